@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import type { BuiltPage, RouteFactory } from '../utilities/app_navigator';
+
+const StartScreen = lazy(() => import('../../presentation/screens/global/start/screens/start_screen'));
+
+export const Routes = {
+  startRoute: '/',
+} as const;
+
+/** Builds the page of a route name; any name it does not know gives the start screen. */
+export const onGenerateRoute: RouteFactory = (name): BuiltPage => {
+  switch (name) {
+    default:
+      return { element: <StartScreen /> };
+  }
+};

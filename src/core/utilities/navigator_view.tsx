@@ -1,0 +1,87 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
+import { HolderScopeProvider } from './holder_context';
+import { useNotifier } from './use_notifier';
+
+const PageKeyContext = createContext<number>(0);
+
+/** Runs `handler` on the back gesture while the calling page is on top; true from it keeps the page. */
+export function useBackHandler(handler: BackHandler, navigator: AppNavigator = appNavigator): void {
+  const pageKey = useContext(PageKeyContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => navigator.addBackHandler(pageKey, () => latest.current()), [navigator, pageKey]);
+}
+
+const transitionMs = 300;
+
+interface Shown {
+  entry: PageEntry;
+  leaving: boolean;
+}
+
+/**
+ * Renders the stack: every page stays mounted (it keeps its state and scroll), only the top one is visible and
+ * interactive; a page that leaves stays on screen for its slide out.
+ */
+export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  useNotifier(navigator);
+  const pages = navigator.pages;
+  const [leaving, setLeaving] = useState<PageEntry[]>([]);
+  const previous = useRef<readonly PageEntry[]>(pages);
+  // The pages there at first paint appear in place; every later page slides in once, when it is pushed.
+  const initialKeys = useRef(new Set(pages.map((page) => page.key)));
+
+  useEffect(() => {
+    const now = new Set(pages.map((page) => page.key));
+    const gone = previous.current.filter((page) => !now.has(page.key));
+    const prevTop = previous.current[previous.current.length - 1];
+    previous.current = pages;
+    // Only the page that was on top is seen leaving; pages removed beneath it go at once.
+    const animated = gone.filter((page) => page === prevTop && page.page.transition !== 'none');
+    if (animated.length === 0) return;
+    setLeaving((list) => [...list, ...animated]);
+    const timer = setTimeout(
+      () => setLeaving((list) => list.filter((page) => !animated.includes(page))),
+      transitionMs,
+    );
+    return () => clearTimeout(timer);
+  }, [pages]);
+
+  const shown: Shown[] = [
+    ...pages.map((entry) => ({ entry, leaving: false })),
+    ...leaving.filter((entry) => !pages.includes(entry)).map((entry) => ({ entry, leaving: true })),
+  ];
+  const top = pages[pages.length - 1];
+
+  return (
+    <>
+      {shown.map(({ entry, leaving: isLeaving }) => {
+        const isTop = entry === top;
+        const slidesIn = entry.page.transition !== 'none' && !initialKeys.current.has(entry.key);
+        const className = [
+          'ion-page',
+          'app-page',
+          slidesIn && !isLeaving ? 'app-page-enter' : '',
+          isLeaving ? 'app-page-leave' : '',
+          !isTop && !isLeaving ? 'app-page-covered' : '',
+        ]
+          .filter(Boolean)
+          .join(' ');
+        return (
+          <div
+            key={entry.key}
+            className={className}
+            data-route={entry.name}
+            aria-hidden={!isTop || isLeaving}
+            inert={!isTop || isLeaving}
+          >
+            <PageKeyContext.Provider value={entry.key}>
+              <HolderScopeProvider scope={entry.scope}>{entry.page.element}</HolderScopeProvider>
+            </PageKeyContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { keyValueStore } from './core/helper/key_value_store';
+import { onGenerateRoute } from './core/resources/routes_manager';
+import { appNavigator } from './core/utilities/app_navigator';
+import { connectBackButton } from './core/utilities/back_button';
+import { applyDocumentLanguage } from './core/utilities/document_language';
+import { MyApp } from './core/utilities/my_app';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await keyValueStore.load();
+  applyDocumentLanguage(keyValueStore.getBool('isEnglish') ?? false);
+  appNavigator.setRouteFactory(onGenerateRoute);
+  appNavigator.start();
+  connectBackButton(appNavigator);
+  if (__E2E__) (await import('./core/utilities/e2e_hook')).installE2eHook();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();
