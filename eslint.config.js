@@ -1,11 +1,14 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'screenshots'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['scripts/**', 'local-api/**', 'tests/**', '*.config.*'], languageOptions: { globals: globals.node } },
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

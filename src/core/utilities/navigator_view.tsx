@@ -41,10 +41,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
     const animated = gone.filter((page) => page === prevTop && page.page.transition !== 'none');
     if (animated.length === 0) return;
     setLeaving((list) => [...list, ...animated]);
-    const timer = setTimeout(
-      () => setLeaving((list) => list.filter((page) => !animated.includes(page))),
-      transitionMs,
-    );
+    const timer = setTimeout(() => setLeaving((list) => list.filter((page) => !animated.includes(page))), transitionMs);
     return () => clearTimeout(timer);
   }, [pages]);
 
