@@ -11,11 +11,22 @@ import { appNavigator } from './core/utilities/app_navigator';
 import { connectBackButton } from './core/utilities/back_button';
 import { applyDocumentLanguage } from './core/utilities/document_language';
 import { MyApp } from './core/utilities/my_app';
+import { MyProviders } from './core/utilities/my_providers';
+import { rootScope } from './core/utilities/holder_scope';
+import { readAppInfo } from './core/helper/app_info';
+import { AppProvider } from './presentation/shared/controllers/app_provider';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await keyValueStore.load();
-  applyDocumentLanguage(keyValueStore.getBool('isEnglish') ?? false);
+  const appInfo = await readAppInfo();
+  const appProvider = new AppProvider(
+    keyValueStore.getBool('isEnglish') ?? false,
+    keyValueStore.getBool('isLight') ?? true,
+    appInfo.version,
+  );
+  MyProviders.appProvider = rootScope.provide(appProvider);
+  applyDocumentLanguage(appProvider.isEnglish);
   appNavigator.setRouteFactory(onGenerateRoute);
   appNavigator.start();
   connectBackButton(appNavigator);

@@ -11,8 +11,8 @@ afterAll(async () => {
 });
 
 describe.each([
-  ['ar', 'rtl', 'أورفانتيك'],
-  ['en', 'ltr', 'Orvantik'],
+  ['ar', 'rtl', 'أورفانتك (للطلاب)'],
+  ['en', 'ltr', 'Orvantik Students'],
 ] as const)('the start screen in %s', (language: Language, direction, appName) => {
   it('shows the app name in the language and direction of the stored flag, without console errors', async () => {
     const { page, context, errors } = await openPhonePage(browser, language);

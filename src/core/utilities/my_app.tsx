@@ -1,14 +1,24 @@
 import { IonApp } from '@ionic/react';
+import { Suspense, useEffect } from 'react';
+import { applyDocumentLanguage } from './document_language';
+import { MyProviders } from './my_providers';
 import { NavigatorView } from './navigator_view';
 import { OverlayHost } from './overlays';
-import { Suspense } from 'react';
+import { useNotifier } from './use_notifier';
+import { Methods } from './methods';
 
-/** The app frame: the page stack and the sheets above it. */
+/** The app frame: the page stack and the sheets above it, in the interface language and its direction. */
 export function MyApp() {
+  const appProvider = useNotifier(MyProviders.appProvider);
+  const language = appProvider.isEnglish ? 'en' : 'ar';
+  useEffect(() => {
+    applyDocumentLanguage(appProvider.isEnglish);
+    document.title = Methods.getText('appName');
+  }, [appProvider.isEnglish]);
   return (
     <IonApp>
       <Suspense fallback={null}>
-        <NavigatorView />
+        <NavigatorView language={language} />
       </Suspense>
       <OverlayHost />
     </IonApp>

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
 import { useNotifier } from './use_notifier';
@@ -15,6 +25,14 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
 
 const transitionMs = 300;
 
+/**
+ * A page's content, rendered again only when the interface language changes: the elements were built once at
+ * push, so without a fresh copy React would keep showing the texts of the old language.
+ */
+const PageBody = memo(function PageBody({ element }: { element: ReactNode; language: string }) {
+  return isValidElement(element) ? cloneElement(element) : element;
+});
+
 interface Shown {
   entry: PageEntry;
   leaving: boolean;
@@ -24,7 +42,14 @@ interface Shown {
  * Renders the stack: every page stays mounted (it keeps its state and scroll), only the top one is visible and
  * interactive; a page that leaves stays on screen for its slide out.
  */
-export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+export function NavigatorView({
+  navigator = appNavigator,
+  language = '',
+}: {
+  navigator?: AppNavigator;
+  /** The interface language; each change renders every page again. */
+  language?: string;
+}) {
   useNotifier(navigator);
   const pages = navigator.pages;
   const [leaving, setLeaving] = useState<PageEntry[]>([]);
@@ -74,7 +99,9 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
             inert={!isTop || isLeaving}
           >
             <PageKeyContext.Provider value={entry.key}>
-              <HolderScopeProvider scope={entry.scope}>{entry.page.element}</HolderScopeProvider>
+              <HolderScopeProvider scope={entry.scope}>
+                <PageBody element={entry.page.element} language={language} />
+              </HolderScopeProvider>
             </PageKeyContext.Provider>
           </div>
         );

@@ -1,12 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { Methods } from '../../../../../core/utilities/methods';
+import { StringExtension } from '../../../../../core/utilities/extensions';
 
 export default function StartScreen() {
-  const isEnglish = document.documentElement.lang === 'en';
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <div className="start-screen">
-          <h1 className="start-screen-title">{isEnglish ? 'Orvantik' : 'أورفانتيك'}</h1>
+          <h1 className="start-screen-title">{StringExtension.toTitleCase(Methods.getText('appName'))}</h1>
         </div>
       </IonContent>
     </IonPage>

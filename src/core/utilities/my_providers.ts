@@ -1,0 +1,20 @@
+import type { AppProvider } from '../../presentation/shared/controllers/app_provider';
+
+/**
+ * The root holders that code outside the view tree reads directly. Start-up fills each slot once, before the app
+ * frame is first built; reading a slot before then is a programming error and fails loudly.
+ */
+export class MyProviders {
+  private static appProviderSlot: AppProvider | undefined;
+
+  /** The app's one `AppProvider` (language flag, theme flag, installed version). */
+  static get appProvider(): AppProvider {
+    const provider = MyProviders.appProviderSlot;
+    if (provider === undefined) throw new Error('MyProviders.appProvider was read before start-up set it');
+    return provider;
+  }
+
+  static set appProvider(provider: AppProvider) {
+    MyProviders.appProviderSlot = provider;
+  }
+}
