@@ -13,6 +13,20 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules define their custom element when they are evaluated, so the bundler keeps all
+        // of them; the React wrappers define the ones they render anyway, so unused ones can go.
+        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/(core\/components|react\/dist)\/.*\.js$/.test(id),
+        manualPureFunctions: [
+          'createForwardRef',
+          'createReactComponent',
+          'createInlineOverlayComponent',
+          'createControllerComponent',
+          'createOverlayComponent',
+        ],
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {
