@@ -5,6 +5,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
+import './theme/fonts.css';
 import { keyValueStore } from './core/helper/key_value_store';
 import { onGenerateRoute } from './core/resources/routes_manager';
 import { appNavigator } from './core/utilities/app_navigator';
