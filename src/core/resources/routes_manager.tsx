@@ -1,7 +1,6 @@
-import { lazy } from 'react';
 import type { BuiltPage, RouteFactory } from '../utilities/app_navigator';
-
-const StartScreen = lazy(() => import('../../presentation/screens/global/start/screens/start_screen'));
+// The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
+import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 
 export const Routes = {
   startRoute: '/',
