@@ -6,8 +6,9 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
 import './theme/fonts.css';
-import { keyValueStore } from './core/helper/key_value_store';
+import { CacheHelper } from './core/helper/cache_helper';
 import { onGenerateRoute } from './core/resources/routes_manager';
+import { applyApplicationTheme, getApplicationTheme } from './core/resources/theme_manager';
 import { appNavigator } from './core/utilities/app_navigator';
 import { connectBackButton } from './core/utilities/back_button';
 import { applyDocumentLanguage } from './core/utilities/document_language';
@@ -19,13 +20,14 @@ import { AppProvider } from './presentation/shared/controllers/app_provider';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  await keyValueStore.load();
+  await CacheHelper.init();
   const appInfo = await readAppInfo();
   const appProvider = new AppProvider(
-    keyValueStore.getBool('isEnglish') ?? false,
-    keyValueStore.getBool('isLight') ?? true,
+    CacheHelper.getData('isEnglish') ?? false,
+    CacheHelper.getData('isLight') ?? true,
     appInfo.version,
   );
+  applyApplicationTheme(getApplicationTheme(appProvider.isLight));
   MyProviders.appProvider = rootScope.provide(appProvider);
   applyDocumentLanguage(appProvider.isEnglish);
   appNavigator.setRouteFactory(onGenerateRoute);

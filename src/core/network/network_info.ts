@@ -1,14 +1,21 @@
 import { Network } from '@capacitor/network';
 
-/** Whether the internet is reachable, asked before every backend call. */
-export interface NetworkInfo {
+/** Whether the internet is reachable; asked before every backend call, never remembered. */
+export interface BaseNetworkInfo {
   isConnected(): Promise<boolean>;
 }
 
-export class NetworkInfoImpl implements NetworkInfo {
+/** The platform's reachability check: Capacitor's network status on the phone, `navigator.onLine` in a browser. */
+export interface ReachabilityCheck {
+  getStatus(): Promise<{ readonly connected: boolean }>;
+}
+
+export class NetworkInfo implements BaseNetworkInfo {
+  constructor(readonly connectionChecker: ReachabilityCheck = Network) {}
+
   async isConnected(): Promise<boolean> {
     try {
-      return (await Network.getStatus()).connected;
+      return (await this.connectionChecker.getStatus()).connected;
     } catch {
       // When the platform cannot tell, the request itself will say whether the backend answers.
       return true;

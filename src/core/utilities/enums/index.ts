@@ -1,0 +1,97 @@
+/**
+ * The enumerations of the app, declared with `defineEnum` (see `enumeration.ts`).
+ * `allEnumerations` lists the 41 in the declaration order
+ */
+import {
+  AnswerType,
+  CouponCondition,
+  CouponFor,
+  CoursePaid,
+  CoursePaidFor,
+  CourseType,
+  CouponType,
+  DataState,
+  ExamGradeMode,
+  ExamOrderMode,
+  ExamTimeMode,
+  ExamWrongAnswerMode,
+  Gender,
+  GradeType,
+  NotificationTo,
+  NotificationToApp,
+  OrderStatus,
+  PaymentMethods,
+  PaymentTypeInGroup,
+  PdfPaymentStatus,
+  PurchaseType,
+  QuestionsTypes,
+  Semesters,
+  ShowMessage,
+  SignInMethod,
+  TeachingMethods,
+  UserType,
+  ViewStyle,
+} from './general_enums';
+import { Filters, FiltersType, OrderByType } from './sort_filter_enums';
+import {
+  AttendanceStatus,
+  BottomNavigationBarPages,
+  GradeTypeWords,
+  PaymentStatus,
+  PopupMenu,
+  ServiceType,
+  TransactionType,
+  VideosTypes,
+  WalletTransactionType,
+  WordLabel,
+} from './text_keyed_enums';
+import type { AnyEnumeration } from './enumeration';
+
+export * from './enumeration';
+export * from './general_enums';
+export * from './sort_filter_enums';
+export * from './text_keyed_enums';
+
+export const allEnumerations: readonly AnyEnumeration[] = Object.freeze([
+  BottomNavigationBarPages,
+  WordLabel,
+  SignInMethod,
+  ViewStyle,
+  ShowMessage,
+  DataState,
+  UserType,
+  FiltersType,
+  CourseType,
+  CoursePaid,
+  CoursePaidFor,
+  PurchaseType,
+  AnswerType,
+  PdfPaymentStatus,
+  TeachingMethods,
+  Semesters,
+  QuestionsTypes,
+  ExamOrderMode,
+  ExamGradeMode,
+  ExamTimeMode,
+  ExamWrongAnswerMode,
+  Gender,
+  WalletTransactionType,
+  PopupMenu,
+  NotificationTo,
+  NotificationToApp,
+  CouponType,
+  CouponFor,
+  CouponCondition,
+  TransactionType,
+  ServiceType,
+  PaymentTypeInGroup,
+  AttendanceStatus,
+  PaymentStatus,
+  GradeType,
+  GradeTypeWords,
+  PaymentMethods,
+  VideosTypes,
+  OrderStatus,
+  OrderByType,
+  Filters,
+]);

@@ -1,0 +1,592 @@
+/**
+ * The reading kernel of the records: field codecs, record definitions, readers and writers.
+ *
+ * Every record is one zod 4 schema built here; the schema gives the reader (`fromJson`), the writer (`toJson`, the
+ * same keys in declaration order) and the type. Define a record like this:
+ *
+ * ```ts
+ * export const ClassModel = defineModel('ClassModel', {
+ *   classId: Field.int,
+ *   nameAr: Field.text,
+ *   createdAt: Field.text,
+ *   teacher: Field.optionalRecord(TeacherModel),
+ * });
+ * export type ClassModel = ModelType<typeof ClassModel>;   // readonly fields
+ * export type ClassModelJson = ModelJson<typeof ClassModel>; // the wire form the writer gives
+ * ClassModel.fromJson(json); ClassModel.toJson(model); ClassModel.schema;
+ * ```
+ *
+ * Reading rules (the names):
+ * - An absent key and a JSON null are both "no value". Keys are looked up as own properties only; keys that no
+ *   field names are ignored.
+ * - Integers (`int`, `optionalInt`, `lenientInt`, `intOrZero`) take a JSON number that is a safe integer, or a text
+ *   of an optional sign and decimal digits ("7", "-7", "+7"). A number written 7.0 is the number 7 once decoded by
+ *   the JSON reader and reads 7; 7.5, the text "7.0", an empty text, white space, hexadecimal, truth values and
+ *   integers beyond ±(2^53 − 1) fail (`lenientInt` gives no value instead).
+ * - Reals (`real`, `optionalReal`, `lenientReal`, `realOrZero`) take a finite JSON number or a decimal text ("20",
+ *   "20.5", "2e3", ".5"); not "NaN", "Infinity" or white space.
+ * - Truth values take JSON `true` or `false` only. Texts take JSON texts only, the empty text included.
+ * - Enumerations take a text equal to a member's name (exact, case-sensitive), matched against the member list.
+ * - `record`, `optionalRecord`, `list` read nested records with their own schemas; one bad item fails its list.
+ * - Packed lists split the value's text form (a text unchanged, a number's decimal digits, "true"/"false") at a
+ *   separator, without trimming. `emptyTextGivesEmptyList` gives [] for ""; `alwaysSplit` gives [""] for "".
+ *   No value: a packed list of texts gives [] (mended fault: never the one item "null"); packed integers and
+ *   enumerations fail; packed records fail unless told `noValue: 'emptyList'`.
+ *
+ * Errors: a reader throws a `ModelError` whose message names the record, the path of the first bad value in
+ * declaration order (`courses[2].teacher.subscriptionPlan.cost`) and the reason. Messages show the value only for
+ * number, truth-value and enumeration rules (short, cut at 40 characters); text fields show only the kind of the
+ * bad value, so a password or a phone number never reaches the debug log.
+ *
+ * Options of `defineModel` (all optional): `mutable: ['total']` (fields the holders change in place),
+ * `keys: { classe: 'class' }` (a JSON key other than the field name), `computed: (record) => ({ totalFeesUI })`
+ * (values computed after the read; throw `new ReadFault(message, path)` to fail it), `readAndDrop: { plan: … }`
+ * (keys checked but not kept), `hidden: ['password']`. `definePartsModel(name, ['link', 'titleAr', 'titleEn'])`
+ * defines a record read from one "_SUBTEXT_" packed item; `Field.packed(Item.schema, Separator.separator, form)`
+ * reads a list of them. Reply readers compose schemas with `z.object({ base: Field.record(BaseModel), … })` and
+ * read them with `readWith(schema, json, 'CoursesResponse')`.
+ *
+ * Records after reading: plain objects, frozen (sealed when they have mutable or hidden fields). Fields listed in
+ * `mutable` are writable (changed in place by the holders); every other field is `readonly` in the type
+ * and not writable at run time. Fields listed in `hidden` (the user's password) are not enumerable:
+ * `JSON.stringify`, object spread and logging skip them, while `toJson` still writes them. Lists are readonly in
+ * the type but plain arrays at run time.
+ */
+import * as z from 'zod';
+import type { AnyEnumeration, EnumMember } from '../../core/utilities/enums/enumeration';
+
+// ---------------------------------------------------------------------------------------------------------------
+// JSON and errors
+
+/** A decoded JSON value. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** The separators of packed lists. */
+export const Separator = {
+  /** Ids, pictures, payment kinds, appointments, order contents and order status steps. */
+  dashes: '--',
+  /** Post pictures and videos, teaching methods, a video's attachments and external links. */
+  separator: '_SEPARATOR_',
+  /** The parts of one item of a "_SEPARATOR_" list. */
+  subtext: '_SUBTEXT_',
+} as const;
+
+/** How a packed list treats the empty text: [] (`emptyTextGivesEmptyList`) or one empty item (`alwaysSplit`). */
+export type PackedForm = 'emptyTextGivesEmptyList' | 'alwaysSplit';
+
+/** A failed read or write: the record's name, the path of the first bad value, the reason. */
+export class ModelError extends Error {
+  override readonly name = 'ModelError';
+
+  constructor(
+    readonly direction: 'read' | 'write',
+    /** The record (or reply) being read or written, such as "TeacherModel". */
+    readonly model: string,
+    /** The path of the bad value, such as "courses[2].teacher.subscriptionPlan.cost"; "" for the value itself. */
+    readonly path: string,
+    readonly reason: string,
+    /** How many bad values the reader met in all. */
+    readonly issueCount: number,
+  ) {
+    super(`${model}: ${direction === 'read' ? 'cannot read' : 'cannot write'} ${path || 'the value'}: ${reason}`);
+  }
+}
+
+/** "courses[2].teacher.subscriptionPlan.cost" from ["courses", 2, "teacher", "subscriptionPlan", "cost"]. */
+export function formatPath(path: readonly PropertyKey[]): string {
+  let text = '';
+  for (const key of path) {
+    if (typeof key === 'number') text += `[${key}]`;
+    else text += text === '' ? String(key) : `.${String(key)}`;
+  }
+  return text;
+}
+
+/** Thrown by a record's `computed` function to fail the read at `path` (relative to the record). */
+export class ReadFault {
+  constructor(
+    readonly message: string,
+    readonly path: readonly PropertyKey[] = [],
+  ) {}
+}
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'no value';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return 'a number';
+  if (typeof value === 'boolean') return 'a truth value';
+  if (Array.isArray(value)) return 'a list';
+  return 'an object';
+}
+
+/** The value for an error message: kind and a short quote for texts, numbers and truth values. */
+function shown(value: unknown): string {
+  if (typeof value === 'string') {
+    const cut = value.length > 40 ? `${value.slice(0, 40)}…` : value;
+    return `the text ${JSON.stringify(cut)}`;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') return `${kindOf(value)} ${String(value)}`;
+  return kindOf(value);
+}
+
+type Payload = z.core.ParsePayload<unknown>;
+
+function pushFault(payload: Payload, fault: ReadFault): never {
+  payload.issues.push({ code: 'custom', message: fault.message, input: undefined, path: [...fault.path] });
+  return undefined as never;
+}
+
+/**
+ * A leaf codec: `read` turns a JSON value into the field's value or a `ReadFault`; `write` turns it back; `out`
+ * checks the field's value (on reading and on writing).
+ */
+export function leafCodec<Out, Wire>(
+  out: z.ZodType<Out>,
+  read: (value: unknown) => Out | ReadFault,
+  write: (value: Out) => Wire,
+): z.ZodType<Out, Wire> {
+  return z.codec(z.custom<Wire>(), out, {
+    decode: (value, payload) => {
+      const result = read(value);
+      return result instanceof ReadFault ? pushFault(payload as Payload, result) : result;
+    },
+    encode: (value) => write(value as Out),
+  }) as unknown as z.ZodType<Out, Wire>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Text form and number parsing
+
+const integerText = /^[+-]?[0-9]+$/;
+const realText = /^[+-]?([0-9]+\.?[0-9]*|\.[0-9]+)([eE][+-]?[0-9]+)?$/;
+
+/** The value's text form, or `undefined` for a list or an object (which has none here). */
+export function textForm(value: unknown): string | undefined {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** A safe integer from a JSON number or a decimal text, else `undefined`. */
+export function parseInteger(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && integerText.test(value)) n = Number(value);
+  else return undefined;
+  if (!Number.isSafeInteger(n)) return undefined;
+  return n === 0 ? 0 : n; // no -0
+}
+
+/** A finite real from a JSON number or a decimal text, else `undefined`. */
+export function parseReal(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && realText.test(value)) n = Number(value);
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Field codecs
+
+const isNoValue = (value: unknown) => value === null || value === undefined;
+
+const int = leafCodec<number, number>(
+  z.int(),
+  (value) => parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`),
+  (value) => value,
+);
+
+const real = leafCodec<number, number>(
+  z.number(),
+  (value) => parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`),
+  (value) => value,
+);
+
+const bool = leafCodec<boolean, boolean>(
+  z.boolean(),
+  (value) => (typeof value === 'boolean' ? value : new ReadFault(`expected true or false, got ${shown(value)}`)),
+  (value) => value,
+);
+
+const text = leafCodec<string, string>(
+  z.string(),
+  (value) => (typeof value === 'string' ? value : new ReadFault(`expected a text, got ${kindOf(value)}`)),
+  (value) => value,
+);
+
+function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
+  const names = members.values.map((member) => member.name);
+  const list = names.length > 8 ? `${names.slice(0, 8).join(', ')}, …` : names.join(', ');
+  return leafCodec<T, T['name']>(
+    z.custom<T>((value) => members.values.includes(value as T)),
+    (value) =>
+      members.fromName(value) ?? new ReadFault(`expected a ${members.enumName} (${list}), got ${shown(value)}`),
+    (member) => member.name,
+  );
+}
+
+/** A record definition, as `defineModel` gives it. */
+export interface ModelDefinition<T, J> {
+  readonly name: string;
+  readonly schema: z.ZodType<T, J>;
+  /** Reads one decoded JSON value into the record, or throws a `ModelError`. */
+  fromJson(json: unknown): T;
+  /** Writes the record back to its JSON form (the same keys), or throws a `ModelError` for a broken record. */
+  toJson(model: T): J;
+}
+
+type SchemaSource<T, J> = z.ZodType<T, J> | { readonly schema: z.ZodType<T, J> };
+
+function schemaOf<T, J>(source: SchemaSource<T, J>): z.ZodType<T, J> {
+  return 'schema' in source ? source.schema : source;
+}
+
+/** A list of records (JSON array); with `emptyText: 'emptyList'` the empty text reads as [] too. */
+function list<T, J>(item: SchemaSource<T, J>, options?: { emptyText?: 'fail' }): z.ZodType<readonly T[], J[]>;
+function list<T, J>(item: SchemaSource<T, J>, options: { emptyText: 'emptyList' }): z.ZodType<readonly T[], J[] | ''>;
+function list<T, J>(
+  item: SchemaSource<T, J>,
+  options: { emptyText?: 'fail' | 'emptyList' } = {},
+): z.ZodType<readonly T[], J[] | ''> {
+  const acceptEmptyText = options.emptyText === 'emptyList';
+  return z.codec(z.custom<J[] | ''>(), z.array(schemaOf(item)), {
+    decode: (value, payload) => {
+      if (Array.isArray(value)) return value;
+      if (acceptEmptyText && value === '') return [];
+      return pushFault(payload as Payload, new ReadFault(`expected a list, got ${kindOf(value)}`));
+    },
+    encode: (value) => value,
+  }) as unknown as z.ZodType<readonly T[], J[] | ''>;
+}
+
+interface PackedOptions {
+  /** What no value gives: [] or a failed read. */
+  noValue?: 'emptyList' | 'fail';
+}
+
+function packed<T>(
+  item: z.ZodType<T, string>,
+  separator: string,
+  form: PackedForm,
+  options: PackedOptions = {},
+): z.ZodType<readonly T[], string | null> {
+  const noValueGivesEmpty = options.noValue === 'emptyList';
+  return z.codec(z.custom<string | null>(), z.array(item), {
+    decode: (value, payload) => {
+      if (isNoValue(value)) {
+        if (noValueGivesEmpty) return [];
+        return pushFault(payload as Payload, new ReadFault('expected a packed list, got no value'));
+      }
+      const whole = textForm(value);
+      if (whole === undefined) {
+        return pushFault(payload as Payload, new ReadFault(`expected a packed text, got ${kindOf(value)}`));
+      }
+      if (whole === '' && form === 'emptyTextGivesEmptyList') return [];
+      return whole.split(separator);
+    },
+    // An always-split list can only be empty when no value was given: write it back as no value.
+    encode: (items) => (items.length === 0 ? (form === 'alwaysSplit' ? null : '') : items.join(separator)),
+  }) as unknown as z.ZodType<readonly T[], string | null>;
+}
+
+/** Items of packed lists: each reads one piece of the split text. */
+export const PackedItem = {
+  text: z.string() as z.ZodType<string, string>,
+  int: leafCodec<number, string>(
+    z.int(),
+    (piece) => parseInteger(piece) ?? new ReadFault(`expected an integer, got ${shown(piece)}`),
+    (value) => String(value),
+  ),
+  enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, string> {
+    return enumeration(members) as z.ZodType<T, string>;
+  },
+};
+
+/** The field codecs: one per reading rule */
+export const Field = {
+  /** integer: required. */
+  int,
+  /** optional integer: no value gives null. */
+  optionalInt: z.nullable(int),
+  /** lenient integer: anything that is no integer gives null; never fails. */
+  lenientInt: leafCodec<number | null, number | null>(
+    z.nullable(z.int()),
+    (value) => parseInteger(value) ?? null,
+    (value) => value,
+  ),
+  /** integer, 0 when absent. */
+  intOrZero: leafCodec<number, number>(
+    z.int(),
+    (value) =>
+      isNoValue(value) ? 0 : (parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`)),
+    (value) => value,
+  ),
+  /** real: required. */
+  real,
+  /** optional real: no value gives null. */
+  optionalReal: z.nullable(real),
+  /** lenient real: anything that is no real gives null; never fails. */
+  lenientReal: leafCodec<number | null, number | null>(
+    z.nullable(z.number()),
+    (value) => parseReal(value) ?? null,
+    (value) => value,
+  ),
+  /** real, 0 when absent. */
+  realOrZero: leafCodec<number, number>(
+    z.number(),
+    (value) => (isNoValue(value) ? 0 : (parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`))),
+    (value) => value,
+  ),
+  /** truth value: JSON true or false only. */
+  bool,
+  /** optional truth value. */
+  optionalBool: z.nullable(bool),
+  /** text: a JSON text, the empty text included. */
+  text,
+  /** optional text. */
+  optionalText: z.nullable(text),
+  /**
+   * optional text form: no value gives null; a text stays, a number gives its decimal digits, a truth value
+   * "true"/"false"; a list or an object fails.
+   */
+  optionalTextForm: leafCodec<string | null, string | null>(
+    z.nullable(z.string()),
+    (value) =>
+      isNoValue(value) ? null : (textForm(value) ?? new ReadFault(`expected a text or a number, got ${kindOf(value)}`)),
+    (value) => value,
+  ),
+  /** Any JSON value, kept unchanged (no value gives null). */
+  json: leafCodec<JsonValue, JsonValue>(
+    z.custom<JsonValue>(() => true),
+    (value) => (value === undefined ? null : (value as JsonValue)),
+    (value) => value,
+  ),
+  /** enumeration by name: required. */
+  enumeration,
+  /** optional enumeration by name: no value gives null. */
+  optionalEnumeration<T extends EnumMember>(members: AnyEnumeration<T>) {
+    return z.nullable(enumeration(members));
+  },
+  /** record: a nested record, required. */
+  record<T, J>(model: SchemaSource<T, J>): z.ZodType<T, J> {
+    return schemaOf(model);
+  },
+  /** optional record: no value gives null. */
+  optionalRecord<T, J>(model: SchemaSource<T, J>) {
+    return z.nullable(schemaOf(model));
+  },
+  /** list of records: a JSON array, each element read by the item's schema; `emptyText: 'emptyList'` also takes "". */
+  list,
+  /** A packed list of any items (see `PackedItem`). */
+  packed,
+  /** A packed list of texts: no value gives []. */
+  packedTexts(separator: string, form: PackedForm) {
+    return packed(PackedItem.text, separator, form, { noValue: 'emptyList' });
+  },
+  /** A packed list of integers: no value, and any piece that is no integer, fail. */
+  packedInts(separator: string, form: PackedForm) {
+    return packed(PackedItem.int, separator, form, { noValue: 'fail' });
+  },
+  /** A packed list of enumeration members: no value, and any piece that names no member, fail. */
+  packedEnums<T extends EnumMember>(members: AnyEnumeration<T>, separator: string, form: PackedForm) {
+    return packed(PackedItem.enumeration(members), separator, form, { noValue: 'fail' });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Records
+
+/** The fields of a record: key to codec. */
+export type Shape = Record<string, z.ZodType>;
+
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record type: readonly fields, the mutable ones writable, computed ones added (readonly). */
+export type RecordOf<S extends Shape, M extends keyof S, C> = Flat<
+  { readonly [K in Exclude<keyof S, M>]: z.output<S[K]> } & { -readonly [K in M]: z.output<S[K]> } & {
+    readonly [K in keyof C]: C[K];
+  }
+>;
+
+/** JSON keys that differ from field names: field name to JSON key. */
+export type KeyMap<S extends Shape> = { readonly [K in keyof S]?: string };
+
+type JsonKey<K, KM> = K extends keyof KM ? (KM[K] extends string ? KM[K] : K) : K;
+
+/** The JSON form of a record: what its writer gives (all keys; no value is null). */
+export type JsonOf<S extends Shape, KM = Record<never, never>> = Flat<{
+  [K in keyof S as JsonKey<K, KM>]: z.input<S[K]>;
+}>;
+
+export type ModelType<D> = D extends ModelDefinition<infer T, unknown> ? T : never;
+export type ModelJson<D> = D extends ModelDefinition<unknown, infer J> ? J : never;
+
+export interface ModelOptions<S extends Shape, M extends keyof S, C, R extends Shape> {
+  /** Fields that the holders change in place; all others are readonly. */
+  readonly mutable?: readonly M[];
+  /** Fields that are not enumerable: kept in memory and written by `toJson`, skipped by logs and spreads. */
+  readonly hidden?: readonly (keyof S)[];
+  /**
+   * Keys that are read and checked but not kept (the teacher's "subscriptionPlan"): a bad value fails the read.
+   */
+  readonly readAndDrop?: R;
+  /**
+   * Values computed from the read fields (`totalFeesUI`); throw a `ReadFault` to fail the read. Computed values
+   * are readonly and not written by `toJson`.
+   */
+  readonly computed?: (record: RecordOf<S, M, Record<never, never>>) => C;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Defines a record: its fields in declaration order and the options above. A field's JSON key is its own name,
+ * unless `keys` names another (`keys: { classe: 'class' }` reads the key "class" into the field `classe`).
+ */
+export function defineModel<
+  S extends Shape,
+  const M extends keyof S = never,
+  C extends object = Record<never, never>,
+  R extends Shape = Record<never, never>,
+  const KM extends KeyMap<S> = Record<never, never>,
+>(
+  name: string,
+  shape: S,
+  options: ModelOptions<S, M, C, R> & { readonly keys?: KM } = {},
+): ModelDefinition<RecordOf<S, M, C>, JsonOf<S, KM>> {
+  const fieldNames = Object.keys(shape);
+  const keys: Record<string, string | undefined> = options.keys ?? {};
+  const keyOf = (field: string): string => (Object.hasOwn(keys, field) ? (keys[field] ?? field) : field);
+  const dropped = Object.keys(options.readAndDrop ?? {});
+  const mutable = new Set<string>((options.mutable ?? []) as readonly string[]);
+  const hidden = new Set<string>((options.hidden ?? []) as readonly string[]);
+  const computed = options.computed;
+
+  // The wire side: an object keyed by JSON key, every key present (null for no value), own properties only.
+  const jsonShape: Shape = {};
+  for (const field of fieldNames) jsonShape[keyOf(field)] = shape[field];
+  Object.assign(jsonShape, options.readAndDrop);
+  const jsonKeys = Object.keys(jsonShape);
+  const body = z.object(jsonShape);
+
+  const wire = z.codec(z.custom<Record<string, unknown>>(), body, {
+    decode: (input, payload) => {
+      if (!isJsonObject(input)) {
+        return pushFault(payload as Payload, new ReadFault(`expected an object, got ${kindOf(input)}`));
+      }
+      const own: Record<string, unknown> = Object.create(null);
+      for (const key of jsonKeys) own[key] = Object.hasOwn(input, key) ? (input[key] ?? null) : null;
+      return own;
+    },
+    encode: (value) => {
+      const json: Record<string, unknown> = {};
+      for (const field of fieldNames) json[keyOf(field)] = (value as Record<string, unknown>)[keyOf(field)];
+      return json;
+    },
+  });
+
+  // The record side: keyed by field name, computed values added, frozen, or sealed with only the mutable fields writable.
+  const full = z.codec(wire, z.custom<RecordOf<S, M, C>>(), {
+    decode: (value, payload) => {
+      const read = value as Record<string, unknown>;
+      const record: Record<string, unknown> = {};
+      for (const field of fieldNames) record[field] = read[keyOf(field)];
+      let extra: object = {};
+      if (computed) {
+        try {
+          extra = computed(record as RecordOf<S, M, Record<never, never>>);
+        } catch (error) {
+          if (error instanceof ReadFault) return pushFault(payload as Payload, error);
+          throw error;
+        }
+      }
+      Object.assign(record, extra);
+      if (mutable.size === 0 && hidden.size === 0) return Object.freeze(record) as RecordOf<S, M, C>;
+      for (const key of Object.keys(record)) {
+        if (hidden.has(key)) Object.defineProperty(record, key, { enumerable: false });
+        if (!mutable.has(key)) Object.defineProperty(record, key, { writable: false });
+      }
+      return Object.seal(record) as RecordOf<S, M, C>;
+    },
+    encode: (model) => {
+      const source = model as Record<string, unknown>;
+      const json: Record<string, unknown> = {};
+      for (const field of fieldNames) json[keyOf(field)] = source[field];
+      for (const key of dropped) json[key] = null;
+      return json as z.output<typeof body>;
+    },
+  });
+
+  const schema = full as unknown as z.ZodType<RecordOf<S, M, C>, JsonOf<S, KM>>;
+  return Object.freeze({
+    name,
+    schema,
+    fromJson: (json: unknown) => readWith(schema, json, name),
+    toJson: (model: RecordOf<S, M, C>) => writeWith(schema, model, name),
+  });
+}
+
+/**
+ * Defines a record read from one packed item: the item's text split at "_SUBTEXT_", the parts taken by position
+ * into `fields` (texts, unchanged); fewer parts than fields fail the read, parts beyond them are ignored. The writer
+ * joins the parts again. (Attachments and external links of videos)
+ */
+export function definePartsModel<const K extends string>(
+  name: string,
+  fields: readonly K[],
+  separator: string = Separator.subtext,
+): ModelDefinition<{ readonly [F in K]: string }, string> {
+  type Parts = { readonly [F in K]: string };
+  const schema = leafCodec<Parts, string>(
+    z.custom<Parts>((value) => isJsonObject(value) && fields.every((f) => typeof value[f] === 'string')),
+    (value) => {
+      if (typeof value !== 'string') return new ReadFault(`expected a packed text, got ${kindOf(value)}`);
+      const parts = value.split(separator);
+      if (parts.length < fields.length) {
+        return new ReadFault(`expected ${fields.length} parts joined by "${separator}", got ${parts.length}`);
+      }
+      const record: Record<string, string> = {};
+      fields.forEach((field, index) => (record[field] = parts[index]));
+      return Object.freeze(record) as Parts;
+    },
+    (record) => fields.map((field) => record[field]).join(separator),
+  );
+  return Object.freeze({
+    name,
+    schema,
+    fromJson: (json: unknown) => readWith(schema, json, name),
+    toJson: (model: Parts) => writeWith(schema, model, name),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Reading and writing with any schema (reply readers use these directly)
+
+function toModelError(direction: 'read' | 'write', label: string, error: z.ZodError): ModelError {
+  const first = error.issues[0];
+  return new ModelError(
+    direction,
+    label,
+    formatPath(first?.path ?? []),
+    first?.message ?? 'invalid',
+    error.issues.length,
+  );
+}
+
+/** Reads `json` with `schema`; throws a `ModelError` naming `label` and the path of the first bad value. */
+export function readWith<T, J>(schema: z.ZodType<T, J>, json: unknown, label: string): T {
+  const result = z.safeDecode(schema, json as J);
+  if (!result.success) throw toModelError('read', label, result.error);
+  return result.data;
+}
+
+/** Writes `value` with `schema` to its JSON form; throws a `ModelError` when the value breaks the schema. */
+export function writeWith<T, J>(schema: z.ZodType<T, J>, value: T, label: string): J {
+  const result = z.safeEncode(schema, value);
+  if (!result.success) throw toModelError('write', label, result.error);
+  return result.data as J;
+}
