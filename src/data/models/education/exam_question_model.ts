@@ -2,9 +2,8 @@
  * The questions of an exam and the choices of a multiple-choice question, as the exam texts hold them. The key of
  * every field in a text is the field's name; the writers put the keys in the order of the fields.
  */
-import type * as z from 'zod';
 import { AnswerType } from '../../../core/utilities/enums';
-import { Field, defineModel, readWith, type ModelJson, type ModelType } from '../model_codecs';
+import { Field, defineModel, readWith, type ModelDefinition, type ModelJson, type ModelType } from '../model_codecs';
 import {
   embeddedList,
   embeddedObject,
@@ -134,10 +133,7 @@ function essayText(question: ExamRequestEssayQuestionModel): string {
 }
 
 /** The readers and the writer of one question kind, around its record definition. */
-function questionKind<T, J>(
-  definition: { readonly name: string; readonly schema: z.ZodType<T, J> },
-  write: (question: T) => string,
-) {
+function questionKind<T, J>(definition: ModelDefinition<T, J>, write: (question: T) => string) {
   const listSchema = embeddedList(definition.schema);
   const objectSchema = embeddedObject(definition.schema);
   return {
