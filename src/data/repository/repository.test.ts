@@ -16,9 +16,14 @@ beforeEach(() => {
 
 afterEach(() => restoreLog());
 
+/** A data source with only the operations a test calls; the repository makes members for what it is given. */
+function remoteWith(operations: Partial<BaseRemoteDataSource>): BaseRemoteDataSource {
+  return operations as BaseRemoteDataSource;
+}
+
 function repositoryWith(connected: boolean, getConfigs: BaseRemoteDataSource['getConfigs']) {
   const remote = { getConfigs: vi.fn(getConfigs) };
-  return { remote, repository: new Repository(remote, { isConnected: async () => connected }) };
+  return { remote, repository: new Repository(remoteWith(remote), { isConnected: async () => connected }) };
 }
 
 describe('a repository operation', () => {
@@ -63,7 +68,7 @@ describe('a repository operation', () => {
 
   it('asks for the connection on every call', async () => {
     const isConnected = vi.fn(async () => true);
-    const repository = new Repository({ getConfigs: async () => [] }, { isConnected });
+    const repository = new Repository(remoteWith({ getConfigs: async () => [] }), { isConnected });
     await repository.getConfigs();
     await repository.getConfigs();
     expect(isConnected).toHaveBeenCalledTimes(2);

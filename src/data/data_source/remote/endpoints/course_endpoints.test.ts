@@ -1,0 +1,379 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../../../core/error/result';
+import {
+  okBase,
+  reply,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../../../core/network/testing/http_test_server';
+import { UserType } from '../../../../core/utilities/enums/general_enums';
+import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
+import type { BaseRepository } from '../../../../domain/repository/base_repository';
+import {
+  GetCoursesParameters,
+  GetCoursesUseCase,
+} from '../../../../domain/usecases/education/courses/get_courses_use_case';
+import {
+  IncrementCourseViewsParameters,
+  IncrementCourseViewsUseCase,
+} from '../../../../domain/usecases/education/courses/increment_course_views_use_case';
+import {
+  CheckCoursePurchaseParameters,
+  CheckCoursePurchaseUseCase,
+} from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';
+import {
+  GetCoursesPurchaseParameters,
+  GetCoursesPurchaseUseCase,
+} from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
+import {
+  GetCoursesSectionsParameters,
+  GetCoursesSectionsUseCase,
+} from '../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
+import {
+  GetCoursesVideosParameters,
+  GetCoursesVideosUseCase,
+} from '../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
+import {
+  IncrementCourseVideoViewsParameters,
+  IncrementCourseVideoViewsUseCase,
+} from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
+import { contentFixtures } from '../../../models/fixtures_content';
+import { fixtures } from '../../../models/test_fixtures';
+
+// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
+let server: TestServer;
+let log: string[] = [];
+let repository: BaseRepository;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
+  vi.resetModules();
+  const { RemoteDataSource } = await import('../remote_data_source');
+  const { Repository } = await import('../../../repository/repository');
+  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
+  setDebugLogSink((line) => log.push(line));
+  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
+});
+
+beforeEach(() => {
+  log = [];
+  server.received.length = 0;
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+
+type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
+
+/** The fields as they arrived: the query of a GET, the form body of a POST, in wire order. */
+function sentFields(request: ReceivedRequest): [string, string][] {
+  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
+  return [...new URLSearchParams(text)];
+}
+
+/** Sends through the use case and gives its value, failing the test on a failure. */
+async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
+  const result = await new useCase(repository).call(parameters);
+  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
+  return result.value;
+}
+
+interface Row {
+  readonly operation: string;
+  readonly call: () => Promise<Result<unknown>>;
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly reply: Record<string, unknown>;
+  readonly read: (value: unknown) => unknown;
+  readonly expected: unknown;
+}
+
+function row<P, V>(spec: {
+  operation: string;
+  useCase: UseCaseClass<P, V>;
+  parameters: P;
+  method: 'GET' | 'POST';
+  path: string;
+  fields: readonly (readonly [string, string])[];
+  reply: Record<string, unknown>;
+  read: (value: V) => unknown;
+  expected: unknown;
+}): Row {
+  return {
+    ...spec,
+    call: () => new spec.useCase(repository).call(spec.parameters),
+    read: (value) => spec.read(value as V),
+  };
+}
+
+const pagination = fixtures.pagination();
+const forPublicGeneral = '{"courseType":"general","forPublic":true}';
+
+/** The home strip of general courses: five, no page, no search, no order. */
+function homeStrip(changes: Partial<GetCoursesParameters>): GetCoursesParameters {
+  return new GetCoursesParameters({
+    isPaginated: true,
+    limit: 5,
+    page: null,
+    searchText: null,
+    orderBy: null,
+    filtersMap: forPublicGeneral,
+    currentUserType: UserType.user,
+    currentUserId: 101,
+    ...changes,
+  });
+}
+
+const rows: readonly Row[] = [
+  row({
+    operation: 'getCourses',
+    useCase: GetCoursesUseCase,
+    parameters: new GetCoursesParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 2,
+      searchText: 'فيزياء & كيمياء',
+      orderBy: OrderByType.coursesNewestFirst,
+      filtersMap: '{"groupsIds":[11,12],"studentsIds":[21]}',
+      currentUserType: UserType.user,
+      currentUserId: 101,
+    }),
+    method: 'GET',
+    path: 'courses/get_courses.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '2'],
+      ['searchText', 'فيزياء & كيمياء'],
+      ['filtersMap', '{"groupsIds":[11,12],"studentsIds":[21]}'],
+      ['orderBy', 'courseId DESC'],
+      ['currentUserType', 'user'],
+      ['currentUserId', '101'],
+    ],
+    reply: { pagination, courses: [contentFixtures.course({ courseId: 32 }), contentFixtures.course()] },
+    read: (value) => value.courses.map((course) => course.courseId),
+    expected: [32, 31],
+  }),
+  row({
+    operation: 'getCoursesSections',
+    useCase: GetCoursesSectionsUseCase,
+    parameters: new GetCoursesSectionsParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 1,
+      searchText: null,
+      orderBy: OrderByType.customOrderAsc,
+      filtersMap: '{"courseId":31}',
+    }),
+    method: 'GET',
+    path: 'courses_sections/get_courses_sections.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', 'null'],
+      ['filtersMap', '{"courseId":31}'],
+      ['orderBy', 'customOrder ASC'],
+    ],
+    reply: { pagination, coursesSections: [contentFixtures.courseSection()] },
+    read: (value) => value.coursesSections.map((section) => section.courseSectionId),
+    expected: [41],
+  }),
+  row({
+    operation: 'getCoursesVideos',
+    useCase: GetCoursesVideosUseCase,
+    parameters: new GetCoursesVideosParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 1,
+      searchText: '',
+      orderBy: OrderByType.customOrderAsc,
+      filtersMap: '{"courseSectionId":41,"isAvailable":true}',
+      currentUserType: UserType.user,
+      currentUserId: 101,
+    }),
+    method: 'GET',
+    path: 'courses_videos/get_courses_videos.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', ''],
+      ['filtersMap', '{"courseSectionId":41,"isAvailable":true}'],
+      ['orderBy', 'customOrder ASC'],
+      ['currentUserType', 'user'],
+      ['currentUserId', '101'],
+    ],
+    reply: {
+      pagination,
+      coursesVideos: [contentFixtures.courseVideo(), contentFixtures.courseVideo({ courseVideoId: 52 })],
+    },
+    read: (value) => value.coursesVideos.map((video) => video.courseVideoId),
+    expected: [51, 52],
+  }),
+  row({
+    operation: 'incrementCourseViews',
+    useCase: IncrementCourseViewsUseCase,
+    parameters: new IncrementCourseViewsParameters({ courseId: 31 }),
+    method: 'POST',
+    path: 'courses/increment_course_views.php',
+    fields: [['courseId', '31']],
+    reply: { course: contentFixtures.course({ views: 13 }) },
+    read: (value) => [value.courseId, value.views],
+    expected: [31, 13],
+  }),
+  row({
+    operation: 'incrementCourseVideoViews',
+    useCase: IncrementCourseVideoViewsUseCase,
+    parameters: new IncrementCourseVideoViewsParameters({ courseVideoId: 51 }),
+    method: 'POST',
+    path: 'courses_videos/increment_course_video_views.php',
+    fields: [['courseVideoId', '51']],
+    reply: { courseVideo: contentFixtures.courseVideo({ views: 41 }) },
+    read: (value) => [value.courseVideoId, value.views],
+    expected: [51, 41],
+  }),
+  row({
+    operation: 'checkCoursePurchase',
+    useCase: CheckCoursePurchaseUseCase,
+    parameters: new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 }),
+    method: 'POST',
+    path: 'courses_purchase/check_course_purchase.php',
+    fields: [
+      ['userId', '101'],
+      ['courseId', '31'],
+      ['courseVideoId', '51'],
+    ],
+    reply: { isPurchase: true },
+    read: (value) => value,
+    expected: true,
+  }),
+  row({
+    operation: 'getCoursesPurchase',
+    useCase: GetCoursesPurchaseUseCase,
+    parameters: new GetCoursesPurchaseParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 1,
+      searchText: null,
+      orderBy: OrderByType.coursesPurchaseNewestFirst,
+      filtersMap: '{"userId":101,"purchaseType":"course"}',
+    }),
+    method: 'GET',
+    path: 'courses_purchase/get_courses_purchase.php',
+    // No "userId" of its own: the user is only inside the filters.
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', 'null'],
+      ['filtersMap', '{"userId":101,"purchaseType":"course"}'],
+      ['orderBy', 'coursePurchaseId DESC'],
+    ],
+    reply: { pagination, coursesPurchase: [contentFixtures.coursePurchase()] },
+    read: (value) => value.coursesPurchase.map((purchase) => purchase.coursePurchaseId),
+    expected: [61],
+  }),
+];
+
+describe('the course operations, from use case to server', () => {
+  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
+    server.answer(reply({ base: okBase, ...r.reply }));
+    const result = await r.call();
+    expect(server.received).toHaveLength(1);
+    const [request] = server.received;
+    expect(request.method).toBe(r.method);
+    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
+    if (r.method === 'POST') expect(request.url).not.toContain('?');
+    expect(sentFields(request)).toEqual(r.fields);
+    expect(result.isFailure).toBe(false);
+    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
+    expect(log).toEqual([r.operation]);
+  });
+
+  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
+    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
+    const result = await r.call();
+    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
+    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
+  });
+});
+
+describe('the course lists', () => {
+  it('send a home strip without any "orderBy" key, and its missing page and search as "null"', async () => {
+    server.answer(reply({ base: okBase, pagination, courses: [] }));
+    const response = await valueOf(GetCoursesUseCase, homeStrip({}));
+    expect(sentFields(server.received[0])).toEqual([
+      ['isPaginated', 'true'],
+      ['limit', '5'],
+      ['page', 'null'],
+      ['searchText', 'null'],
+      ['filtersMap', forPublicGeneral],
+      ['currentUserType', 'user'],
+      ['currentUserId', '101'],
+    ]);
+    expect(response.courses).toEqual([]);
+  });
+
+  it('send the most-viewed strip with its order as ORDER BY text, between the filters and the user', async () => {
+    server.answer(reply({ base: okBase, pagination, courses: [] }));
+    await valueOf(
+      GetCoursesUseCase,
+      homeStrip({ orderBy: OrderByType.highestViews, filtersMap: '{"forPublic":true}' }),
+    );
+    const keys = sentFields(server.received[0]).map(([key]) => key);
+    expect(keys.slice(4, 7)).toEqual(['filtersMap', 'orderBy', 'currentUserType']);
+    expect(new Map(sentFields(server.received[0])).get('orderBy')).toBe('views DESC');
+  });
+});
+
+describe('the purchase check', () => {
+  const parameters = new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 });
+
+  it('gives false as a value, not a failure, when the video is not bought', async () => {
+    server.answer(reply({ base: okBase, isPurchase: false }));
+    expect(await new CheckCoursePurchaseUseCase(repository).call(parameters)).toEqual({
+      isFailure: false,
+      value: false,
+    });
+  });
+});
+
+describe('a course reply that lacks what the operation reads', () => {
+  const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
+
+  it.each([
+    [
+      'a course list without "pagination"',
+      () => new GetCoursesUseCase(repository).call(homeStrip({})),
+      { courses: [] },
+      /^getCoursesError: ModelError: CoursesResponse: cannot read pagination: /,
+    ],
+    [
+      'a view count without "course"',
+      () => new IncrementCourseViewsUseCase(repository).call(new IncrementCourseViewsParameters({ courseId: 31 })),
+      { courseVideo: contentFixtures.courseVideo() },
+      /^incrementCourseViewsError: ModelError: reply: cannot read course: /,
+    ],
+    [
+      'a purchase check whose "isPurchase" is a text',
+      () =>
+        new CheckCoursePurchaseUseCase(repository).call(
+          new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 }),
+        ),
+      { isPurchase: 'false' },
+      /^checkCoursePurchaseError: .*isPurchase: expected true or false/,
+    ],
+  ])('ends as the try-again failure for %s, after one line naming the bad value', async (_case, call, values, line) => {
+    server.answer(reply({ base: okBase, ...values }));
+    const result = await call();
+    expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(line);
+  });
+});
