@@ -1,0 +1,13 @@
+import { RepositoryUseCase } from '../../base/base_use_case';
+
+/** The order to cancel. */
+export class DeleteOrderParameters {
+  readonly orderId: number;
+
+  constructor(fields: DeleteOrderParameters) {
+    this.orderId = fields.orderId;
+    Object.freeze(this);
+  }
+}
+
+export class DeleteOrderUseCase extends RepositoryUseCase('deleteOrder') {}
