@@ -1,0 +1,164 @@
+import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../../helper/debug_log';
+import { keyValueStore, type KeyValueStore } from '../../helper/key_value_store';
+import { AppSettings } from '../../resources/app_settings';
+import { appNavigator, type AppNavigator } from '../../utilities/app_navigator';
+import type { JsonValue } from '../../../data/models/model_codecs';
+import { browserPushMessaging } from './browser_push_messaging';
+import { isGroupTopic, JoinedGroupTopics } from './group_topics';
+import { routeOfMessage } from './message_routing';
+import { sendPushAnnouncement, type PushServiceSettings } from './push_announcement';
+import type { NotificationChannel, PushMessage, PushMessaging } from './push_messaging';
+
+/** The topic every student's device joins at each start. */
+export const studentsTopic = 'orvantik_students_topic';
+
+export const notificationChannel: NotificationChannel = {
+  key: 'CHANNEL_KEY',
+  name: 'CHANNEL_NAME',
+  description: 'CHANNEL_DESCRIPTION',
+};
+
+/** Every local notification has this id, so a new one takes the place of the one shown before. */
+const localNotificationId = 1;
+
+export interface NotificationService {
+  /** Channel, permissions and message listeners; start-up waits for it. */
+  init(): Promise<void>;
+  /** Completes when the client has answered; its error passes to the caller. */
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Leaves every group topic this device joined; sign-out and account deletion call it. */
+  leaveGroupTopics(): Promise<void>;
+  /** Hands the notification to the facility and completes without waiting for it to be shown. */
+  createLocalNotification(title: string, body: string): Promise<void>;
+  /** Announces a complaint to the dashboard; failures are only logged. */
+  pushNotification(body: string, data: Readonly<Record<string, JsonValue>>): Promise<void>;
+  /** Start-up calls it once the app frame shows its pages; messages routed before then wait for it. */
+  markAppReady(): void;
+}
+
+export interface NotificationServiceDependencies {
+  /** The push-messaging client, asked for on first use. */
+  readonly messaging: () => Promise<PushMessaging>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed'>;
+  readonly store: KeyValueStore;
+  readonly pushService: PushServiceSettings;
+}
+
+export function createNotificationService(dependencies: NotificationServiceDependencies): NotificationService {
+  const { navigator, pushService } = dependencies;
+  const joinedGroups = new JoinedGroupTopics(dependencies.store);
+  let instance: Promise<PushMessaging> | null = null;
+  const client = () => (instance ??= dependencies.messaging());
+
+  let markReady: () => void = () => {};
+  const appReady = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+
+  function onClickNotification(data: Readonly<Record<string, string>>): void {
+    debugLog(`_onClickNotification: ${JSON.stringify(data)}`);
+    // A message tapped at a cold start arrives before the first page exists; it opens its route once there is one.
+    void appReady.then(() => {
+      const route = routeOfMessage(data);
+      if (route !== null) void navigator.pushNamed(route.name, route.argument);
+    });
+  }
+
+  async function createLocalNotification(title: string, body: string): Promise<void> {
+    const messaging = await client();
+    messaging
+      .showLocalNotification({ id: localNotificationId, channelKey: notificationChannel.key, title, body })
+      .catch((error: unknown) => debugLog(`The local notification was not shown: ${String(error)}`));
+  }
+
+  async function initLocalNotifications(messaging: PushMessaging): Promise<void> {
+    await messaging.initLocalNotifications(notificationChannel);
+    messaging
+      .requestLocalNotificationPermission()
+      .catch((error: unknown) => debugLog(`The local notification permission was not asked: ${String(error)}`));
+  }
+
+  function whenTheAppIsOpen(messaging: PushMessaging): void {
+    messaging.onForegroundMessage((message: PushMessage) => {
+      debugLog('_whenAppIsOpen');
+      const notification = message.notification;
+      if (notification === undefined) return;
+      void createLocalNotification(notification.title ?? '', notification.body ?? '');
+      onClickNotification(message.data);
+    });
+  }
+
+  function whenClickOnNotificationAndAppIsInBackground(messaging: PushMessaging): void {
+    messaging.onMessageTapped((message) => {
+      debugLog('_whenClickOnNotificationAndAppIsInBackground');
+      onClickNotification(message.data);
+    });
+  }
+
+  function whenClickOnNotificationAndAppIsInTerminate(messaging: PushMessaging): void {
+    messaging.getInitialMessage().then(
+      (message) => {
+        if (message === null) return;
+        debugLog('_whenClickOnNotificationAndAppIsInTerminate');
+        onClickNotification(message.data);
+      },
+      (error: unknown) => debugLog(`The launching message could not be read: ${String(error)}`),
+    );
+  }
+
+  return {
+    async init() {
+      const messaging = await client();
+      await initLocalNotifications(messaging);
+      await messaging.requestPushPermission();
+      whenTheAppIsOpen(messaging);
+      whenClickOnNotificationAndAppIsInBackground(messaging);
+      whenClickOnNotificationAndAppIsInTerminate(messaging);
+    },
+
+    async subscribeToTopic(topic) {
+      // Remembered before asking: a subscription whose answer was lost may still have been made.
+      if (isGroupTopic(topic)) await joinedGroups.add(topic);
+      await (await client()).subscribeToTopic(topic);
+    },
+
+    async unsubscribeFromTopic(topic) {
+      await (await client()).unsubscribeFromTopic(topic);
+      if (isGroupTopic(topic)) await joinedGroups.remove(topic);
+    },
+
+    async leaveGroupTopics() {
+      const messaging = await client();
+      for (const topic of joinedGroups.topics) {
+        try {
+          await messaging.unsubscribeFromTopic(topic);
+          await joinedGroups.remove(topic);
+        } catch (error) {
+          // Kept, so the next sign-out tries again.
+          debugLog(`The device could not leave ${topic}: ${String(error)}`);
+        }
+      }
+    },
+
+    createLocalNotification,
+
+    pushNotification: (body, data) => sendPushAnnouncement(pushService, body, data),
+
+    markAppReady: () => markReady(),
+  };
+}
+
+async function platformPushMessaging(): Promise<PushMessaging> {
+  if (!Capacitor.isNativePlatform()) return browserPushMessaging;
+  return (await import('./capacitor_push_messaging')).capacitorPushMessaging;
+}
+
+/** The app's push service: the phone's push messaging, or the browser stand-in in the web build. */
+export const NotificationService: NotificationService = createNotificationService({
+  messaging: platformPushMessaging,
+  navigator: appNavigator,
+  store: keyValueStore,
+  pushService: AppSettings.pushService,
+});
