@@ -6,35 +6,70 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
 import './theme/fonts.css';
+import { readAppInfo, type AppPackageInfo } from './core/helper/app_info';
 import { CacheHelper } from './core/helper/cache_helper';
 import { onGenerateRoute } from './core/resources/routes_manager';
 import { applyApplicationTheme, getApplicationTheme } from './core/resources/theme_manager';
+import { NotificationService, studentsTopic } from './core/services/notification_service';
 import { appNavigator } from './core/utilities/app_navigator';
 import { connectBackButton } from './core/utilities/back_button';
+import { DependencyInjection } from './core/utilities/dependency_injection/dependency_injection';
 import { applyDocumentLanguage } from './core/utilities/document_language';
+import { rootScope } from './core/utilities/holder_scope';
 import { MyApp } from './core/utilities/my_app';
 import { MyProviders } from './core/utilities/my_providers';
-import { rootScope } from './core/utilities/holder_scope';
-import { readAppInfo } from './core/helper/app_info';
+import { startUp } from './core/utilities/start_up';
 import { AppProvider } from './presentation/shared/controllers/app_provider';
+import { CertificatesProvider, SocialMediaProvider } from './presentation/shared/controllers/social_media_provider';
 
-async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  await CacheHelper.init();
-  const appInfo = await readAppInfo();
-  const appProvider = new AppProvider(
-    CacheHelper.getData('isEnglish') ?? false,
-    CacheHelper.getData('isLight') ?? true,
-    appInfo.version,
+const mainScreenRoute = '/mainScreen';
+
+/** The root holders, made once for the life of the app, and the frame above the navigator. */
+async function startRootView(appInfo: AppPackageInfo): Promise<void> {
+  const appProvider = rootScope.create(
+    () =>
+      new AppProvider(
+        CacheHelper.getData('isEnglish') ?? false,
+        CacheHelper.getData('isLight') ?? true,
+        appInfo.version,
+      ),
   );
+  const socialMediaProvider = rootScope.create(
+    () => new SocialMediaProvider(() => DependencyInjection.getSocialMediaUseCase),
+  );
+  rootScope.create(() => new CertificatesProvider());
+  MyProviders.appProvider = appProvider;
+  MyProviders.socialMediaProvider = socialMediaProvider;
   applyApplicationTheme(getApplicationTheme(appProvider.isLight));
-  MyProviders.appProvider = rootScope.provide(appProvider);
   applyDocumentLanguage(appProvider.isEnglish);
+
   appNavigator.setRouteFactory(onGenerateRoute);
   appNavigator.start();
   connectBackButton(appNavigator);
+  // A push message tapped before the main screen is up waits for it, so the start-up flow cannot wipe its page.
+  const readyWhenMainScreenShows = () => {
+    if (!appNavigator.pages.some((page) => page.name === mainScreenRoute)) return;
+    appNavigator.removeListener(readyWhenMainScreenShows);
+    NotificationService.markAppReady();
+  };
+  appNavigator.addListener(readyWhenMainScreenShows);
   if (__E2E__) (await import('./core/utilities/e2e_hook')).installE2eHook();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
-void main();
+void startUp({
+  prepareToolkit: () => setupIonicReact({ mode: 'md' }),
+  // The phone's cloud SDK configures itself from the shell's google-services.json; the web build has none.
+  initCloud: async () => {},
+  openCache: () => CacheHelper.init(),
+  fillRegistry: () => DependencyInjection.init(),
+  initPush: () => NotificationService.init(),
+  subscribeStudentsTopic: () => NotificationService.subscribeToTopic(studentsTopic),
+  readAppInfo,
+  startRootView,
+  showStartFailure: () => {
+    // Without the cache the language is unknown, so the message is in both.
+    document.getElementById('root')!.textContent =
+      'تعذر تشغيل التطبيق. أعد فتحه. — The app could not start. Open it again.';
+  },
+});

@@ -38,6 +38,11 @@ export class ServiceRegistry {
     return this.factories.size;
   }
 
+  /** How many of the registered objects have been made so far. */
+  get madeCount(): number {
+    return this.instances.size;
+  }
+
   /** Forgets every registration; for tests that fill the registry afresh. */
   reset(): void {
     this.factories.clear();

@@ -15,7 +15,7 @@ export interface StartUpSteps {
   subscribeStudentsTopic(): Promise<void>;
   readAppInfo(): Promise<AppPackageInfo>;
   /** Builds the root holders and renders the app frame. */
-  startRootView(appInfo: AppPackageInfo): void;
+  startRootView(appInfo: AppPackageInfo): void | Promise<void>;
   /** Shown when the app cannot start at all. */
   showStartFailure(error: unknown): void;
 }
@@ -51,7 +51,7 @@ export async function startUp(steps: StartUpSteps, timeoutMs = cloudStepTimeoutM
     await bounded('The push service', () => steps.initPush(), timeoutMs);
     await bounded('The students topic subscription', () => steps.subscribeStudentsTopic(), timeoutMs);
     const appInfo = await steps.readAppInfo().catch(() => ({ version: '', buildNumber: '0' }));
-    steps.startRootView(appInfo);
+    await steps.startRootView(appInfo);
   } catch (error) {
     steps.showStartFailure(error);
   }

@@ -1,0 +1,517 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../../../core/error/result';
+import {
+  okBase,
+  reply,
+  startTestServer,
+  type ReceivedRequest,
+  type TestServer,
+} from '../../../../core/network/testing/http_test_server';
+import { Gender, SignInMethod } from '../../../../core/utilities/enums/general_enums';
+import type { BaseRepository } from '../../../../domain/repository/base_repository';
+import {
+  ChangeUserPasswordParameters,
+  ChangeUserPasswordUseCase,
+} from '../../../../domain/usecases/global/authentication/change_user_password_use_case';
+import {
+  CheckUserEmailToResetPasswordParameters,
+  CheckUserEmailToResetPasswordUseCase,
+} from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
+import {
+  LoginUserParameters,
+  LoginUserUseCase,
+} from '../../../../domain/usecases/global/authentication/login_user_use_case';
+import {
+  RegisterUserParameters,
+  RegisterUserUseCase,
+} from '../../../../domain/usecases/global/authentication/register_user_use_case';
+import {
+  ResetUserPasswordParameters,
+  ResetUserPasswordUseCase,
+} from '../../../../domain/usecases/global/authentication/reset_user_password_use_case';
+import {
+  UploadFileParameters,
+  UploadFileUseCase,
+} from '../../../../domain/usecases/global/upload_file/upload_file_use_case';
+import { DeleteUserParameters, DeleteUserUseCase } from '../../../../domain/usecases/global/users/delete_user_use_case';
+import { EditUserParameters, EditUserUseCase } from '../../../../domain/usecases/global/users/edit_user_use_case';
+import {
+  GetUserWithIdParameters,
+  GetUserWithIdUseCase,
+} from '../../../../domain/usecases/global/users/get_user_with_id_use_case';
+import { InsertUserParameters, InsertUserUseCase } from '../../../../domain/usecases/global/users/insert_user_use_case';
+import {
+  IsUserEmailExistParameters,
+  IsUserEmailExistUseCase,
+} from '../../../../domain/usecases/global/users/is_user_email_exist_use_case';
+import {
+  IsUserExistParameters,
+  IsUserExistUseCase,
+} from '../../../../domain/usecases/global/users/is_user_exist_use_case';
+import type { UserModel } from '../../../models/global/user_model';
+import { fixtures, fixtureTime, records } from '../../../models/test_fixtures';
+
+// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
+let server: TestServer;
+let log: string[] = [];
+let repository: BaseRepository;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
+  vi.resetModules();
+  const { RemoteDataSource } = await import('../remote_data_source');
+  const { Repository } = await import('../../../repository/repository');
+  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
+  setDebugLogSink((line) => log.push(line));
+  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
+});
+
+beforeEach(() => {
+  log = [];
+  server.received.length = 0;
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+
+const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
+
+type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
+
+/**
+ * The fields as they arrived, in wire order: the query of a GET, the form body of a POST, the parts of an upload
+ * (a file part as "file:" and its file name).
+ */
+async function sentFields(request: ReceivedRequest): Promise<[string, string][]> {
+  const type = String(request.headers['content-type'] ?? '');
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request('http://host', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(request.body),
+    }).formData();
+    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]);
+  }
+  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
+  return [...new URLSearchParams(text)];
+}
+
+/** Sends through the use case and gives its value, failing the test on a failure. */
+async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
+  const result = await new useCase(repository).call(parameters);
+  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
+  return result.value;
+}
+
+interface Row {
+  readonly operation: string;
+  readonly call: () => Promise<Result<unknown>>;
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly reply: Record<string, unknown>;
+  readonly read: (value: unknown) => unknown;
+  readonly expected: unknown;
+}
+
+function row<P, V>(definition: {
+  operation: string;
+  useCase: UseCaseClass<P, V>;
+  parameters: P;
+  method: 'GET' | 'POST';
+  path: string;
+  fields: readonly (readonly [string, string])[];
+  reply: Record<string, unknown>;
+  read: (value: V) => unknown;
+  expected: unknown;
+}): Row {
+  return {
+    ...definition,
+    call: () => new definition.useCase(repository).call(definition.parameters),
+    read: (value) => definition.read(value as V),
+  };
+}
+
+const idAndName = (user: UserModel) => [user.userId, user.fullName];
+const picture = (path: string) => ({ path, readBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+
+/** A new account from the profile form in add mode: no pictures, place or country, not featured. */
+const addFromForm = new InsertUserParameters({
+  fullName: 'سارة أحمد & محمود',
+  personalImage: null,
+  coverImage: null,
+  bio: null,
+  emailAddress: 'sara@example.com',
+  password: 'p@ss word+1',
+  dialingCode: null,
+  phoneNumber: '01012345678',
+  guardianPhoneNumber: null,
+  birthDate: '1167609600000',
+  countryId: null,
+  gender: Gender.female,
+  latitude: null,
+  longitude: null,
+  isFeatured: false,
+  signInMethod: SignInMethod.emailAndPassword,
+  createdAt: fixtureTime,
+});
+
+function editOf(changes: Partial<EditUserParameters>): EditUserParameters {
+  return new EditUserParameters({
+    userId: 101,
+    fullName: 'يوسف محمد علي',
+    personalImage: 'users/1700.jpg',
+    coverImage: null,
+    bio: 'طالب ثانوي',
+    emailAddress: 'youssef@example.com',
+    password: 'secret-Passw0rd',
+    dialingCode: null,
+    phoneNumber: '01098765432',
+    guardianPhoneNumber: '01011112222',
+    birthDate: null,
+    countryId: null,
+    gender: Gender.male,
+    latitude: 30,
+    longitude: 31.2357,
+    isFeatured: true,
+    ...changes,
+  });
+}
+
+const rows: readonly Row[] = [
+  row({
+    operation: 'loginUser',
+    useCase: LoginUserUseCase,
+    parameters: new LoginUserParameters({ emailAddress: 'youssef@example.com', password: 'a&b=c+d %' }),
+    method: 'POST',
+    path: 'auth/login_user.php',
+    fields: [
+      ['emailAddress', 'youssef@example.com'],
+      ['password', 'a&b=c+d %'],
+    ],
+    reply: { user: fixtures.user() },
+    read: idAndName,
+    expected: [101, 'يوسف محمد علي'],
+  }),
+  row({
+    operation: 'registerUser',
+    useCase: RegisterUserUseCase,
+    parameters: new RegisterUserParameters({
+      fullName: 'سارة أحمد',
+      emailAddress: 'sara@example.com',
+      password: 'Passw0rd',
+      personalImage: null,
+      signInMethod: SignInMethod.emailAndPassword,
+      createdAt: fixtureTime,
+    }),
+    method: 'POST',
+    path: 'auth/register_user.php',
+    // A registration from the form has no picture: "personalImage" goes as the text "null".
+    fields: [
+      ['fullName', 'سارة أحمد'],
+      ['emailAddress', 'sara@example.com'],
+      ['password', 'Passw0rd'],
+      ['personalImage', 'null'],
+      ['signInMethod', 'emailAndPassword'],
+      ['createdAt', fixtureTime],
+    ],
+    reply: { user: fixtures.user({ userId: 102, fullName: 'سارة أحمد' }) },
+    read: idAndName,
+    expected: [102, 'سارة أحمد'],
+  }),
+  row({
+    operation: 'checkUserEmailToResetPassword',
+    useCase: CheckUserEmailToResetPasswordUseCase,
+    parameters: new CheckUserEmailToResetPasswordParameters({ emailAddress: 'youssef@example.com' }),
+    method: 'POST',
+    path: 'auth/check_user_email_to_reset_password.php',
+    fields: [['emailAddress', 'youssef@example.com']],
+    reply: { isUserEmailExist: true },
+    read: (value) => value,
+    expected: true,
+  }),
+  row({
+    operation: 'resetUserPassword',
+    useCase: ResetUserPasswordUseCase,
+    parameters: new ResetUserPasswordParameters({ emailAddress: 'youssef@example.com', password: 'New-Passw0rd' }),
+    method: 'POST',
+    path: 'auth/reset_user_password.php',
+    fields: [
+      ['emailAddress', 'youssef@example.com'],
+      ['password', 'New-Passw0rd'],
+    ],
+    reply: { user: fixtures.user({ password: 'New-Passw0rd' }) },
+    read: (user) => user.password,
+    expected: 'New-Passw0rd',
+  }),
+  row({
+    operation: 'changeUserPassword',
+    useCase: ChangeUserPasswordUseCase,
+    parameters: new ChangeUserPasswordParameters({ userId: 101, oldPassword: 'old', newPassword: 'new one' }),
+    method: 'POST',
+    path: 'auth/change_user_password.php',
+    fields: [
+      ['userId', '101'],
+      ['oldPassword', 'old'],
+      ['newPassword', 'new one'],
+    ],
+    reply: { user: fixtures.user({ password: 'new one' }) },
+    read: (user) => user.password,
+    expected: 'new one',
+  }),
+  row({
+    operation: 'getUserWithId',
+    useCase: GetUserWithIdUseCase,
+    parameters: new GetUserWithIdParameters({ userId: 101 }),
+    method: 'GET',
+    path: 'users/get_user_with_id.php',
+    fields: [['userId', '101']],
+    reply: { user: fixtures.user({ balance: 320 }) },
+    read: (user) => [user.userId, user.balance],
+    expected: [101, 320],
+  }),
+  row({
+    operation: 'isUserExist',
+    useCase: IsUserExistUseCase,
+    parameters: new IsUserExistParameters({ userId: 101 }),
+    method: 'POST',
+    path: 'users/is_user_exist.php',
+    fields: [['userId', '101']],
+    reply: { isExistUser: true },
+    read: (value) => value,
+    expected: true,
+  }),
+  row({
+    operation: 'isUserEmailExist',
+    useCase: IsUserEmailExistUseCase,
+    parameters: new IsUserEmailExistParameters({ emailAddress: 'youssef@gmail.com' }),
+    method: 'POST',
+    path: 'users/is_user_email_exist.php',
+    fields: [['emailAddress', 'youssef@gmail.com']],
+    reply: { isUserEmailExist: false },
+    read: (value) => value,
+    expected: false,
+  }),
+  row({
+    operation: 'insertUser',
+    useCase: InsertUserUseCase,
+    parameters: addFromForm,
+    method: 'POST',
+    path: 'users/insert_user.php',
+    fields: [
+      ['fullName', 'سارة أحمد & محمود'],
+      ['personalImage', 'null'],
+      ['coverImage', 'null'],
+      ['bio', 'null'],
+      ['emailAddress', 'sara@example.com'],
+      ['password', 'p@ss word+1'],
+      ['dialingCode', 'null'],
+      ['phoneNumber', '01012345678'],
+      ['guardianPhoneNumber', 'null'],
+      ['birthDate', '1167609600000'],
+      ['countryId', 'null'],
+      ['gender', 'female'],
+      ['latitude', 'null'],
+      ['longitude', 'null'],
+      ['isFeatured', 'false'],
+      ['signInMethod', 'emailAndPassword'],
+      ['createdAt', fixtureTime],
+    ],
+    reply: { user: fixtures.user({ userId: 103, fullName: 'سارة أحمد & محمود', gender: 'female' }) },
+    // Read by name: the data layer is loaded apart from this file, so its members are other objects.
+    read: (user) => [user.userId, user.gender?.name],
+    expected: [103, 'female'],
+  }),
+  row({
+    operation: 'editUser',
+    useCase: EditUserUseCase,
+    parameters: editOf({}),
+    method: 'POST',
+    path: 'users/edit_user.php',
+    fields: [
+      ['userId', '101'],
+      ['fullName', 'يوسف محمد علي'],
+      ['personalImage', 'users/1700.jpg'],
+      ['coverImage', 'null'],
+      ['bio', 'طالب ثانوي'],
+      ['emailAddress', 'youssef@example.com'],
+      ['password', 'secret-Passw0rd'],
+      ['dialingCode', 'null'],
+      ['phoneNumber', '01098765432'],
+      ['guardianPhoneNumber', '01011112222'],
+      ['birthDate', 'null'],
+      ['countryId', 'null'],
+      ['gender', 'male'],
+      ['latitude', '30.0'],
+      ['longitude', '31.2357'],
+      ['isFeatured', 'true'],
+    ],
+    reply: { user: fixtures.user({ bio: 'طالب ثانوي' }) },
+    read: (user) => user.bio,
+    expected: 'طالب ثانوي',
+  }),
+  row({
+    operation: 'deleteUser',
+    useCase: DeleteUserUseCase,
+    parameters: new DeleteUserParameters({ userId: 101 }),
+    method: 'POST',
+    path: 'users/delete_user.php',
+    fields: [['userId', '101']],
+    // Only the envelope counts: whatever else the reply holds is not read.
+    reply: { user: 'not a record' },
+    read: (value) => value,
+    expected: undefined,
+  }),
+  row({
+    operation: 'uploadFile',
+    useCase: UploadFileUseCase,
+    parameters: new UploadFileParameters({ file: picture('/data/user/0/cache/IMG_20.JPG'), directory: 'users' }),
+    method: 'POST',
+    path: 'upload_file.php',
+    fields: [
+      ['directory', 'users'],
+      ['file', 'file:IMG_20.JPG'],
+    ],
+    reply: { image: '1725184800000_IMG_20.JPG' },
+    read: (name) => name,
+    expected: '1725184800000_IMG_20.JPG',
+  }),
+];
+
+describe('the account operations, from use case to server', () => {
+  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
+    server.answer(reply({ base: okBase, ...r.reply }));
+    const result = await r.call();
+    expect(server.received).toHaveLength(1);
+    const [request] = server.received;
+    expect(request.method).toBe(r.method);
+    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
+    if (r.method === 'POST') expect(request.url).not.toContain('?');
+    expect(await sentFields(request)).toEqual(r.fields);
+    expect(result.isFailure).toBe(false);
+    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
+    expect(log).toEqual([r.operation]);
+  });
+
+  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
+    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
+    const result = await r.call();
+    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
+    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
+  });
+});
+
+describe('the existence checks', () => {
+  const byId = () => new IsUserExistUseCase(repository).call(new IsUserExistParameters({ userId: 101 }));
+  const byEmail = () =>
+    new IsUserEmailExistUseCase(repository).call(new IsUserEmailExistParameters({ emailAddress: 'a@b.com' }));
+  const forReset = () =>
+    new CheckUserEmailToResetPasswordUseCase(repository).call(
+      new CheckUserEmailToResetPasswordParameters({ emailAddress: 'a@b.com' }),
+    );
+
+  // Each check must read its own key: the account check's "isExistUser" is not the e-mail checks' key.
+  it.each([
+    ['the account check', byId, { isExistUser: false, isUserEmailExist: true }, false],
+    ['the e-mail check', byEmail, { isUserEmailExist: false, isExistUser: true }, false],
+    ['the reset check', forReset, { isUserEmailExist: false, isExistUser: true }, false],
+  ])('%s reads its own flag, a false one as a value', async (_case, call, values, expected) => {
+    server.answer(reply({ base: okBase, ...values }));
+    expect(await call()).toEqual({ isFailure: false, value: expected });
+  });
+
+  it.each([
+    ['the account check', byId, { isUserEmailExist: true }, /^isUserExistError: .*isExistUser/],
+    ['the e-mail check', byEmail, { isExistUser: true }, /^isUserEmailExistError: .*isUserEmailExist/],
+    ['the reset check', forReset, { isExistUser: true }, /^checkUserEmailToResetPasswordError: .*isUserEmailExist/],
+    ['the account check', byId, { isExistUser: 'true' }, /^isUserExistError: .*expected true or false/],
+  ])('%s gives the try-again failure for a reply without its flag as a boolean', async (_case, call, values, line) => {
+    server.answer(reply({ base: okBase, ...values }));
+    const result = await call();
+    expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(line);
+  });
+});
+
+describe('the profile edit', () => {
+  it.each([
+    ['whole degrees with a fractional part', { latitude: 30, longitude: 31 }, ['30.0', '31.0', 'true']],
+    ['the shortest text of a fraction', { latitude: 30.0444, longitude: 31.2357 }, ['30.0444', '31.2357', 'true']],
+    ['no place and not featured', { latitude: null, longitude: null, isFeatured: false }, ['null', 'null', 'false']],
+  ])('sends %s', async (_case, changes, expected) => {
+    server.answer(reply({ base: okBase, user: fixtures.user() }));
+    await valueOf(EditUserUseCase, editOf(changes));
+    const sent = new Map(await sentFields(server.received[0]));
+    expect([sent.get('latitude'), sent.get('longitude'), sent.get('isFeatured')]).toEqual(expected);
+  });
+
+  describe('built from the account record', () => {
+    it('sends back every stored field, the password included, with the changed phone number', async () => {
+      const user = records.user({ latitude: 30.5, isFeatured: true });
+      expect({ ...user }).not.toHaveProperty('password'); // why the record is not spread into the edit
+      server.answer(reply({ base: okBase, user: fixtures.user({ phoneNumber: '01111111111' }) }));
+      await valueOf(EditUserUseCase, EditUserParameters.fromUser(user, { phoneNumber: '01111111111' }));
+      expect(await sentFields(server.received[0])).toEqual([
+        ['userId', '101'],
+        ['fullName', 'يوسف محمد علي'],
+        ['personalImage', 'null'],
+        ['coverImage', 'null'],
+        ['bio', 'null'],
+        ['emailAddress', 'youssef@example.com'],
+        ['password', 'secret-Passw0rd'],
+        ['dialingCode', '+20'],
+        ['phoneNumber', '01111111111'],
+        ['guardianPhoneNumber', '01011112222'],
+        ['birthDate', '1167609600000'],
+        ['countryId', '20'],
+        ['gender', 'male'],
+        ['latitude', '30.5'],
+        ['longitude', 'null'],
+        ['isFeatured', 'true'],
+      ]);
+    });
+
+    it('refuses a record without a password rather than overwrite the stored one with "null"', () => {
+      expect(() => EditUserParameters.fromUser(records.user({ password: null }))).toThrow(/no password/);
+    });
+  });
+});
+
+describe('the picture upload', () => {
+  it('gives the stored name unchanged, for the caller to turn into an address', async () => {
+    server.answer(reply({ base: okBase, image: 'users/1725184800000 صورة.png' }));
+    const parameters = new UploadFileParameters({ file: picture('/storage/DCIM/photo.PNG'), directory: 'users' });
+    expect(await valueOf(UploadFileUseCase, parameters)).toBe('users/1725184800000 صورة.png');
+    expect(String(server.received[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
+  });
+
+  it.each([
+    ['no name', {}],
+    ['a name that is not a text', { image: 17 }],
+  ])('ends as the try-again failure for a reply with %s', async (_case, values) => {
+    server.answer(reply({ base: okBase, ...values }));
+    const parameters = new UploadFileParameters({ file: picture('a.jpg'), directory: 'users' });
+    const result = await new UploadFileUseCase(repository).call(parameters);
+    expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^uploadFileError: ModelError: reply: cannot read image/);
+  });
+});
+
+describe('an account reply without its record', () => {
+  it.each([
+    ['no "user"', {}],
+    ['a "user" that is a list', { user: [] }],
+  ])('ends the sign-in as the try-again failure for %s', async (_case, values) => {
+    server.answer(reply({ base: okBase, ...values }));
+    const parameters = new LoginUserParameters({ emailAddress: 'a@b.com', password: 'x' });
+    const result = await new LoginUserUseCase(repository).call(parameters);
+    expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(/^loginUserError: ModelError: reply: cannot read user/);
+  });
+});
