@@ -1,15 +1,26 @@
+import type { ReactNode } from 'react';
 import type { BuiltPage, RouteFactory } from '../utilities/app_navigator';
+import type { HolderScope } from '../utilities/holder_scope';
+import { instantRoutes } from './route_names';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 
-export const Routes = {
-  startRoute: '/',
-} as const;
+/** Builds one route's screen inside the holders it makes in `scope`; throws `MissingRouteArgumentError` on a bad argument. */
+export type RouteBuilder = (argument: unknown, scope: HolderScope) => ReactNode;
 
-/** Builds the page of a route name; any name it does not know gives the start screen. */
-export const onGenerateRoute: RouteFactory = (name): BuiltPage => {
-  switch (name) {
-    default:
-      return { element: <StartScreen /> };
-  }
+/**
+ * The screens by route name. Each feature adds its routes here as its screens are built; its screens load lazily,
+ * one chunk per feature, so start-up carries only the start screen.
+ */
+const routeBuilders = new Map<string, RouteBuilder>([]);
+
+function startPage(): BuiltPage {
+  return { element: <StartScreen /> };
+}
+
+/** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */
+export const onGenerateRoute: RouteFactory = (name, argument, scope): BuiltPage => {
+  const build = routeBuilders.get(name);
+  if (!build) return startPage();
+  return { element: build(argument, scope), transition: instantRoutes.has(name) ? 'none' : 'slide' };
 };
