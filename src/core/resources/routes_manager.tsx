@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import type { BuiltPage, RouteFactory } from '../utilities/app_navigator';
 import type { HolderScope } from '../utilities/holder_scope';
 import { instantRoutes } from './route_names';
+import { commentRoutes } from './routes/comment_routes';
+import { courseRoutes } from './routes/course_routes';
+import { entryRoutes } from './routes/entry_routes';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 
@@ -9,10 +12,10 @@ import StartScreen from '../../presentation/screens/global/start/screens/start_s
 export type RouteBuilder = (argument: unknown, scope: HolderScope) => ReactNode;
 
 /**
- * The screens by route name. Each feature adds its routes here as its screens are built; its screens load lazily,
- * one chunk per feature, so start-up carries only the start screen.
+ * The screens by route name, one list per feature in `routes/`. A feature's screens load lazily (`React.lazy`), one
+ * chunk per feature, so start-up carries only the start screen.
  */
-const routeBuilders = new Map<string, RouteBuilder>([]);
+const routeBuilders = new Map<string, RouteBuilder>([...entryRoutes, ...courseRoutes, ...commentRoutes]);
 
 function startPage(): BuiltPage {
   return { element: <StartScreen /> };

@@ -1,0 +1,3 @@
+import type { RouteBuilder } from '../routes_manager';
+
+export const commentRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [];

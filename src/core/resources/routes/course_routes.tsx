@@ -1,0 +1,3 @@
+import type { RouteBuilder } from '../routes_manager';
+
+export const courseRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [];
