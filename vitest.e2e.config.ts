@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['tests/e2e/support/global_setup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // The files share one local API whose data they change, so they run one after another.
+    fileParallelism: false,
   },
 });

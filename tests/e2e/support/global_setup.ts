@@ -1,14 +1,20 @@
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startLocalApi } from '../../../local-api/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    apiUrl: string;
   }
 }
 
-/** Serves the end-to-end build on a free loopback port for every test file. */
+/** The port the end-to-end build was made to call (see `.env.e2e`). */
+const e2eApiPort = 8799;
+
+/** Serves the end-to-end build and the local API it talks to, on loopback, for every test file. */
 export default async function setup(project: TestProject) {
+  const api = await startLocalApi({ port: e2eApiPort });
   const server: PreviewServer = await preview({
     mode: 'e2e',
     logLevel: 'warn',
@@ -18,7 +24,9 @@ export default async function setup(project: TestProject) {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');
   project.provide('appUrl', url);
+  project.provide('apiUrl', api.url);
   return async () => {
     await server.close();
+    await api.close();
   };
 }
