@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Gender, UserType } from '../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../core/utilities/enums/sort_filter_enums';
-import { filtersJson, listFields, RequestValue } from './request_values';
+import { currentUserFields, filtersJson, listFields, pageLimit, RequestValue } from './request_values';
 
 describe('request values', () => {
   it.each([
@@ -78,5 +78,28 @@ describe('list fields', () => {
 
   it('leave "orderBy" out for the lists that take no order', () => {
     expect(Object.keys(listFields(parameters, false))).not.toContain('orderBy');
+  });
+});
+
+describe('the current user fields', () => {
+  it('come as the user type by name, then the id', () => {
+    expect(Object.entries(currentUserFields({ currentUserType: UserType.user, currentUserId: 101 }))).toEqual([
+      ['currentUserType', 'user'],
+      ['currentUserId', '101'],
+    ]);
+  });
+
+  it('send an absent user as "null", never leaving the keys out', () => {
+    expect(currentUserFields({ currentUserType: null, currentUserId: undefined })).toEqual({
+      currentUserType: 'null',
+      currentUserId: 'null',
+    });
+  });
+});
+
+describe('the fixed page size', () => {
+  // The backend pages these lists by 20 on its side; another figure would skip or repeat rows between pages.
+  it('is the 20 rows the backend pages by', () => {
+    expect(pageLimit).toBe(20);
   });
 });

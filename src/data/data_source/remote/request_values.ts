@@ -52,6 +52,12 @@ export const RequestValue = {
   },
 };
 
+/**
+ * The page size of the lists the backend pages by a fixed number of rows (the leaderboard, the enrolment lists, the
+ * exam requests, the purchased PDFs): they send this as "limit" whatever the record holds.
+ */
+export const pageLimit = 20;
+
 /** A filters object as the compact JSON text that list requests carry under "filtersMap". */
 export function filtersJson(filters: { readonly [key: string]: unknown }): string {
   return JSON.stringify(filters);
@@ -82,4 +88,18 @@ export function listFields(parameters: ListParameters, withOrderBy = true): Reco
   };
   if (withOrderBy && parameters.orderBy != null) fields.orderBy = RequestValue.orderBy(parameters.orderBy);
   return fields;
+}
+
+/**
+ * The signed-in user as the lists that mark his own likes, carts and purchases name him: "currentUserType" then
+ * "currentUserId". Spread it after the list fields, which the backend reads first.
+ */
+export function currentUserFields(parameters: {
+  readonly currentUserType: EnumMember | Absent;
+  readonly currentUserId: number | Absent;
+}): Record<string, string> {
+  return {
+    currentUserType: RequestValue.enumeration(parameters.currentUserType),
+    currentUserId: RequestValue.int(parameters.currentUserId),
+  };
 }

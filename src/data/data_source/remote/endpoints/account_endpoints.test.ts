@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import {
-  okBase,
-  reply,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { Gender, SignInMethod } from '../../../../core/utilities/enums/general_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
 import {
   ChangeUserPasswordParameters,
   ChangeUserPasswordUseCase,
@@ -50,90 +42,18 @@ import {
 } from '../../../../domain/usecases/global/users/is_user_exist_use_case';
 import type { UserModel } from '../../../models/global/user_model';
 import { fixtures, fixtureTime, records } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  sentFields,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const endpoint = setUpEndpointTestServer();
+const { log } = endpoint;
 
 const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
-
-type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
-
-/**
- * The fields as they arrived, in wire order: the query of a GET, the form body of a POST, the parts of an upload
- * (a file part as "file:" and its file name).
- */
-async function sentFields(request: ReceivedRequest): Promise<[string, string][]> {
-  const type = String(request.headers['content-type'] ?? '');
-  if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://host', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(request.body),
-    }).formData();
-    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file:${value.name}`]);
-  }
-  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
-  return [...new URLSearchParams(text)];
-}
-
-/** Sends through the use case and gives its value, failing the test on a failure. */
-async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
-  const result = await new useCase(repository).call(parameters);
-  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
-  return result.value;
-}
-
-interface Row {
-  readonly operation: string;
-  readonly call: () => Promise<Result<unknown>>;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly reply: Record<string, unknown>;
-  readonly read: (value: unknown) => unknown;
-  readonly expected: unknown;
-}
-
-function row<P, V>(definition: {
-  operation: string;
-  useCase: UseCaseClass<P, V>;
-  parameters: P;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: readonly (readonly [string, string])[];
-  reply: Record<string, unknown>;
-  read: (value: V) => unknown;
-  expected: unknown;
-}): Row {
-  return {
-    ...definition,
-    call: () => new definition.useCase(repository).call(definition.parameters),
-    read: (value) => definition.read(value as V),
-  };
-}
 
 const idAndName = (user: UserModel) => [user.userId, user.fullName];
 const picture = (path: string) => ({ path, readBytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
@@ -181,8 +101,8 @@ function editOf(changes: Partial<EditUserParameters>): EditUserParameters {
   });
 }
 
-const rows: readonly Row[] = [
-  row({
+const rows: readonly OperationRow[] = [
+  operationRow({
     operation: 'loginUser',
     useCase: LoginUserUseCase,
     parameters: new LoginUserParameters({ emailAddress: 'youssef@example.com', password: 'a&b=c+d %' }),
@@ -196,7 +116,7 @@ const rows: readonly Row[] = [
     read: idAndName,
     expected: [101, 'يوسف محمد علي'],
   }),
-  row({
+  operationRow({
     operation: 'registerUser',
     useCase: RegisterUserUseCase,
     parameters: new RegisterUserParameters({
@@ -222,7 +142,7 @@ const rows: readonly Row[] = [
     read: idAndName,
     expected: [102, 'سارة أحمد'],
   }),
-  row({
+  operationRow({
     operation: 'checkUserEmailToResetPassword',
     useCase: CheckUserEmailToResetPasswordUseCase,
     parameters: new CheckUserEmailToResetPasswordParameters({ emailAddress: 'youssef@example.com' }),
@@ -230,10 +150,9 @@ const rows: readonly Row[] = [
     path: 'auth/check_user_email_to_reset_password.php',
     fields: [['emailAddress', 'youssef@example.com']],
     reply: { isUserEmailExist: true },
-    read: (value) => value,
     expected: true,
   }),
-  row({
+  operationRow({
     operation: 'resetUserPassword',
     useCase: ResetUserPasswordUseCase,
     parameters: new ResetUserPasswordParameters({ emailAddress: 'youssef@example.com', password: 'New-Passw0rd' }),
@@ -247,7 +166,7 @@ const rows: readonly Row[] = [
     read: (user) => user.password,
     expected: 'New-Passw0rd',
   }),
-  row({
+  operationRow({
     operation: 'changeUserPassword',
     useCase: ChangeUserPasswordUseCase,
     parameters: new ChangeUserPasswordParameters({ userId: 101, oldPassword: 'old', newPassword: 'new one' }),
@@ -262,7 +181,7 @@ const rows: readonly Row[] = [
     read: (user) => user.password,
     expected: 'new one',
   }),
-  row({
+  operationRow({
     operation: 'getUserWithId',
     useCase: GetUserWithIdUseCase,
     parameters: new GetUserWithIdParameters({ userId: 101 }),
@@ -273,7 +192,7 @@ const rows: readonly Row[] = [
     read: (user) => [user.userId, user.balance],
     expected: [101, 320],
   }),
-  row({
+  operationRow({
     operation: 'isUserExist',
     useCase: IsUserExistUseCase,
     parameters: new IsUserExistParameters({ userId: 101 }),
@@ -281,10 +200,9 @@ const rows: readonly Row[] = [
     path: 'users/is_user_exist.php',
     fields: [['userId', '101']],
     reply: { isExistUser: true },
-    read: (value) => value,
     expected: true,
   }),
-  row({
+  operationRow({
     operation: 'isUserEmailExist',
     useCase: IsUserEmailExistUseCase,
     parameters: new IsUserEmailExistParameters({ emailAddress: 'youssef@gmail.com' }),
@@ -292,10 +210,9 @@ const rows: readonly Row[] = [
     path: 'users/is_user_email_exist.php',
     fields: [['emailAddress', 'youssef@gmail.com']],
     reply: { isUserEmailExist: false },
-    read: (value) => value,
     expected: false,
   }),
-  row({
+  operationRow({
     operation: 'insertUser',
     useCase: InsertUserUseCase,
     parameters: addFromForm,
@@ -325,7 +242,7 @@ const rows: readonly Row[] = [
     read: (user) => [user.userId, user.gender?.name],
     expected: [103, 'female'],
   }),
-  row({
+  operationRow({
     operation: 'editUser',
     useCase: EditUserUseCase,
     parameters: editOf({}),
@@ -353,7 +270,7 @@ const rows: readonly Row[] = [
     read: (user) => user.bio,
     expected: 'طالب ثانوي',
   }),
-  row({
+  operationRow({
     operation: 'deleteUser',
     useCase: DeleteUserUseCase,
     parameters: new DeleteUserParameters({ userId: 101 }),
@@ -362,10 +279,9 @@ const rows: readonly Row[] = [
     fields: [['userId', '101']],
     // Only the envelope counts: whatever else the reply holds is not read.
     reply: { user: 'not a record' },
-    read: (value) => value,
     expected: undefined,
   }),
-  row({
+  operationRow({
     operation: 'uploadFile',
     useCase: UploadFileUseCase,
     parameters: new UploadFileParameters({ file: picture('/data/user/0/cache/IMG_20.JPG'), directory: 'users' }),
@@ -376,40 +292,18 @@ const rows: readonly Row[] = [
       ['file', 'file:IMG_20.JPG'],
     ],
     reply: { image: '1725184800000_IMG_20.JPG' },
-    read: (name) => name,
     expected: '1725184800000_IMG_20.JPG',
   }),
 ];
 
-describe('the account operations, from use case to server', () => {
-  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
-    server.answer(reply({ base: okBase, ...r.reply }));
-    const result = await r.call();
-    expect(server.received).toHaveLength(1);
-    const [request] = server.received;
-    expect(request.method).toBe(r.method);
-    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
-    if (r.method === 'POST') expect(request.url).not.toContain('?');
-    expect(await sentFields(request)).toEqual(r.fields);
-    expect(result.isFailure).toBe(false);
-    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
-    expect(log).toEqual([r.operation]);
-  });
-
-  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
-    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
-    const result = await r.call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
-    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
-  });
-});
+describeOperationTable(endpoint, 'the account operations, from use case to server', rows);
 
 describe('the existence checks', () => {
-  const byId = () => new IsUserExistUseCase(repository).call(new IsUserExistParameters({ userId: 101 }));
+  const byId = () => new IsUserExistUseCase(endpoint.repository).call(new IsUserExistParameters({ userId: 101 }));
   const byEmail = () =>
-    new IsUserEmailExistUseCase(repository).call(new IsUserEmailExistParameters({ emailAddress: 'a@b.com' }));
+    new IsUserEmailExistUseCase(endpoint.repository).call(new IsUserEmailExistParameters({ emailAddress: 'a@b.com' }));
   const forReset = () =>
-    new CheckUserEmailToResetPasswordUseCase(repository).call(
+    new CheckUserEmailToResetPasswordUseCase(endpoint.repository).call(
       new CheckUserEmailToResetPasswordParameters({ emailAddress: 'a@b.com' }),
     );
 
@@ -419,7 +313,7 @@ describe('the existence checks', () => {
     ['the e-mail check', byEmail, { isUserEmailExist: false, isExistUser: true }, false],
     ['the reset check', forReset, { isUserEmailExist: false, isExistUser: true }, false],
   ])('%s reads its own flag, a false one as a value', async (_case, call, values, expected) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     expect(await call()).toEqual({ isFailure: false, value: expected });
   });
 
@@ -429,7 +323,7 @@ describe('the existence checks', () => {
     ['the reset check', forReset, { isExistUser: true }, /^checkUserEmailToResetPasswordError: .*isUserEmailExist/],
     ['the account check', byId, { isExistUser: 'true' }, /^isUserExistError: .*expected true or false/],
   ])('%s gives the try-again failure for a reply without its flag as a boolean', async (_case, call, values, line) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const result = await call();
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);
@@ -443,9 +337,9 @@ describe('the profile edit', () => {
     ['the shortest text of a fraction', { latitude: 30.0444, longitude: 31.2357 }, ['30.0444', '31.2357', 'true']],
     ['no place and not featured', { latitude: null, longitude: null, isFeatured: false }, ['null', 'null', 'false']],
   ])('sends %s', async (_case, changes, expected) => {
-    server.answer(reply({ base: okBase, user: fixtures.user() }));
-    await valueOf(EditUserUseCase, editOf(changes));
-    const sent = new Map(await sentFields(server.received[0]));
+    endpoint.server.answer(reply({ base: okBase, user: fixtures.user() }));
+    await endpoint.valueOf(EditUserUseCase, editOf(changes));
+    const sent = new Map(sentFields(endpoint.server.received[0]));
     expect([sent.get('latitude'), sent.get('longitude'), sent.get('isFeatured')]).toEqual(expected);
   });
 
@@ -453,9 +347,9 @@ describe('the profile edit', () => {
     it('sends back every stored field, the password included, with the changed phone number', async () => {
       const user = records.user({ latitude: 30.5, isFeatured: true });
       expect({ ...user }).not.toHaveProperty('password'); // why the record is not spread into the edit
-      server.answer(reply({ base: okBase, user: fixtures.user({ phoneNumber: '01111111111' }) }));
-      await valueOf(EditUserUseCase, EditUserParameters.fromUser(user, { phoneNumber: '01111111111' }));
-      expect(await sentFields(server.received[0])).toEqual([
+      endpoint.server.answer(reply({ base: okBase, user: fixtures.user({ phoneNumber: '01111111111' }) }));
+      await endpoint.valueOf(EditUserUseCase, EditUserParameters.fromUser(user, { phoneNumber: '01111111111' }));
+      expect(sentFields(endpoint.server.received[0])).toEqual([
         ['userId', '101'],
         ['fullName', 'يوسف محمد علي'],
         ['personalImage', 'null'],
@@ -483,19 +377,19 @@ describe('the profile edit', () => {
 
 describe('the picture upload', () => {
   it('gives the stored name unchanged, for the caller to turn into an address', async () => {
-    server.answer(reply({ base: okBase, image: 'users/1725184800000 صورة.png' }));
+    endpoint.server.answer(reply({ base: okBase, image: 'users/1725184800000 صورة.png' }));
     const parameters = new UploadFileParameters({ file: picture('/storage/DCIM/photo.PNG'), directory: 'users' });
-    expect(await valueOf(UploadFileUseCase, parameters)).toBe('users/1725184800000 صورة.png');
-    expect(String(server.received[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
+    expect(await endpoint.valueOf(UploadFileUseCase, parameters)).toBe('users/1725184800000 صورة.png');
+    expect(String(endpoint.server.received[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
   });
 
   it.each([
     ['no name', {}],
     ['a name that is not a text', { image: 17 }],
   ])('ends as the try-again failure for a reply with %s', async (_case, values) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const parameters = new UploadFileParameters({ file: picture('a.jpg'), directory: 'users' });
-    const result = await new UploadFileUseCase(repository).call(parameters);
+    const result = await new UploadFileUseCase(endpoint.repository).call(parameters);
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^uploadFileError: ModelError: reply: cannot read image/);
@@ -507,9 +401,9 @@ describe('an account reply without its record', () => {
     ['no "user"', {}],
     ['a "user" that is a list', { user: [] }],
   ])('ends the sign-in as the try-again failure for %s', async (_case, values) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const parameters = new LoginUserParameters({ emailAddress: 'a@b.com', password: 'x' });
-    const result = await new LoginUserUseCase(repository).call(parameters);
+    const result = await new LoginUserUseCase(endpoint.repository).call(parameters);
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^loginUserError: ModelError: reply: cannot read user/);

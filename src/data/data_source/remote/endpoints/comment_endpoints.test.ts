@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import {
-  okBase,
-  reply,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
 import {
   DeleteCourseCommentParameters,
   DeleteCourseCommentUseCase,
@@ -64,76 +56,15 @@ import {
 } from '../../../../domain/usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_use_case';
 import { contentFixtures } from '../../../models/fixtures_content';
 import { fixtureTime, fixtures } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  sentFields,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
-
-/** The fields as they arrived: the query of a GET, the form body of a POST, in wire order. */
-function sentFields(request: ReceivedRequest): [string, string][] {
-  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
-  return [...new URLSearchParams(text)];
-}
-
-/** Sends through the use case and gives its value, failing the test on a failure. */
-async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
-  const result = await new useCase(repository).call(parameters);
-  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
-  return result.value;
-}
-
-interface Row {
-  readonly operation: string;
-  readonly call: () => Promise<Result<unknown>>;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly reply: Record<string, unknown>;
-  readonly read: (value: unknown) => unknown;
-  readonly expected: unknown;
-}
-
-function row<P, V>(spec: {
-  operation: string;
-  useCase: UseCaseClass<P, V>;
-  parameters: P;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: readonly (readonly [string, string])[];
-  reply: Record<string, unknown>;
-  read: (value: V) => unknown;
-  expected: unknown;
-}): Row {
-  return {
-    ...spec,
-    call: () => new spec.useCase(repository).call(spec.parameters),
-    read: (value) => spec.read(value as V),
-  };
-}
+const endpoint = setUpEndpointTestServer();
 
 const pagination = fixtures.pagination();
 const now = '1725271200000';
@@ -167,8 +98,8 @@ const me = [
 
 const firstPage = { isPaginated: true, limit: 20, page: 1, searchText: null } as const;
 
-const courseThread: readonly Row[] = [
-  row({
+const courseThread: readonly OperationRow[] = [
+  operationRow({
     operation: 'getCoursesComments',
     useCase: GetCoursesCommentsUseCase,
     parameters: new GetCoursesCommentsParameters({
@@ -185,7 +116,7 @@ const courseThread: readonly Row[] = [
     read: (value) => value.coursesComments.map((comment) => comment.courseCommentId),
     expected: [121],
   }),
-  row({
+  operationRow({
     operation: 'insertCourseComment',
     useCase: InsertCourseCommentUseCase,
     parameters: new InsertCourseCommentParameters({
@@ -214,7 +145,7 @@ const courseThread: readonly Row[] = [
     read: (value) => [value.courseCommentId, value.comment],
     expected: [121, commentText],
   }),
-  row({
+  operationRow({
     operation: 'editCourseComment',
     useCase: EditCourseCommentUseCase,
     parameters: new EditCourseCommentParameters({
@@ -244,7 +175,7 @@ const courseThread: readonly Row[] = [
     read: (value) => value.comment,
     expected: 'بعد التعديل',
   }),
-  row({
+  operationRow({
     operation: 'deleteCourseComment',
     useCase: DeleteCourseCommentUseCase,
     parameters: new DeleteCourseCommentParameters({ courseCommentId: 121 }),
@@ -252,10 +183,9 @@ const courseThread: readonly Row[] = [
     path: 'courses_comments/delete_course_comment.php',
     fields: [['courseCommentId', '121']],
     reply: {},
-    read: (value) => value,
     expected: undefined,
   }),
-  row({
+  operationRow({
     operation: 'getCoursesCommentsLikes',
     useCase: GetCoursesCommentsLikesUseCase,
     parameters: new GetCoursesCommentsLikesParameters({
@@ -271,7 +201,7 @@ const courseThread: readonly Row[] = [
     read: (value) => value.coursesCommentsLikes.map((like) => like.courseCommentLikeId),
     expected: [131, 130],
   }),
-  row({
+  operationRow({
     operation: 'toggleCourseCommentLike',
     useCase: ToggleCourseCommentLikeUseCase,
     parameters: new ToggleCourseCommentLikeParameters({
@@ -294,8 +224,8 @@ const courseThread: readonly Row[] = [
   }),
 ];
 
-const teacherPages: readonly Row[] = [
-  row({
+const teacherPages: readonly OperationRow[] = [
+  operationRow({
     operation: 'getPlanetTeachers',
     useCase: GetPlanetTeachersUseCase,
     parameters: new GetPlanetTeachersParameters({
@@ -320,7 +250,7 @@ const teacherPages: readonly Row[] = [
     read: (value) => value.planetTeachers.map((teacher) => teacher.planetTeacherId),
     expected: [81],
   }),
-  row({
+  operationRow({
     operation: 'getPlanetTeachersComments',
     useCase: GetPlanetTeachersCommentsUseCase,
     parameters: new GetPlanetTeachersCommentsParameters({
@@ -337,7 +267,7 @@ const teacherPages: readonly Row[] = [
     read: (value) => value.planetTeachersComments.map((comment) => comment.planetTeacherCommentId),
     expected: [122],
   }),
-  row({
+  operationRow({
     operation: 'insertPlanetTeacherComment',
     useCase: InsertPlanetTeacherCommentUseCase,
     parameters: new InsertPlanetTeacherCommentParameters({
@@ -362,7 +292,7 @@ const teacherPages: readonly Row[] = [
     read: (value) => [value.planetTeacherCommentId, value.comment],
     expected: [122, commentText],
   }),
-  row({
+  operationRow({
     operation: 'editPlanetTeacherComment',
     useCase: EditPlanetTeacherCommentUseCase,
     parameters: new EditPlanetTeacherCommentParameters({
@@ -387,7 +317,7 @@ const teacherPages: readonly Row[] = [
     read: (value) => value.comment,
     expected: 'بعد التعديل',
   }),
-  row({
+  operationRow({
     operation: 'deletePlanetTeacherComment',
     useCase: DeletePlanetTeacherCommentUseCase,
     parameters: new DeletePlanetTeacherCommentParameters({ planetTeacherCommentId: 122 }),
@@ -395,10 +325,9 @@ const teacherPages: readonly Row[] = [
     path: 'planet_teachers_comments/delete_planet_teacher_comment.php',
     fields: [['planetTeacherCommentId', '122']],
     reply: {},
-    read: (value) => value,
     expected: undefined,
   }),
-  row({
+  operationRow({
     operation: 'getPlanetTeachersCommentsLikes',
     useCase: GetPlanetTeachersCommentsLikesUseCase,
     parameters: new GetPlanetTeachersCommentsLikesParameters({
@@ -413,7 +342,7 @@ const teacherPages: readonly Row[] = [
     read: (value) => value.planetTeachersCommentsLikes.map((like) => like.planetTeacherCommentLikeId),
     expected: [132],
   }),
-  row({
+  operationRow({
     operation: 'togglePlanetTeacherCommentLike',
     useCase: TogglePlanetTeacherCommentLikeUseCase,
     parameters: new TogglePlanetTeacherCommentLikeParameters({
@@ -438,34 +367,15 @@ const teacherPages: readonly Row[] = [
 
 const rows = [...courseThread, ...teacherPages];
 
-describe('the comment and teacher-page operations, from use case to server', () => {
-  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
-    server.answer(reply({ base: okBase, ...r.reply }));
-    const result = await r.call();
-    expect(server.received).toHaveLength(1);
-    const [request] = server.received;
-    expect(request.method).toBe(r.method);
-    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
-    if (r.method === 'POST') expect(request.url).not.toContain('?');
-    expect(sentFields(request)).toEqual(r.fields);
-    expect(result.isFailure).toBe(false);
-    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
-    expect(log).toEqual([r.operation]);
-  });
-
-  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
-    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
-    const result = await r.call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
-    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
-  });
-});
+describeOperationTable(endpoint, 'the comment and teacher-page operations, from use case to server', rows);
 
 describe('a reply to a comment', () => {
   it("carries the parent's id and the parent's course, section and video", async () => {
     const parent = contentFixtures.courseComment();
-    server.answer(reply({ base: okBase, courseComment: contentFixtures.courseComment({ parentCommentId: 121 }) }));
-    const stored = await valueOf(
+    endpoint.server.answer(
+      reply({ base: okBase, courseComment: contentFixtures.courseComment({ parentCommentId: 121 }) }),
+    );
+    const stored = await endpoint.valueOf(
       InsertCourseCommentUseCase,
       new InsertCourseCommentParameters({
         courseId: parent.courseId,
@@ -478,7 +388,7 @@ describe('a reply to a comment', () => {
         createdAt: now,
       }),
     );
-    expect(sentFields(server.received[0]).slice(0, 6)).toEqual([
+    expect(sentFields(endpoint.server.received[0]).slice(0, 6)).toEqual([
       ['courseId', '31'],
       ['courseSectionId', '41'],
       ['courseVideoId', '51'],
@@ -497,7 +407,7 @@ describe('a like toggle', () => {
       key: 'courseCommentLike',
       like: courseCommentLike(),
       call: () =>
-        valueOf(
+        endpoint.valueOf(
           ToggleCourseCommentLikeUseCase,
           new ToggleCourseCommentLikeParameters({ courseCommentId: 121, teacherId: null, userId: 101, createdAt: now }),
         ),
@@ -507,7 +417,7 @@ describe('a like toggle', () => {
       key: 'planetTeacherCommentLike',
       like: planetTeacherCommentLike(),
       call: () =>
-        valueOf(
+        endpoint.valueOf(
           TogglePlanetTeacherCommentLikeUseCase,
           new TogglePlanetTeacherCommentLikeParameters({
             planetTeacherCommentId: 122,
@@ -520,30 +430,30 @@ describe('a like toggle', () => {
   ];
 
   it.each(toggles)('$name succeeds with no record when the like was taken away (null or no key)', async (t) => {
-    server.answer(reply({ base: okBase, [t.key]: null }));
+    endpoint.server.answer(reply({ base: okBase, [t.key]: null }));
     expect(await t.call()).toBeNull();
-    server.answer(reply({ base: okBase }));
+    endpoint.server.answer(reply({ base: okBase }));
     expect(await t.call()).toBeNull();
   });
 
   it.each(toggles)('$name succeeds with the stored like when the same request puts it back', async (t) => {
-    server.answer(reply({ base: okBase, [t.key]: null }));
+    endpoint.server.answer(reply({ base: okBase, [t.key]: null }));
     await t.call();
-    server.answer(reply({ base: okBase, [t.key]: t.like }));
+    endpoint.server.answer(reply({ base: okBase, [t.key]: t.like }));
     expect(await t.call()).toMatchObject({ userId: 101, createdAt: fixtureTime });
-    expect(sentFields(server.received[1])).toEqual(sentFields(server.received[0]));
+    expect(sentFields(endpoint.server.received[1])).toEqual(sentFields(endpoint.server.received[0]));
   });
 
   it.each(toggles)('$name ends as the try-again failure when the like is not an object', async (t) => {
-    server.answer(reply({ base: okBase, [t.key]: 'added' }));
+    endpoint.server.answer(reply({ base: okBase, [t.key]: 'added' }));
     await expect(t.call()).rejects.toThrow('An error occurred try again');
   });
 });
 
 describe('the teachers directory', () => {
   it('sends the home strip as its page size alone: "null" for page, search and filters, and no "orderBy"', async () => {
-    server.answer(reply({ base: okBase, pagination, planetTeachers: [] }));
-    const response = await valueOf(
+    endpoint.server.answer(reply({ base: okBase, pagination, planetTeachers: [] }));
+    const response = await endpoint.valueOf(
       GetPlanetTeachersUseCase,
       new GetPlanetTeachersParameters({
         isPaginated: true,
@@ -554,7 +464,7 @@ describe('the teachers directory', () => {
         filtersMap: null,
       }),
     );
-    expect(sentFields(server.received[0])).toEqual([
+    expect(sentFields(endpoint.server.received[0])).toEqual([
       ['isPaginated', 'true'],
       ['limit', '5'],
       ['page', 'null'],

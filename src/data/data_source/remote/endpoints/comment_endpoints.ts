@@ -1,4 +1,3 @@
-import type { UserType } from '../../../../core/utilities/enums/general_enums';
 import type { CommentOperations } from '../../../../domain/repository/operations/comment_operations';
 import type { DeleteCourseCommentParameters } from '../../../../domain/usecases/education/courses_comments/delete_course_comment_use_case';
 import type { EditCourseCommentParameters } from '../../../../domain/usecases/education/courses_comments/edit_course_comment_use_case';
@@ -25,15 +24,7 @@ import {
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
-
-/** The signed-in user as the comment lists name him (to mark his own likes), after the list fields. */
-function currentUser(parameters: { readonly currentUserType: UserType; readonly currentUserId: number }) {
-  return {
-    currentUserType: RequestValue.enumeration(parameters.currentUserType),
-    currentUserId: RequestValue.int(parameters.currentUserId),
-  };
-}
+import { currentUserFields, listFields, RequestValue } from '../request_values';
 
 // The video or teacher page, the parent comment and the liked comment are named inside the filters of the lists,
 // never by fields of their own. A like or comment written from this app has no teacher: "teacherId" goes as "null".
@@ -42,7 +33,7 @@ export const commentEndpoints: RemoteOperationsOf<CommentOperations> = {
     method: 'GET',
     path: 'courses_comments/get_courses_comments.php',
     errorKey: 'getCoursesCommentsError',
-    query: (p) => ({ ...listFields(p), ...currentUser(p) }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: CoursesCommentsResponse.fromJson,
   }),
 
@@ -122,7 +113,7 @@ export const commentEndpoints: RemoteOperationsOf<CommentOperations> = {
     method: 'GET',
     path: 'planet_teachers_comments/get_planet_teachers_comments.php',
     errorKey: 'getPlanetTeachersCommentsError',
-    query: (p) => ({ ...listFields(p), ...currentUser(p) }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: PlanetTeachersCommentsResponse.fromJson,
   }),
 

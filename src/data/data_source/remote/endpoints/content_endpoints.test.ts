@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import {
-  okBase,
-  reply,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { NotificationTo, NotificationToApp, UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import { WalletTransactionType } from '../../../../core/utilities/enums/text_keyed_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
 import { NoParameters } from '../../../../domain/usecases/base/no_parameters';
 import { GetAboutAppUseCase } from '../../../../domain/usecases/global/about_app/get_about_app_use_case';
 import {
@@ -59,78 +51,18 @@ import {
 } from '../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 import { contentFixtures } from '../../../models/fixtures_content';
 import { fixtures, fixtureTime } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  sentFields,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
+const endpoint = setUpEndpointTestServer();
+const { log } = endpoint;
 
 const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
-
-type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
-
-/** The fields as they arrived: the query of a GET, the form body of a POST, in wire order. */
-function sentFields(request: ReceivedRequest): [string, string][] {
-  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
-  return [...new URLSearchParams(text)];
-}
-
-/** Sends through the use case and gives its value, failing the test on a failure. */
-async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
-  const result = await new useCase(repository).call(parameters);
-  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
-  return result.value;
-}
-
-interface Row {
-  readonly operation: string;
-  readonly call: () => Promise<Result<unknown>>;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly reply: Record<string, unknown>;
-  readonly read: (value: unknown) => unknown;
-  readonly expected: unknown;
-}
-
-function row<P, V>(definition: {
-  operation: string;
-  useCase: UseCaseClass<P, V>;
-  parameters: P;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: readonly (readonly [string, string])[];
-  reply: Record<string, unknown>;
-  read: (value: V) => unknown;
-  expected: unknown;
-}): Row {
-  return {
-    ...definition,
-    call: () => new definition.useCase(repository).call(definition.parameters),
-    read: (value) => definition.read(value as V),
-  };
-}
 
 const pagination = fixtures.pagination();
 const unpaged = fixtures.pagination({ total: 2, limit: 0, page: 0, pagesNumber: 0, isPaginated: false });
@@ -144,8 +76,8 @@ const noPaging: readonly [string, string][] = [
   ['searchText', 'null'],
 ];
 
-const rows: readonly Row[] = [
-  row({
+const rows: readonly OperationRow[] = [
+  operationRow({
     operation: 'getConfigs',
     useCase: GetConfigsUseCase,
     parameters: NoParameters.instance,
@@ -156,7 +88,7 @@ const rows: readonly Row[] = [
     read: (configs) => configs.map((config) => config.label),
     expected: ['orvantikUsersUnderMaintenance'],
   }),
-  row({
+  operationRow({
     operation: 'getNotifications',
     useCase: GetNotificationsUseCase,
     // No search, no filters and no chosen order: the list's default order.
@@ -190,7 +122,7 @@ const rows: readonly Row[] = [
     read: (value) => value.notifications.map((notification) => notification.notificationId),
     expected: [62, 61],
   }),
-  row({
+  operationRow({
     operation: 'insertNotification',
     useCase: InsertNotificationUseCase,
     parameters: new InsertNotificationParameters({
@@ -217,7 +149,7 @@ const rows: readonly Row[] = [
     read: (notification) => [notification.notificationId, notification.title],
     expected: [61, 'مرحبا بك فى تطبيق أورفانتك'],
   }),
-  row({
+  operationRow({
     operation: 'deleteNotification',
     useCase: DeleteNotificationUseCase,
     parameters: new DeleteNotificationParameters({ notificationId: 61 }),
@@ -226,10 +158,9 @@ const rows: readonly Row[] = [
     fields: [['notificationId', '61']],
     // Only the envelope counts: whatever else the reply holds is not read.
     reply: { notification: null },
-    read: (value) => value,
     expected: undefined,
   }),
-  row({
+  operationRow({
     operation: 'insertComplaint',
     useCase: InsertComplaintUseCase,
     parameters: new InsertComplaintParameters({
@@ -252,7 +183,7 @@ const rows: readonly Row[] = [
     read: (complaint) => complaint.complaintId,
     expected: 71,
   }),
-  row({
+  operationRow({
     operation: 'getFaqs',
     useCase: GetFaqsUseCase,
     parameters: new GetFaqsParameters({
@@ -277,7 +208,7 @@ const rows: readonly Row[] = [
     read: (value) => value.faqs.map((faq) => faq.faqId),
     expected: [3],
   }),
-  row({
+  operationRow({
     operation: 'getAboutApp',
     useCase: GetAboutAppUseCase,
     parameters: NoParameters.instance,
@@ -288,7 +219,7 @@ const rows: readonly Row[] = [
     read: (about) => about.textEn,
     expected: 'Orvantik is a teaching platform.',
   }),
-  row({
+  operationRow({
     operation: 'getPrivacyPolicy',
     useCase: GetPrivacyPolicyUseCase,
     parameters: NoParameters.instance,
@@ -299,7 +230,7 @@ const rows: readonly Row[] = [
     read: (policy) => policy.textEn,
     expected: 'Privacy',
   }),
-  row({
+  operationRow({
     operation: 'getTermsOfUse',
     useCase: GetTermsOfUseUseCase,
     parameters: NoParameters.instance,
@@ -310,7 +241,7 @@ const rows: readonly Row[] = [
     read: (terms) => terms.textEn,
     expected: 'Terms',
   }),
-  row({
+  operationRow({
     operation: 'getSliders',
     useCase: GetSlidersUseCase,
     parameters: GetSlidersParameters.ofPlatform(),
@@ -321,7 +252,7 @@ const rows: readonly Row[] = [
     read: (value) => value.sliders.map((slider) => slider.sliderId),
     expected: [4, 5],
   }),
-  row({
+  operationRow({
     operation: 'getSocialMedia',
     useCase: GetSocialMediaUseCase,
     parameters: GetSocialMediaParameters.active(),
@@ -332,7 +263,7 @@ const rows: readonly Row[] = [
     read: (value) => value.socialMedia.map((link) => link.link),
     expected: ['https://www.facebook.com/orvantik'],
   }),
-  row({
+  operationRow({
     operation: 'getEgyptGovernorates',
     useCase: GetEgyptGovernoratesUseCase,
     parameters: new GetEgyptGovernoratesParameters(),
@@ -343,7 +274,7 @@ const rows: readonly Row[] = [
     read: (value) => value.egyptGovernorates.map((governorate) => governorate.governorateNameEn),
     expected: ['Cairo'],
   }),
-  row({
+  operationRow({
     operation: 'getEgyptCities',
     useCase: GetEgyptCitiesUseCase,
     parameters: GetEgyptCitiesParameters.ofGovernorate(3),
@@ -354,7 +285,7 @@ const rows: readonly Row[] = [
     read: (value) => value.egyptCities.map((city) => city.cityNameEn),
     expected: ['Nasr City'],
   }),
-  row({
+  operationRow({
     operation: 'getWalletHistory',
     useCase: GetWalletHistoryUseCase,
     parameters: new GetWalletHistoryParameters({
@@ -385,7 +316,7 @@ const rows: readonly Row[] = [
     read: (value) => value.walletHistory.map((entry) => entry.walletHistoryId),
     expected: [118],
   }),
-  row({
+  operationRow({
     operation: 'insertWalletHistory',
     useCase: InsertWalletHistoryUseCase,
     // Money going out is still a plain amount: the type says which way it goes.
@@ -421,29 +352,7 @@ const rows: readonly Row[] = [
   }),
 ];
 
-describe('the content operations, from use case to server', () => {
-  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
-    server.answer(reply({ base: okBase, ...r.reply }));
-    const result = await r.call();
-    expect(server.received).toHaveLength(1);
-    const [request] = server.received;
-    expect(request.method).toBe(r.method);
-    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
-    // A POST carries nothing in its address, and the operations without input have no query string at all.
-    if (r.method === 'POST' || r.fields.length === 0) expect(request.url).not.toContain('?');
-    expect(sentFields(request)).toEqual(r.fields);
-    expect(result.isFailure).toBe(false);
-    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
-    expect(log).toEqual([r.operation]);
-  });
-
-  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
-    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
-    const result = await r.call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
-    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
-  });
-});
+describeOperationTable(endpoint, 'the content operations, from use case to server', rows);
 
 describe('the questions of this app', () => {
   it.each([
@@ -461,9 +370,9 @@ describe('the questions of this app', () => {
 
 describe('the unpaged pick-lists', () => {
   it("send the student's teachers' sliders with the ids as a JSON array of numbers", async () => {
-    server.answer(reply({ base: okBase, pagination: unpaged, sliders: [] }));
-    const response = await valueOf(GetSlidersUseCase, GetSlidersParameters.ofTeachers([7, 12]));
-    expect(sentFields(server.received[0])).toEqual([
+    endpoint.server.answer(reply({ base: okBase, pagination: unpaged, sliders: [] }));
+    const response = await endpoint.valueOf(GetSlidersUseCase, GetSlidersParameters.ofTeachers([7, 12]));
+    expect(sentFields(endpoint.server.received[0])).toEqual([
       ...noPaging,
       ['filtersMap', '{"userType":"teacher","teachersId":[7,12]}'],
     ]);
@@ -472,35 +381,39 @@ describe('the unpaged pick-lists', () => {
   });
 
   it('send no "orderBy" even when the record holds one', async () => {
-    server.answer(reply({ base: okBase, pagination: unpaged, egyptGovernorates: [] }));
-    await valueOf(
+    endpoint.server.answer(reply({ base: okBase, pagination: unpaged, egyptGovernorates: [] }));
+    await endpoint.valueOf(
       GetEgyptGovernoratesUseCase,
       new GetEgyptGovernoratesParameters({ orderBy: OrderByType.faqsNewestFirst }),
     );
-    expect(sentFields(server.received[0]).map(([key]) => key)).not.toContain('orderBy');
+    expect(sentFields(endpoint.server.received[0]).map(([key]) => key)).not.toContain('orderBy');
   });
 
   const lists = [
-    ['sliders', () => new GetSlidersUseCase(repository).call(GetSlidersParameters.ofPlatform()), 'SlidersResponse'],
+    [
+      'sliders',
+      () => new GetSlidersUseCase(endpoint.repository).call(GetSlidersParameters.ofPlatform()),
+      'SlidersResponse',
+    ],
     [
       'socialMedia',
-      () => new GetSocialMediaUseCase(repository).call(GetSocialMediaParameters.active()),
+      () => new GetSocialMediaUseCase(endpoint.repository).call(GetSocialMediaParameters.active()),
       'SocialMediaResponse',
     ],
     [
       'egyptGovernorates',
-      () => new GetEgyptGovernoratesUseCase(repository).call(new GetEgyptGovernoratesParameters()),
+      () => new GetEgyptGovernoratesUseCase(endpoint.repository).call(new GetEgyptGovernoratesParameters()),
       'EgyptGovernoratesResponse',
     ],
     [
       'egyptCities',
-      () => new GetEgyptCitiesUseCase(repository).call(GetEgyptCitiesParameters.ofGovernorate(3)),
+      () => new GetEgyptCitiesUseCase(endpoint.repository).call(GetEgyptCitiesParameters.ofGovernorate(3)),
       'EgyptCitiesResponse',
     ],
   ] as const;
 
   it.each(lists)('need "pagination" beside "%s", or end as the try-again failure', async (key, call, reader) => {
-    server.answer(reply({ base: okBase, [key]: [] }));
+    endpoint.server.answer(reply({ base: okBase, [key]: [] }));
     const result = await call();
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);
@@ -508,7 +421,7 @@ describe('the unpaged pick-lists', () => {
   });
 
   it.each(lists)('need a list under "%s", not an object', async (key, call, reader) => {
-    server.answer(reply({ base: okBase, pagination: unpaged, [key]: {} }));
+    endpoint.server.answer(reply({ base: okBase, pagination: unpaged, [key]: {} }));
     const result = await call();
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log[0]).toMatch(new RegExp(`${reader}: cannot read ${key}: expected a list`));
@@ -517,11 +430,11 @@ describe('the unpaged pick-lists', () => {
 
 describe('a content reply without its record', () => {
   it.each([
-    ['the about text', () => new GetAboutAppUseCase(repository).call(NoParameters.instance), {}, /aboutApp/],
+    ['the about text', () => new GetAboutAppUseCase(endpoint.repository).call(NoParameters.instance), {}, /aboutApp/],
     [
       'a sent complaint',
       () =>
-        new InsertComplaintUseCase(repository).call(
+        new InsertComplaintUseCase(endpoint.repository).call(
           new InsertComplaintParameters({
             userType: UserType.user,
             teacherId: null,
@@ -534,7 +447,7 @@ describe('a content reply without its record', () => {
       /complaint/,
     ],
   ])('ends %s as the try-again failure', async (_case, call, values, key) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const result = await call();
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);

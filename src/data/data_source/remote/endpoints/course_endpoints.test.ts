@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import {
-  okBase,
-  reply,
-  startTestServer,
-  type ReceivedRequest,
-  type TestServer,
-} from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
 import {
   GetCoursesParameters,
   GetCoursesUseCase,
@@ -40,76 +32,16 @@ import {
 } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
 import { contentFixtures } from '../../../models/fixtures_content';
 import { fixtures } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  sentFields,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type UseCaseClass<P, V> = new (repository: BaseRepository) => { call(parameters: P): Promise<Result<V>> };
-
-/** The fields as they arrived: the query of a GET, the form body of a POST, in wire order. */
-function sentFields(request: ReceivedRequest): [string, string][] {
-  const text = request.method === 'GET' ? (request.url.split('?')[1] ?? '') : request.body.toString('utf8');
-  return [...new URLSearchParams(text)];
-}
-
-/** Sends through the use case and gives its value, failing the test on a failure. */
-async function valueOf<P, V>(useCase: UseCaseClass<P, V>, parameters: P): Promise<V> {
-  const result = await new useCase(repository).call(parameters);
-  if (result.isFailure) throw new Error(`failed: ${result.failure.messageEn}`);
-  return result.value;
-}
-
-interface Row {
-  readonly operation: string;
-  readonly call: () => Promise<Result<unknown>>;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: readonly (readonly [string, string])[];
-  readonly reply: Record<string, unknown>;
-  readonly read: (value: unknown) => unknown;
-  readonly expected: unknown;
-}
-
-function row<P, V>(spec: {
-  operation: string;
-  useCase: UseCaseClass<P, V>;
-  parameters: P;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: readonly (readonly [string, string])[];
-  reply: Record<string, unknown>;
-  read: (value: V) => unknown;
-  expected: unknown;
-}): Row {
-  return {
-    ...spec,
-    call: () => new spec.useCase(repository).call(spec.parameters),
-    read: (value) => spec.read(value as V),
-  };
-}
+const endpoint = setUpEndpointTestServer();
+const { log } = endpoint;
 
 const pagination = fixtures.pagination();
 const forPublicGeneral = '{"courseType":"general","forPublic":true}';
@@ -129,8 +61,8 @@ function homeStrip(changes: Partial<GetCoursesParameters>): GetCoursesParameters
   });
 }
 
-const rows: readonly Row[] = [
-  row({
+const rows: readonly OperationRow[] = [
+  operationRow({
     operation: 'getCourses',
     useCase: GetCoursesUseCase,
     parameters: new GetCoursesParameters({
@@ -159,7 +91,7 @@ const rows: readonly Row[] = [
     read: (value) => value.courses.map((course) => course.courseId),
     expected: [32, 31],
   }),
-  row({
+  operationRow({
     operation: 'getCoursesSections',
     useCase: GetCoursesSectionsUseCase,
     parameters: new GetCoursesSectionsParameters({
@@ -184,7 +116,7 @@ const rows: readonly Row[] = [
     read: (value) => value.coursesSections.map((section) => section.courseSectionId),
     expected: [41],
   }),
-  row({
+  operationRow({
     operation: 'getCoursesVideos',
     useCase: GetCoursesVideosUseCase,
     parameters: new GetCoursesVideosParameters({
@@ -216,7 +148,7 @@ const rows: readonly Row[] = [
     read: (value) => value.coursesVideos.map((video) => video.courseVideoId),
     expected: [51, 52],
   }),
-  row({
+  operationRow({
     operation: 'incrementCourseViews',
     useCase: IncrementCourseViewsUseCase,
     parameters: new IncrementCourseViewsParameters({ courseId: 31 }),
@@ -227,7 +159,7 @@ const rows: readonly Row[] = [
     read: (value) => [value.courseId, value.views],
     expected: [31, 13],
   }),
-  row({
+  operationRow({
     operation: 'incrementCourseVideoViews',
     useCase: IncrementCourseVideoViewsUseCase,
     parameters: new IncrementCourseVideoViewsParameters({ courseVideoId: 51 }),
@@ -238,7 +170,7 @@ const rows: readonly Row[] = [
     read: (value) => [value.courseVideoId, value.views],
     expected: [51, 41],
   }),
-  row({
+  operationRow({
     operation: 'checkCoursePurchase',
     useCase: CheckCoursePurchaseUseCase,
     parameters: new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 }),
@@ -250,10 +182,9 @@ const rows: readonly Row[] = [
       ['courseVideoId', '51'],
     ],
     reply: { isPurchase: true },
-    read: (value) => value,
     expected: true,
   }),
-  row({
+  operationRow({
     operation: 'getCoursesPurchase',
     useCase: GetCoursesPurchaseUseCase,
     parameters: new GetCoursesPurchaseParameters({
@@ -281,34 +212,13 @@ const rows: readonly Row[] = [
   }),
 ];
 
-describe('the course operations, from use case to server', () => {
-  it.each(rows)('$operation sends its method, path and fields in order, and reads its reply', async (r) => {
-    server.answer(reply({ base: okBase, ...r.reply }));
-    const result = await r.call();
-    expect(server.received).toHaveLength(1);
-    const [request] = server.received;
-    expect(request.method).toBe(r.method);
-    expect(request.url.split('?')[0]).toBe(`/orvantik_api/${r.path}`);
-    if (r.method === 'POST') expect(request.url).not.toContain('?');
-    expect(sentFields(request)).toEqual(r.fields);
-    expect(result.isFailure).toBe(false);
-    expect(!result.isFailure && r.read(result.value)).toEqual(r.expected);
-    expect(log).toEqual([r.operation]);
-  });
-
-  it.each(rows)("$operation hands on the server's texts and logs under its own tag", async (r) => {
-    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
-    const result = await r.call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
-    expect(log).toEqual([`${r.operation}Error: Not allowed`]);
-  });
-});
+describeOperationTable(endpoint, 'the course operations, from use case to server', rows);
 
 describe('the course lists', () => {
   it('send a home strip without any "orderBy" key, and its missing page and search as "null"', async () => {
-    server.answer(reply({ base: okBase, pagination, courses: [] }));
-    const response = await valueOf(GetCoursesUseCase, homeStrip({}));
-    expect(sentFields(server.received[0])).toEqual([
+    endpoint.server.answer(reply({ base: okBase, pagination, courses: [] }));
+    const response = await endpoint.valueOf(GetCoursesUseCase, homeStrip({}));
+    expect(sentFields(endpoint.server.received[0])).toEqual([
       ['isPaginated', 'true'],
       ['limit', '5'],
       ['page', 'null'],
@@ -321,14 +231,14 @@ describe('the course lists', () => {
   });
 
   it('send the most-viewed strip with its order as ORDER BY text, between the filters and the user', async () => {
-    server.answer(reply({ base: okBase, pagination, courses: [] }));
-    await valueOf(
+    endpoint.server.answer(reply({ base: okBase, pagination, courses: [] }));
+    await endpoint.valueOf(
       GetCoursesUseCase,
       homeStrip({ orderBy: OrderByType.highestViews, filtersMap: '{"forPublic":true}' }),
     );
-    const keys = sentFields(server.received[0]).map(([key]) => key);
+    const keys = sentFields(endpoint.server.received[0]).map(([key]) => key);
     expect(keys.slice(4, 7)).toEqual(['filtersMap', 'orderBy', 'currentUserType']);
-    expect(new Map(sentFields(server.received[0])).get('orderBy')).toBe('views DESC');
+    expect(new Map(sentFields(endpoint.server.received[0])).get('orderBy')).toBe('views DESC');
   });
 });
 
@@ -336,8 +246,8 @@ describe('the purchase check', () => {
   const parameters = new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 });
 
   it('gives false as a value, not a failure, when the video is not bought', async () => {
-    server.answer(reply({ base: okBase, isPurchase: false }));
-    expect(await new CheckCoursePurchaseUseCase(repository).call(parameters)).toEqual({
+    endpoint.server.answer(reply({ base: okBase, isPurchase: false }));
+    expect(await new CheckCoursePurchaseUseCase(endpoint.repository).call(parameters)).toEqual({
       isFailure: false,
       value: false,
     });
@@ -350,27 +260,28 @@ describe('a course reply that lacks what the operation reads', () => {
   it.each([
     [
       'a course list without "pagination"',
-      () => new GetCoursesUseCase(repository).call(homeStrip({})),
+      () => new GetCoursesUseCase(endpoint.repository).call(homeStrip({})),
       { courses: [] },
       /^getCoursesError: ModelError: CoursesResponse: cannot read pagination: /,
     ],
     [
       'a view count without "course"',
-      () => new IncrementCourseViewsUseCase(repository).call(new IncrementCourseViewsParameters({ courseId: 31 })),
+      () =>
+        new IncrementCourseViewsUseCase(endpoint.repository).call(new IncrementCourseViewsParameters({ courseId: 31 })),
       { courseVideo: contentFixtures.courseVideo() },
       /^incrementCourseViewsError: ModelError: reply: cannot read course: /,
     ],
     [
       'a purchase check whose "isPurchase" is a text',
       () =>
-        new CheckCoursePurchaseUseCase(repository).call(
+        new CheckCoursePurchaseUseCase(endpoint.repository).call(
           new CheckCoursePurchaseParameters({ userId: 101, courseId: 31, courseVideoId: 51 }),
         ),
       { isPurchase: 'false' },
       /^checkCoursePurchaseError: .*isPurchase: expected true or false/,
     ],
   ])('ends as the try-again failure for %s, after one line naming the bad value', async (_case, call, values, line) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const result = await call();
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
     expect(log).toHaveLength(1);

@@ -1,4 +1,3 @@
-import type { UserType } from '../../../../core/utilities/enums/general_enums';
 import type { CourseOperations } from '../../../../domain/repository/operations/course_operations';
 import type { GetCoursesParameters } from '../../../../domain/usecases/education/courses/get_courses_use_case';
 import type { IncrementCourseViewsParameters } from '../../../../domain/usecases/education/courses/increment_course_views_use_case';
@@ -18,15 +17,7 @@ import {
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
-
-/** The signed-in user as the course lists name him, after the list fields. */
-function currentUser(parameters: { readonly currentUserType: UserType; readonly currentUserId: number }) {
-  return {
-    currentUserType: RequestValue.enumeration(parameters.currentUserType),
-    currentUserId: RequestValue.int(parameters.currentUserId),
-  };
-}
+import { currentUserFields, listFields, RequestValue } from '../request_values';
 
 export const courseEndpoints: RemoteOperationsOf<CourseOperations> = {
   // The home strips pass no order, and the request then has no "orderBy" key (see `listFields`).
@@ -34,7 +25,7 @@ export const courseEndpoints: RemoteOperationsOf<CourseOperations> = {
     method: 'GET',
     path: 'courses/get_courses.php',
     errorKey: 'getCoursesError',
-    query: (p) => ({ ...listFields(p), ...currentUser(p) }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: CoursesResponse.fromJson,
   }),
 
@@ -50,7 +41,7 @@ export const courseEndpoints: RemoteOperationsOf<CourseOperations> = {
     method: 'GET',
     path: 'courses_videos/get_courses_videos.php',
     errorKey: 'getCoursesVideosError',
-    query: (p) => ({ ...listFields(p), ...currentUser(p) }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: CoursesVideosResponse.fromJson,
   }),
 

@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import { okBase, reply, startTestServer, type TestServer } from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { QuestionsTypes } from '../../../../core/utilities/enums';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
-import type { BaseUseCase } from '../../../../domain/usecases/base/base_use_case';
 import {
   CheckExamRequestParameters,
   CheckExamRequestUseCase,
@@ -31,65 +28,18 @@ import { ExamSolutionMyAnswerModel } from '../../../models/education/exam_answer
 import { ExamRequestEssayQuestionModel } from '../../../models/education/exam_question_model';
 import { contentFixtures, questionFixtures } from '../../../models/fixtures_content';
 import { fixtures } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The modules read the API base URL when they load, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: () => BaseRepository;
+const endpoint = setUpEndpointTestServer();
+const { log } = endpoint;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = () => new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type Fields = readonly (readonly [string, string])[];
-type UseCaseClass<P, R> = new (repository: BaseRepository) => BaseUseCase<R, P>;
-
-/** What arrived: the method, the path under the API base, and the query or form fields in their order. */
-function sent() {
-  expect(server.received).toHaveLength(1);
-  const [request] = server.received;
-  const url = new URL(request.url, 'http://test');
-  const fields = request.method === 'POST' ? new URLSearchParams(request.body.toString('utf8')) : url.searchParams;
-  return { method: request.method, path: url.pathname.replace('/orvantik_api/', ''), fields: [...fields.entries()] };
-}
-
-const sentFields = () => Object.fromEntries(sent().fields);
-
-async function valueOf<R>(result: Result<R>): Promise<R> {
-  if (result.isFailure) throw new Error(`expected a value, got the failure "${result.failure.messageEn}"`);
-  return result.value;
-}
-
-/** One operation: the use case and its record, the request that must arrive, a reply and what is read from it. */
-function operation<P, R>(
-  name: string,
-  UseCase: UseCaseClass<P, R>,
-  parameters: P,
-  request: { readonly method: 'GET' | 'POST'; readonly path: string; readonly fields: Fields },
-  replyValues: Record<string, unknown>,
-  read: (value: R) => unknown,
-  expected: unknown,
-) {
-  const call = () => new UseCase(repository()).call(parameters);
-  return { name, call, request, replyValues, read: async () => read(await valueOf(await call())), expected };
-}
+/** The fields of the one request, by name. */
+const sentFields = () => Object.fromEntries(endpoint.onlyRequestFields());
 
 const page = (key: string, items: unknown[]) => ({ pagination: fixtures.pagination(), [key]: items });
 
@@ -126,11 +76,11 @@ function solution(changes: Partial<InsertExamSolutionParameters> = {}): InsertEx
   });
 }
 
-const operations = [
-  operation(
-    'getExamsRequests',
-    GetExamsRequestsUseCase,
-    new GetExamsRequestsParameters({
+const operations: readonly OperationRow[] = [
+  operationRow({
+    operation: 'getExamsRequests',
+    useCase: GetExamsRequestsUseCase,
+    parameters: new GetExamsRequestsParameters({
       isPaginated: true,
       limit: 20,
       page: 1,
@@ -141,78 +91,72 @@ const operations = [
       currentStudentId: 21,
       currentUserId: null,
     }),
-    {
-      method: 'GET',
-      path: 'exams_requests/get_exams_requests.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '1'],
-        ['searchText', 'null'],
-        ['filtersMap', '{"teacherId":7,"studentId":21,"groupId":11}'],
-        ['orderBy', 'examRequestId DESC'],
-        ['currentUserType', 'student'],
-        ['currentStudentId', '21'],
-        ['currentUserId', 'null'],
-      ],
-    },
-    page('examsRequests', [contentFixtures.examRequest({ examRequestId: 91 })]),
-    (value) => value.examsRequests.map((exam) => exam.examRequestId),
-    [91],
-  ),
-  operation(
-    'checkExamRequest',
-    CheckExamRequestUseCase,
-    new CheckExamRequestParameters({
+    method: 'GET',
+    path: 'exams_requests/get_exams_requests.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', 'null'],
+      ['filtersMap', '{"teacherId":7,"studentId":21,"groupId":11}'],
+      ['orderBy', 'examRequestId DESC'],
+      ['currentUserType', 'student'],
+      ['currentStudentId', '21'],
+      ['currentUserId', 'null'],
+    ],
+    reply: page('examsRequests', [contentFixtures.examRequest({ examRequestId: 91 })]),
+    read: (value) => value.examsRequests.map((exam) => exam.examRequestId),
+    expected: [91],
+  }),
+  operationRow({
+    operation: 'checkExamRequest',
+    useCase: CheckExamRequestUseCase,
+    parameters: new CheckExamRequestParameters({
       examRequestId: 91,
       currentUserType: UserType.user,
       currentStudentId: null,
       currentUserId: 12,
     }),
-    {
-      method: 'POST',
-      path: 'exams_requests/check_exam_request.php',
-      fields: [
-        ['examRequestId', '91'],
-        ['currentUserType', 'user'],
-        ['currentStudentId', 'null'],
-        ['currentUserId', '12'],
-      ],
-    },
-    { examRequest: contentFixtures.examRequest({ examRequestId: 91 }) },
-    (value) => value.examRequestId,
-    91,
-  ),
-  operation(
-    'insertExamSolution',
-    InsertExamSolutionUseCase,
-    solution(),
-    {
-      method: 'POST',
-      path: 'exams_solutions/insert_exam_solution.php',
-      fields: [
-        ['examRequestId', '91'],
-        ['teacherId', '7'],
-        ['studentId', '21'],
-        ['userId', 'null'],
-        ['totalExamTime', '1200'],
-        ['totalExamGrade', '9'],
-        ['timeTakenInExam', '640'],
-        ['myGradeInExam', '10.0'],
-        ['numberOfCorrectAnswers', '1'],
-        ['numberOfWrongAnswers', '2'],
-        ['myAnswers', ExamSolutionMyAnswerModel.toMapListString(solution().myAnswers)],
-        ['createdAt', '1725184800000'],
-      ],
-    },
-    { examSolution: contentFixtures.examSolution({ examSolutionId: 92 }) },
-    (value) => value.examSolutionId,
-    92,
-  ),
-  operation(
-    'getPdfs',
-    GetPdfsUseCase,
-    new GetPdfsParameters({
+    method: 'POST',
+    path: 'exams_requests/check_exam_request.php',
+    fields: [
+      ['examRequestId', '91'],
+      ['currentUserType', 'user'],
+      ['currentStudentId', 'null'],
+      ['currentUserId', '12'],
+    ],
+    reply: { examRequest: contentFixtures.examRequest({ examRequestId: 91 }) },
+    read: (value) => value.examRequestId,
+    expected: 91,
+  }),
+  operationRow({
+    operation: 'insertExamSolution',
+    useCase: InsertExamSolutionUseCase,
+    parameters: solution(),
+    method: 'POST',
+    path: 'exams_solutions/insert_exam_solution.php',
+    fields: [
+      ['examRequestId', '91'],
+      ['teacherId', '7'],
+      ['studentId', '21'],
+      ['userId', 'null'],
+      ['totalExamTime', '1200'],
+      ['totalExamGrade', '9'],
+      ['timeTakenInExam', '640'],
+      ['myGradeInExam', '10.0'],
+      ['numberOfCorrectAnswers', '1'],
+      ['numberOfWrongAnswers', '2'],
+      ['myAnswers', ExamSolutionMyAnswerModel.toMapListString(solution().myAnswers)],
+      ['createdAt', '1725184800000'],
+    ],
+    reply: { examSolution: contentFixtures.examSolution({ examSolutionId: 92 }) },
+    read: (value) => value.examSolutionId,
+    expected: 92,
+  }),
+  operationRow({
+    operation: 'getPdfs',
+    useCase: GetPdfsUseCase,
+    parameters: new GetPdfsParameters({
       isPaginated: true,
       limit: 20,
       page: 2,
@@ -220,42 +164,37 @@ const operations = [
       orderBy: OrderByType.pdfsNewestFirst,
       filtersMap: '{"subjectId":5}',
     }),
-    {
-      method: 'GET',
-      path: 'pdfs/get_pdfs.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '2'],
-        ['searchText', 'فيزياء & كيمياء'],
-        ['filtersMap', '{"subjectId":5}'],
-        ['orderBy', 'pdfId DESC'],
-      ],
-    },
-    page('pdfs', [contentFixtures.pdf({ pdfId: 4 }), contentFixtures.pdf({ pdfId: 3 })]),
-    (value) => value.pdfs.map((pdf) => pdf.pdfId),
-    [4, 3],
-  ),
-  operation(
-    'checkPdfPurchase',
-    CheckPdfPurchaseUseCase,
-    new CheckPdfPurchaseParameters({ userId: 12, pdfId: 4 }),
-    {
-      method: 'POST',
-      path: 'pdfs_purchase/check_pdf_purchase.php',
-      fields: [
-        ['userId', '12'],
-        ['pdfId', '4'],
-      ],
-    },
-    { isPurchase: true },
-    (value) => value,
-    true,
-  ),
-  operation(
-    'getPdfsPurchase',
-    GetPdfsPurchaseUseCase,
-    new GetPdfsPurchaseParameters({
+    method: 'GET',
+    path: 'pdfs/get_pdfs.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '2'],
+      ['searchText', 'فيزياء & كيمياء'],
+      ['filtersMap', '{"subjectId":5}'],
+      ['orderBy', 'pdfId DESC'],
+    ],
+    reply: page('pdfs', [contentFixtures.pdf({ pdfId: 4 }), contentFixtures.pdf({ pdfId: 3 })]),
+    read: (value) => value.pdfs.map((pdf) => pdf.pdfId),
+    expected: [4, 3],
+  }),
+  operationRow({
+    operation: 'checkPdfPurchase',
+    useCase: CheckPdfPurchaseUseCase,
+    parameters: new CheckPdfPurchaseParameters({ userId: 12, pdfId: 4 }),
+    method: 'POST',
+    path: 'pdfs_purchase/check_pdf_purchase.php',
+    fields: [
+      ['userId', '12'],
+      ['pdfId', '4'],
+    ],
+    reply: { isPurchase: true },
+    expected: true,
+  }),
+  operationRow({
+    operation: 'getPdfsPurchase',
+    useCase: GetPdfsPurchaseUseCase,
+    parameters: new GetPdfsPurchaseParameters({
       isPaginated: true,
       limit: 20,
       page: 1,
@@ -263,46 +202,31 @@ const operations = [
       orderBy: OrderByType.pdfsPurchaseNewestFirst,
       filtersMap: '{"userId":12}',
     }),
-    {
-      method: 'GET',
-      path: 'pdfs_purchase/get_pdfs_purchase.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '1'],
-        ['searchText', 'null'],
-        ['filtersMap', '{"userId":12}'],
-        ['orderBy', 'pdfPurchaseId DESC'],
-      ],
-    },
-    page('pdfsPurchase', [contentFixtures.pdfPurchase()]),
-    (value) => value.pdfsPurchase.length,
-    1,
-  ),
+    method: 'GET',
+    path: 'pdfs_purchase/get_pdfs_purchase.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', 'null'],
+      ['filtersMap', '{"userId":12}'],
+      ['orderBy', 'pdfPurchaseId DESC'],
+    ],
+    reply: page('pdfsPurchase', [contentFixtures.pdfPurchase()]),
+    read: (value) => value.pdfsPurchase.length,
+    expected: 1,
+  }),
 ];
 
-describe.each(operations.map((entry) => [entry.name, entry] as const))('%s', (name, entry) => {
-  const { call, request, replyValues, read, expected } = entry;
-
-  it(`sends its fields in order by ${entry.request.method} and reads the reply`, async () => {
-    server.answer(reply({ base: okBase, ...replyValues }));
-    expect(await read()).toEqual(expected);
-    expect(sent()).toEqual(request);
-    expect(log).toEqual([name]);
-  });
-
-  it("hands on the server's refusal, logged under its own tag", async () => {
-    server.answer(reply({ base: { status: false, messageAr: 'مرفوض', messageEn: 'Refused' } }));
-    const result = await call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'مرفوض', messageEn: 'Refused' });
-    expect(log).toEqual([`${name}Error: Refused`]);
-  });
+describeOperationTable(endpoint, 'the exam and PDF operations, from use case to server', operations, {
+  messageAr: 'مرفوض',
+  messageEn: 'Refused',
 });
 
 describe('submitting a finished exam', () => {
   const submit = async (parameters: InsertExamSolutionParameters) => {
-    server.answer(reply({ base: okBase, examSolution: contentFixtures.examSolution() }));
-    await valueOf(await new InsertExamSolutionUseCase(repository()).call(parameters));
+    endpoint.server.answer(reply({ base: okBase, examSolution: contentFixtures.examSolution() }));
+    await endpoint.valueOf(InsertExamSolutionUseCase, parameters);
     return sentFields();
   };
 
@@ -336,7 +260,7 @@ describe('submitting a finished exam', () => {
 
 describe('the PDF strips', () => {
   it('ask the home page strip for five public files, with no page, search or order', async () => {
-    server.answer(reply({ base: okBase, ...page('pdfs', []) }));
+    endpoint.server.answer(reply({ base: okBase, ...page('pdfs', []) }));
     const parameters = new GetPdfsParameters({
       isPaginated: true,
       limit: 5,
@@ -345,8 +269,8 @@ describe('the PDF strips', () => {
       orderBy: null,
       filtersMap: '{"forPublic":true}',
     });
-    await valueOf(await new GetPdfsUseCase(repository()).call(parameters));
-    expect(sent().fields).toEqual([
+    await endpoint.valueOf(GetPdfsUseCase, parameters);
+    expect(endpoint.onlyRequestFields()).toEqual([
       ['isPaginated', 'true'],
       ['limit', '5'],
       ['page', 'null'],
@@ -357,10 +281,10 @@ describe('the PDF strips', () => {
 });
 
 describe('the checks before an exam or a paid file opens', () => {
-  const checkPurchase = () =>
-    new CheckPdfPurchaseUseCase(repository()).call(new CheckPdfPurchaseParameters({ userId: 12, pdfId: 4 }));
+  const purchase = new CheckPdfPurchaseParameters({ userId: 12, pdfId: 4 });
+  const checkPurchase = () => new CheckPdfPurchaseUseCase(endpoint.repository).call(purchase);
   const checkExam = () =>
-    new CheckExamRequestUseCase(repository()).call(
+    new CheckExamRequestUseCase(endpoint.repository).call(
       new CheckExamRequestParameters({
         examRequestId: 91,
         currentUserType: UserType.student,
@@ -370,8 +294,8 @@ describe('the checks before an exam or a paid file opens', () => {
     );
 
   it('give false for a file that was not bought', async () => {
-    server.answer(reply({ base: okBase, isPurchase: false }));
-    expect(await valueOf(await checkPurchase())).toBe(false);
+    endpoint.server.answer(reply({ base: okBase, isPurchase: false }));
+    expect(await endpoint.valueOf(CheckPdfPurchaseUseCase, purchase)).toBe(false);
   });
 
   it.each([
@@ -379,7 +303,7 @@ describe('the checks before an exam or a paid file opens', () => {
     ['a purchase check without its answer', checkPurchase, {}, /^checkPdfPurchaseError: .*isPurchase/],
     ['an exam check without the exam', checkExam, {}, /^checkExamRequestError: .*examRequest/],
   ])('refuse %s with the try-again failure, never as a pass', async (_, check, values, line) => {
-    server.answer(reply({ base: okBase, ...values }));
+    endpoint.server.answer(reply({ base: okBase, ...values }));
     const result = await check();
     expect(result.isFailure && result.failure.messageEn).toBe('An error occurred try again');
     expect(log).toHaveLength(1);

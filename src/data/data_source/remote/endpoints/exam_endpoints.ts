@@ -6,10 +6,7 @@ import { ExamsRequestsResponse, PdfsPurchaseResponse, PdfsResponse } from '../..
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
-
-/** The backend pages the exam requests and the purchased PDFs by 20, whatever the record holds. */
-const pageLimit = 20;
+import { listFields, pageLimit, RequestValue } from '../request_values';
 
 /** The backend stores a solution without answers as the empty text, never as an empty list. */
 function answersText(answers: readonly ExamSolutionMyAnswerModel[]): string {

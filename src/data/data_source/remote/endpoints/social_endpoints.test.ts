@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import { okBase, reply, startTestServer, type TestServer } from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
-import type { BaseUseCase } from '../../../../domain/usecases/base/base_use_case';
 import {
   GetAdminPostsParameters,
   GetAdminPostsUseCase,
@@ -81,54 +78,16 @@ import { contentFixtures } from '../../../models/fixtures_content';
 import type { AdminPostCommentLikeModelJson, PostCommentLikeModelJson } from '../../../models/social/like_models';
 import { fixtures, fixtureTime } from '../../../models/test_fixtures';
 import { filtersJson } from '../request_values';
+import {
+  describeOperationTable,
+  itTakesAMissingRecordAsEmpty,
+  operationRow,
+  setUpEndpointTestServer,
+  through,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type Call = (repository: BaseRepository) => Promise<Result<unknown>>;
-
-function through<P, R>(UseCase: new (repository: BaseRepository) => BaseUseCase<R, P>, parameters: P): Call {
-  return (repository) => new UseCase(repository).call(parameters);
-}
-
-/** What reached the server: method, path and the fields in the order they were sent. */
-function sent() {
-  expect(server.received).toHaveLength(1);
-  const { method, url, body } = server.received[0];
-  const address = new URL(url, 'http://127.0.0.1');
-  const fields = method === 'GET' ? address.searchParams : new URLSearchParams(body.toString('utf8'));
-  return { method, path: address.pathname.replace('/orvantik_api/', ''), fields: [...fields.entries()] };
-}
-
-async function valueOf(call: Call, answer: Record<string, unknown>): Promise<unknown> {
-  server.answer(reply({ base: okBase, ...answer }));
-  const result = await call(repository);
-  if (result.isFailure) throw new Error(`expected a value, got "${result.failure.messageEn}"`);
-  return result.value;
-}
+const endpoint = setUpEndpointTestServer();
 
 const pagination = fixtures.pagination();
 const user = UserType.user;
@@ -162,66 +121,50 @@ const listOf = {
   page: 2,
   searchText: 'مراجعة & حل',
 };
+const listOfFields = { isPaginated: 'true', limit: '20', page: '2', searchText: 'مراجعة & حل' };
 
-const operations: readonly {
-  readonly operation: string;
-  readonly call: Call;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: Record<string, string>;
-  readonly answer: Record<string, unknown>;
-  readonly value: unknown;
-}[] = [
-  {
+const operations: readonly OperationRow[] = [
+  operationRow({
     operation: 'getAdminPosts',
-    call: through(
-      GetAdminPostsUseCase,
-      new GetAdminPostsParameters({
-        ...listOf,
-        orderBy: OrderByType.adminPostsNewestFirst,
-        filtersMap: filtersJson({}),
-        currentUserType: user,
-        currentUserId: 101,
-      }),
-    ),
+    useCase: GetAdminPostsUseCase,
+    parameters: new GetAdminPostsParameters({
+      ...listOf,
+      orderBy: OrderByType.adminPostsNewestFirst,
+      filtersMap: filtersJson({}),
+      currentUserType: user,
+      currentUserId: 101,
+    }),
     method: 'GET',
     path: 'admin_posts/get_admin_posts.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{}',
       orderBy: 'adminPostId DESC',
       currentUserType: 'user',
       currentUserId: '101',
     },
-    answer: { pagination, adminPosts: [contentFixtures.adminPost()] },
-    value: { pagination: { total: 25 }, adminPosts: [{ adminPostId: 102 }] },
-  },
-  {
+    reply: { pagination, adminPosts: [contentFixtures.adminPost()] },
+    like: { pagination: { total: 25 }, adminPosts: [{ adminPostId: 102 }] },
+  }),
+  operationRow({
     operation: 'toggleAdminPostLike',
-    call: through(
-      ToggleAdminPostLikeUseCase,
-      new ToggleAdminPostLikeParameters({ adminPostId: 102, adminId: null, userId: 101, createdAt: now }),
-    ),
+    useCase: ToggleAdminPostLikeUseCase,
+    parameters: new ToggleAdminPostLikeParameters({ adminPostId: 102, adminId: null, userId: 101, createdAt: now }),
     method: 'POST',
     path: 'admin_posts_likes/toggle_admin_post_like.php',
     fields: { adminPostId: '102', adminId: 'null', userId: '101', createdAt: now },
-    answer: { adminPostLike: contentFixtures.adminPostLike() },
-    value: { adminPostLikeId: 126, adminPostId: 102 },
-  },
-  {
+    reply: { adminPostLike: contentFixtures.adminPostLike() },
+    like: { adminPostLikeId: 126, adminPostId: 102 },
+  }),
+  operationRow({
     operation: 'getAdminPostsLikes',
-    call: through(
-      GetAdminPostsLikesUseCase,
-      new GetAdminPostsLikesParameters({
-        ...listOf,
-        searchText: null,
-        orderBy: OrderByType.adminPostLikesNewestFirst,
-        filtersMap: filtersJson({ adminPostId: 7 }),
-      }),
-    ),
+    useCase: GetAdminPostsLikesUseCase,
+    parameters: new GetAdminPostsLikesParameters({
+      ...listOf,
+      searchText: null,
+      orderBy: OrderByType.adminPostLikesNewestFirst,
+      filtersMap: filtersJson({ adminPostId: 7 }),
+    }),
     method: 'GET',
     path: 'admin_posts_likes/get_admin_posts_likes.php',
     fields: {
@@ -232,49 +175,42 @@ const operations: readonly {
       filtersMap: '{"adminPostId":7}',
       orderBy: 'adminPostLikeId DESC',
     },
-    answer: { pagination, adminPostsLikes: [contentFixtures.adminPostLike()] },
-    value: { adminPostsLikes: [{ adminPostLikeId: 126 }] },
-  },
-  {
+    reply: { pagination, adminPostsLikes: [contentFixtures.adminPostLike()] },
+    like: { adminPostsLikes: [{ adminPostLikeId: 126 }] },
+  }),
+  operationRow({
     operation: 'getAdminPostsComments',
-    call: through(
-      GetAdminPostsCommentsUseCase,
-      new GetAdminPostsCommentsParameters({
-        ...listOf,
-        orderBy: OrderByType.adminPostCommentsNewestFirst,
-        filtersMap: filtersJson({ parentCommentId: 12 }),
-        currentUserType: user,
-        currentUserId: 101,
-      }),
-    ),
+    useCase: GetAdminPostsCommentsUseCase,
+    parameters: new GetAdminPostsCommentsParameters({
+      ...listOf,
+      orderBy: OrderByType.adminPostCommentsNewestFirst,
+      filtersMap: filtersJson({ parentCommentId: 12 }),
+      currentUserType: user,
+      currentUserId: 101,
+    }),
     method: 'GET',
     path: 'admin_posts_comments/get_admin_posts_comments.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{"parentCommentId":12}',
       orderBy: 'adminPostCommentId DESC',
       currentUserType: 'user',
       currentUserId: '101',
     },
-    answer: { pagination, adminPostsComments: [contentFixtures.adminPostComment()] },
-    value: { adminPostsComments: [{ adminPostCommentId: 124 }] },
-  },
-  {
+    reply: { pagination, adminPostsComments: [contentFixtures.adminPostComment()] },
+    like: { adminPostsComments: [{ adminPostCommentId: 124 }] },
+  }),
+  operationRow({
     operation: 'insertAdminPostComment',
-    call: through(
-      InsertAdminPostCommentUseCase,
-      new InsertAdminPostCommentParameters({
-        adminPostId: 102,
-        adminId: null,
-        userId: 101,
-        parentCommentId: null,
-        comment: 'سؤال: 1+1 = 2 & #أكثر؟\nسطر ثان',
-        createdAt: now,
-      }),
-    ),
+    useCase: InsertAdminPostCommentUseCase,
+    parameters: new InsertAdminPostCommentParameters({
+      adminPostId: 102,
+      adminId: null,
+      userId: 101,
+      parentCommentId: null,
+      comment: 'سؤال: 1+1 = 2 & #أكثر؟\nسطر ثان',
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'admin_posts_comments/insert_admin_post_comment.php',
     fields: {
@@ -285,22 +221,20 @@ const operations: readonly {
       comment: 'سؤال: 1+1 = 2 & #أكثر؟\nسطر ثان',
       createdAt: now,
     },
-    answer: { adminPostComment: contentFixtures.adminPostComment() },
-    value: { adminPostCommentId: 124 },
-  },
-  {
+    reply: { adminPostComment: contentFixtures.adminPostComment() },
+    like: { adminPostCommentId: 124 },
+  }),
+  operationRow({
     operation: 'editAdminPostComment',
-    call: through(
-      EditAdminPostCommentUseCase,
-      new EditAdminPostCommentParameters({
-        adminPostCommentId: 124,
-        adminPostId: 102,
-        adminId: null,
-        userId: 101,
-        parentCommentId: null,
-        comment: 'بعد التعديل',
-      }),
-    ),
+    useCase: EditAdminPostCommentUseCase,
+    parameters: new EditAdminPostCommentParameters({
+      adminPostCommentId: 124,
+      adminPostId: 102,
+      adminId: null,
+      userId: 101,
+      parentCommentId: null,
+      comment: 'بعد التعديل',
+    }),
     method: 'POST',
     path: 'admin_posts_comments/edit_admin_post_comment.php',
     fields: {
@@ -311,67 +245,64 @@ const operations: readonly {
       parentCommentId: 'null',
       comment: 'بعد التعديل',
     },
-    answer: { adminPostComment: contentFixtures.adminPostComment({ comment: 'بعد التعديل' }) },
-    value: { adminPostCommentId: 124, comment: 'بعد التعديل' },
-  },
-  {
+    reply: { adminPostComment: contentFixtures.adminPostComment({ comment: 'بعد التعديل' }) },
+    like: { adminPostCommentId: 124, comment: 'بعد التعديل' },
+  }),
+  operationRow({
     operation: 'deleteAdminPostComment',
-    call: through(DeleteAdminPostCommentUseCase, new DeleteAdminPostCommentParameters({ adminPostCommentId: 124 })),
+    useCase: DeleteAdminPostCommentUseCase,
+    parameters: new DeleteAdminPostCommentParameters({ adminPostCommentId: 124 }),
     method: 'POST',
     path: 'admin_posts_comments/delete_admin_post_comment.php',
     fields: { adminPostCommentId: '124' },
-    answer: { adminPostComment: 'not read' },
-    value: undefined,
-  },
-  {
+    reply: { adminPostComment: 'not read' },
+    expected: undefined,
+  }),
+  operationRow({
     operation: 'getAdminPostsCommentsLikes',
-    call: through(
-      GetAdminPostsCommentsLikesUseCase,
-      new GetAdminPostsCommentsLikesParameters({
-        ...listOf,
-        orderBy: OrderByType.adminPostCommentLikesNewestFirst,
-        filtersMap: filtersJson({ adminPostCommentId: 124 }),
-      }),
-    ),
+    useCase: GetAdminPostsCommentsLikesUseCase,
+    parameters: new GetAdminPostsCommentsLikesParameters({
+      ...listOf,
+      orderBy: OrderByType.adminPostCommentLikesNewestFirst,
+      filtersMap: filtersJson({ adminPostCommentId: 124 }),
+    }),
     method: 'GET',
     path: 'admin_posts_comments_likes/get_admin_posts_comments_likes.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{"adminPostCommentId":124}',
       orderBy: 'adminPostCommentLikeId DESC',
     },
-    answer: { pagination, adminPostsCommentsLikes: [adminPostCommentLike()] },
-    value: { adminPostsCommentsLikes: [{ adminPostCommentLikeId: 127 }] },
-  },
-  {
+    reply: { pagination, adminPostsCommentsLikes: [adminPostCommentLike()] },
+    like: { adminPostsCommentsLikes: [{ adminPostCommentLikeId: 127 }] },
+  }),
+  operationRow({
     operation: 'toggleAdminPostCommentLike',
-    call: through(
-      ToggleAdminPostCommentLikeUseCase,
-      new ToggleAdminPostCommentLikeParameters({ adminPostCommentId: 124, adminId: null, userId: 101, createdAt: now }),
-    ),
+    useCase: ToggleAdminPostCommentLikeUseCase,
+    parameters: new ToggleAdminPostCommentLikeParameters({
+      adminPostCommentId: 124,
+      adminId: null,
+      userId: 101,
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'admin_posts_comments_likes/toggle_admin_post_comment_like.php',
     fields: { adminPostCommentId: '124', adminId: 'null', userId: '101', createdAt: now },
-    answer: { adminPostCommentLike: adminPostCommentLike() },
-    value: { adminPostCommentLikeId: 127 },
-  },
-  {
+    reply: { adminPostCommentLike: adminPostCommentLike() },
+    like: { adminPostCommentLikeId: 127 },
+  }),
+  operationRow({
     operation: 'getPosts',
-    call: through(
-      GetPostsUseCase,
-      new GetPostsParameters({
-        ...listOf,
-        page: 1,
-        searchText: null,
-        orderBy: OrderByType.postsNewestFirst,
-        filtersMap: filtersJson({ teachersId: [7, 9] }),
-        currentUserType: user,
-        currentUserId: 101,
-      }),
-    ),
+    useCase: GetPostsUseCase,
+    parameters: new GetPostsParameters({
+      ...listOf,
+      page: 1,
+      searchText: null,
+      orderBy: OrderByType.postsNewestFirst,
+      filtersMap: filtersJson({ teachersId: [7, 9] }),
+      currentUserType: user,
+      currentUserId: 101,
+    }),
     method: 'GET',
     path: 'posts/get_posts.php',
     fields: {
@@ -384,84 +315,70 @@ const operations: readonly {
       currentUserType: 'user',
       currentUserId: '101',
     },
-    answer: { pagination, posts: [contentFixtures.post()] },
-    value: { posts: [{ postId: 101, images: [{ image: 'review1.png' }, { image: 'review2.png' }] }] },
-  },
-  {
+    reply: { pagination, posts: [contentFixtures.post()] },
+    like: { posts: [{ postId: 101, images: [{ image: 'review1.png' }, { image: 'review2.png' }] }] },
+  }),
+  operationRow({
     operation: 'togglePostLike',
-    call: through(
-      TogglePostLikeUseCase,
-      new TogglePostLikeParameters({ postId: 101, teacherId: null, userId: 101, createdAt: now }),
-    ),
+    useCase: TogglePostLikeUseCase,
+    parameters: new TogglePostLikeParameters({ postId: 101, teacherId: null, userId: 101, createdAt: now }),
     method: 'POST',
     path: 'posts_likes/toggle_post_like.php',
     fields: { postId: '101', teacherId: 'null', userId: '101', createdAt: now },
-    answer: { postLike: contentFixtures.postLike() },
-    value: { postLikeId: 125, postId: 101 },
-  },
-  {
+    reply: { postLike: contentFixtures.postLike() },
+    like: { postLikeId: 125, postId: 101 },
+  }),
+  operationRow({
     operation: 'getPostsLikes',
-    call: through(
-      GetPostsLikesUseCase,
-      new GetPostsLikesParameters({
-        ...listOf,
-        orderBy: OrderByType.postLikesNewestFirst,
-        filtersMap: filtersJson({ postId: 101 }),
-      }),
-    ),
+    useCase: GetPostsLikesUseCase,
+    parameters: new GetPostsLikesParameters({
+      ...listOf,
+      orderBy: OrderByType.postLikesNewestFirst,
+      filtersMap: filtersJson({ postId: 101 }),
+    }),
     method: 'GET',
     path: 'posts_likes/get_posts_likes.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{"postId":101}',
       orderBy: 'postLikeId DESC',
     },
-    answer: { pagination, postsLikes: [contentFixtures.postLike()] },
-    value: { postsLikes: [{ postLikeId: 125 }] },
-  },
-  {
+    reply: { pagination, postsLikes: [contentFixtures.postLike()] },
+    like: { postsLikes: [{ postLikeId: 125 }] },
+  }),
+  operationRow({
     operation: 'getPostsComments',
-    call: through(
-      GetPostsCommentsUseCase,
-      new GetPostsCommentsParameters({
-        ...listOf,
-        orderBy: OrderByType.postCommentsNewestFirst,
-        filtersMap: filtersJson({ postId: 101 }),
-        currentUserType: user,
-        currentUserId: 101,
-      }),
-    ),
+    useCase: GetPostsCommentsUseCase,
+    parameters: new GetPostsCommentsParameters({
+      ...listOf,
+      orderBy: OrderByType.postCommentsNewestFirst,
+      filtersMap: filtersJson({ postId: 101 }),
+      currentUserType: user,
+      currentUserId: 101,
+    }),
     method: 'GET',
     path: 'posts_comments/get_posts_comments.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{"postId":101}',
       orderBy: 'postCommentId DESC',
       currentUserType: 'user',
       currentUserId: '101',
     },
-    answer: { pagination, postsComments: [contentFixtures.postComment()] },
-    value: { postsComments: [{ postCommentId: 123 }] },
-  },
-  {
+    reply: { pagination, postsComments: [contentFixtures.postComment()] },
+    like: { postsComments: [{ postCommentId: 123 }] },
+  }),
+  operationRow({
     operation: 'insertPostComment',
-    call: through(
-      InsertPostCommentUseCase,
-      new InsertPostCommentParameters({
-        postId: 101,
-        teacherId: null,
-        userId: 101,
-        parentCommentId: 123,
-        comment: 'الساعة 7',
-        createdAt: now,
-      }),
-    ),
+    useCase: InsertPostCommentUseCase,
+    parameters: new InsertPostCommentParameters({
+      postId: 101,
+      teacherId: null,
+      userId: 101,
+      parentCommentId: 123,
+      comment: 'الساعة 7',
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'posts_comments/insert_post_comment.php',
     fields: {
@@ -472,22 +389,20 @@ const operations: readonly {
       comment: 'الساعة 7',
       createdAt: now,
     },
-    answer: { postComment: contentFixtures.postComment({ postCommentId: 129, parentCommentId: 123 }) },
-    value: { postCommentId: 129, parentCommentId: 123 },
-  },
-  {
+    reply: { postComment: contentFixtures.postComment({ postCommentId: 129, parentCommentId: 123 }) },
+    like: { postCommentId: 129, parentCommentId: 123 },
+  }),
+  operationRow({
     operation: 'editPostComment',
-    call: through(
-      EditPostCommentUseCase,
-      new EditPostCommentParameters({
-        postCommentId: 123,
-        postId: 101,
-        teacherId: 7,
-        userId: 101,
-        parentCommentId: null,
-        comment: 'موعد المراجعة؟',
-      }),
-    ),
+    useCase: EditPostCommentUseCase,
+    parameters: new EditPostCommentParameters({
+      postCommentId: 123,
+      postId: 101,
+      teacherId: 7,
+      userId: 101,
+      parentCommentId: null,
+      comment: 'موعد المراجعة؟',
+    }),
     method: 'POST',
     path: 'posts_comments/edit_post_comment.php',
     fields: {
@@ -498,68 +413,61 @@ const operations: readonly {
       parentCommentId: 'null',
       comment: 'موعد المراجعة؟',
     },
-    answer: { postComment: contentFixtures.postComment({ comment: 'موعد المراجعة؟' }) },
-    value: { postCommentId: 123, comment: 'موعد المراجعة؟' },
-  },
-  {
+    reply: { postComment: contentFixtures.postComment({ comment: 'موعد المراجعة؟' }) },
+    like: { postCommentId: 123, comment: 'موعد المراجعة؟' },
+  }),
+  operationRow({
     operation: 'deletePostComment',
-    call: through(DeletePostCommentUseCase, new DeletePostCommentParameters({ postCommentId: 123 })),
+    useCase: DeletePostCommentUseCase,
+    parameters: new DeletePostCommentParameters({ postCommentId: 123 }),
     method: 'POST',
     path: 'posts_comments/delete_post_comment.php',
     fields: { postCommentId: '123' },
-    answer: { postComment: null },
-    value: undefined,
-  },
-  {
+    reply: { postComment: null },
+    expected: undefined,
+  }),
+  operationRow({
     operation: 'getPostsCommentsLikes',
-    call: through(
-      GetPostsCommentsLikesUseCase,
-      new GetPostsCommentsLikesParameters({
-        ...listOf,
-        orderBy: OrderByType.postCommentLikesNewestFirst,
-        filtersMap: filtersJson({ postCommentId: 123 }),
-      }),
-    ),
+    useCase: GetPostsCommentsLikesUseCase,
+    parameters: new GetPostsCommentsLikesParameters({
+      ...listOf,
+      orderBy: OrderByType.postCommentLikesNewestFirst,
+      filtersMap: filtersJson({ postCommentId: 123 }),
+    }),
     method: 'GET',
     path: 'posts_comments_likes/get_posts_comments_likes.php',
     fields: {
-      isPaginated: 'true',
-      limit: '20',
-      page: '2',
-      searchText: 'مراجعة & حل',
+      ...listOfFields,
       filtersMap: '{"postCommentId":123}',
       orderBy: 'postCommentLikeId DESC',
     },
-    answer: { pagination, postsCommentsLikes: [postCommentLike()] },
-    value: { postsCommentsLikes: [{ postCommentLikeId: 128 }] },
-  },
-  {
+    reply: { pagination, postsCommentsLikes: [postCommentLike()] },
+    like: { postsCommentsLikes: [{ postCommentLikeId: 128 }] },
+  }),
+  operationRow({
     operation: 'togglePostCommentLike',
-    call: through(
-      TogglePostCommentLikeUseCase,
-      new TogglePostCommentLikeParameters({ postCommentId: 123, teacherId: null, userId: 101, createdAt: now }),
-    ),
+    useCase: TogglePostCommentLikeUseCase,
+    parameters: new TogglePostCommentLikeParameters({
+      postCommentId: 123,
+      teacherId: null,
+      userId: 101,
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'posts_comments_likes/toggle_post_comment_like.php',
     fields: { postCommentId: '123', teacherId: 'null', userId: '101', createdAt: now },
-    answer: { postCommentLike: postCommentLike() },
-    value: { postCommentLikeId: 128 },
-  },
+    reply: { postCommentLike: postCommentLike() },
+    like: { postCommentLikeId: 128 },
+  }),
 ];
 
-describe('the social operations, from use case to server', () => {
+describe('the social operations table', () => {
   it('cover each operation of the feeds once', () => {
     expect(new Set(operations.map((row) => row.operation)).size).toBe(18);
   });
-
-  it.each(operations)('$operation: $method $path', async ({ operation, call, method, path, fields, answer, value }) => {
-    const read = await valueOf(call, answer);
-    expect(sent()).toEqual({ method, path, fields: Object.entries(fields) });
-    if (value === undefined) expect(read).toBeUndefined();
-    else expect(read).toMatchObject(value as object);
-    expect(log).toEqual([operation]);
-  });
 });
+
+describeOperationTable(endpoint, 'the social operations, from use case to server', operations);
 
 describe('the home strip of administrators posts', () => {
   it('asks for five posts with no page, search, filters or order', async () => {
@@ -573,8 +481,9 @@ describe('the home strip of administrators posts', () => {
       currentUserType: user,
       currentUserId: 101,
     });
-    await valueOf(through(GetAdminPostsUseCase, parameters), { pagination, adminPosts: [] });
-    expect(sent().fields).toEqual([
+    endpoint.server.answer(reply({ base: okBase, pagination, adminPosts: [] }));
+    await endpoint.valueOf(GetAdminPostsUseCase, parameters);
+    expect(endpoint.onlyRequestFields()).toEqual([
       ['isPaginated', 'true'],
       ['limit', '5'],
       ['page', 'null'],
@@ -591,52 +500,47 @@ describe('a like toggle', () => {
     {
       name: 'toggleAdminPostLike',
       key: 'adminPostLike',
-      call: through(
-        ToggleAdminPostLikeUseCase,
-        new ToggleAdminPostLikeParameters({ adminPostId: 102, adminId: null, userId: 101, createdAt: now }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          ToggleAdminPostLikeUseCase,
+          new ToggleAdminPostLikeParameters({ adminPostId: 102, adminId: null, userId: 101, createdAt: now }),
+        ),
     },
     {
       name: 'toggleAdminPostCommentLike',
       key: 'adminPostCommentLike',
-      call: through(
-        ToggleAdminPostCommentLikeUseCase,
-        new ToggleAdminPostCommentLikeParameters({
-          adminPostCommentId: 124,
-          adminId: null,
-          userId: 101,
-          createdAt: now,
-        }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          ToggleAdminPostCommentLikeUseCase,
+          new ToggleAdminPostCommentLikeParameters({
+            adminPostCommentId: 124,
+            adminId: null,
+            userId: 101,
+            createdAt: now,
+          }),
+        ),
     },
     {
       name: 'togglePostLike',
       key: 'postLike',
-      call: through(
-        TogglePostLikeUseCase,
-        new TogglePostLikeParameters({ postId: 101, teacherId: null, userId: 101, createdAt: now }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          TogglePostLikeUseCase,
+          new TogglePostLikeParameters({ postId: 101, teacherId: null, userId: 101, createdAt: now }),
+        ),
     },
     {
       name: 'togglePostCommentLike',
       key: 'postCommentLike',
-      call: through(
-        TogglePostCommentLikeUseCase,
-        new TogglePostCommentLikeParameters({ postCommentId: 123, teacherId: null, userId: 101, createdAt: now }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          TogglePostCommentLikeUseCase,
+          new TogglePostCommentLikeParameters({ postCommentId: 123, teacherId: null, userId: 101, createdAt: now }),
+        ),
     },
   ];
 
-  it.each(toggles)(
-    '$name answered with null under "$key" is an empty success: the like was taken away',
-    async ({ key, call }) => {
-      expect(await valueOf(call, { [key]: null })).toBeNull();
-    },
-  );
-
-  it.each(toggles)('$name answered without "$key" is an empty success too', async ({ call }) => {
-    expect(await valueOf(call, {})).toBeNull();
-  });
+  itTakesAMissingRecordAsEmpty(endpoint, toggles, 'the like was taken away');
 });
 
 describe('replies the feeds cannot use', () => {
@@ -673,17 +577,17 @@ describe('replies the feeds cannot use', () => {
       { pagination, adminPostsComments: {} },
     ],
   ])('%s gives the try-again failure', async (_case, call, answer) => {
-    server.answer(reply({ base: okBase, ...answer }));
-    const result = await call(repository);
+    endpoint.server.answer(reply({ base: okBase, ...answer }));
+    const result = await call(endpoint.repository);
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
   });
 
   it("a delete refused by the server gives the server's own texts, not an empty success", async () => {
-    server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
+    endpoint.server.answer(reply({ base: { status: false, messageAr: 'غير مسموح', messageEn: 'Not allowed' } }));
     const result = await through(
       DeleteAdminPostCommentUseCase,
       new DeleteAdminPostCommentParameters({ adminPostCommentId: 124 }),
-    )(repository);
+    )(endpoint.repository);
     expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'غير مسموح', messageEn: 'Not allowed' });
   });
 });

@@ -37,7 +37,7 @@ import {
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
+import { currentUserFields, listFields, RequestValue } from '../request_values';
 
 // The post, comment or parent that a list of likes, comments or replies belongs to travels inside "filtersMap";
 // these lists have no field of their own for it.
@@ -46,11 +46,7 @@ export const socialEndpoints: RemoteOperationsOf<SocialOperations> = {
     method: 'GET',
     path: 'admin_posts/get_admin_posts.php',
     errorKey: 'getAdminPostsError',
-    query: (p) => ({
-      ...listFields(p),
-      currentUserType: RequestValue.enumeration(p.currentUserType),
-      currentUserId: RequestValue.int(p.currentUserId),
-    }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: AdminPostsResponse.fromJson,
   }),
   toggleAdminPostLike: remoteOperation<ToggleAdminPostLikeParameters, AdminPostLikeModel | null>({
@@ -76,11 +72,7 @@ export const socialEndpoints: RemoteOperationsOf<SocialOperations> = {
     method: 'GET',
     path: 'admin_posts_comments/get_admin_posts_comments.php',
     errorKey: 'getAdminPostsCommentsError',
-    query: (p) => ({
-      ...listFields(p),
-      currentUserType: RequestValue.enumeration(p.currentUserType),
-      currentUserId: RequestValue.int(p.currentUserId),
-    }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: AdminPostsCommentsResponse.fromJson,
   }),
   insertAdminPostComment: remoteOperation<InsertAdminPostCommentParameters, AdminPostCommentModel>({
@@ -142,11 +134,7 @@ export const socialEndpoints: RemoteOperationsOf<SocialOperations> = {
     method: 'GET',
     path: 'posts/get_posts.php',
     errorKey: 'getPostsError',
-    query: (p) => ({
-      ...listFields(p),
-      currentUserType: RequestValue.enumeration(p.currentUserType),
-      currentUserId: RequestValue.int(p.currentUserId),
-    }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: PostsResponse.fromJson,
   }),
   togglePostLike: remoteOperation<TogglePostLikeParameters, PostLikeModel | null>({
@@ -172,11 +160,7 @@ export const socialEndpoints: RemoteOperationsOf<SocialOperations> = {
     method: 'GET',
     path: 'posts_comments/get_posts_comments.php',
     errorKey: 'getPostsCommentsError',
-    query: (p) => ({
-      ...listFields(p),
-      currentUserType: RequestValue.enumeration(p.currentUserType),
-      currentUserId: RequestValue.int(p.currentUserId),
-    }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: PostsCommentsResponse.fromJson,
   }),
   insertPostComment: remoteOperation<InsertPostCommentParameters, PostCommentModel>({

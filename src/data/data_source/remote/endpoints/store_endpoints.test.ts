@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import { okBase, reply, startTestServer, type TestServer } from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
-import type { BaseUseCase } from '../../../../domain/usecases/base/base_use_case';
 import {
   ChangeQuantityInCartParameters,
   ChangeQuantityInCartUseCase,
@@ -56,54 +53,16 @@ import {
 import { contentFixtures } from '../../../models/fixtures_content';
 import { fixtures, fixtureTime } from '../../../models/test_fixtures';
 import { filtersJson } from '../request_values';
+import {
+  describeOperationTable,
+  itTakesAMissingRecordAsEmpty,
+  operationRow,
+  setUpEndpointTestServer,
+  through,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The transport reads the API base URL when it loads, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type Call = (repository: BaseRepository) => Promise<Result<unknown>>;
-
-function through<P, R>(UseCase: new (repository: BaseRepository) => BaseUseCase<R, P>, parameters: P): Call {
-  return (repository) => new UseCase(repository).call(parameters);
-}
-
-/** What reached the server: method, path and the fields in the order they were sent. */
-function sent() {
-  expect(server.received).toHaveLength(1);
-  const { method, url, body } = server.received[0];
-  const address = new URL(url, 'http://127.0.0.1');
-  const fields = method === 'GET' ? address.searchParams : new URLSearchParams(body.toString('utf8'));
-  return { method, path: address.pathname.replace('/orvantik_api/', ''), fields: [...fields.entries()] };
-}
-
-async function valueOf(call: Call, answer: Record<string, unknown>): Promise<unknown> {
-  server.answer(reply({ base: okBase, ...answer }));
-  const result = await call(repository);
-  if (result.isFailure) throw new Error(`expected a value, got "${result.failure.messageEn}"`);
-  return result.value;
-}
+const endpoint = setUpEndpointTestServer();
 
 const pagination = fixtures.pagination();
 const user = UserType.user;
@@ -142,30 +101,20 @@ const order = (changes: Partial<ConstructorParameters<typeof InsertOrderParamete
     ...changes,
   });
 
-const operations: readonly {
-  readonly operation: string;
-  readonly call: Call;
-  readonly method: 'GET' | 'POST';
-  readonly path: string;
-  readonly fields: Record<string, string>;
-  readonly answer: Record<string, unknown>;
-  readonly value: unknown;
-}[] = [
-  {
+const operations: readonly OperationRow[] = [
+  operationRow({
     operation: 'getProducts',
-    call: through(
-      GetProductsUseCase,
-      new GetProductsParameters({
-        isPaginated: true,
-        limit: 20,
-        page: 2,
-        searchText: 'كتاب & ملخص',
-        orderBy: OrderByType.productsNewestFirst,
-        filtersMap: filtersJson({ hasDiscount: true, categoryId: 111, isAvailable: true }),
-        currentUserType: user,
-        currentUserId: 101,
-      }),
-    ),
+    useCase: GetProductsUseCase,
+    parameters: new GetProductsParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 2,
+      searchText: 'كتاب & ملخص',
+      orderBy: OrderByType.productsNewestFirst,
+      filtersMap: filtersJson({ hasDiscount: true, categoryId: 111, isAvailable: true }),
+      currentUserType: user,
+      currentUserId: 101,
+    }),
     method: 'GET',
     path: 'products/get_products.php',
     fields: {
@@ -178,22 +127,20 @@ const operations: readonly {
       currentUserType: 'user',
       currentUserId: '101',
     },
-    answer: { pagination, products: [contentFixtures.product()] },
-    value: { pagination: { total: 25 }, products: [{ productId: 112, inCart: true }] },
-  },
-  {
+    reply: { pagination, products: [contentFixtures.product()] },
+    like: { pagination: { total: 25 }, products: [{ productId: 112, inCart: true }] },
+  }),
+  operationRow({
     operation: 'getCategories',
-    call: through(
-      GetCategoriesUseCase,
-      new GetCategoriesParameters({
-        isPaginated: true,
-        limit: 20,
-        page: 1,
-        searchText: null,
-        orderBy: OrderByType.categoriesNewestFirst,
-        filtersMap: null,
-      }),
-    ),
+    useCase: GetCategoriesUseCase,
+    parameters: new GetCategoriesParameters({
+      isPaginated: true,
+      limit: 20,
+      page: 1,
+      searchText: null,
+      orderBy: OrderByType.categoriesNewestFirst,
+      filtersMap: null,
+    }),
     method: 'GET',
     path: 'categories/get_categories.php',
     fields: {
@@ -204,113 +151,124 @@ const operations: readonly {
       filtersMap: 'null',
       orderBy: 'categoryId DESC',
     },
-    answer: { pagination, categories: [contentFixtures.category()] },
-    value: { categories: [{ categoryId: 111 }] },
-  },
-  {
+    reply: { pagination, categories: [contentFixtures.category()] },
+    like: { categories: [{ categoryId: 111 }] },
+  }),
+  operationRow({
     operation: 'getCartWithTargetId',
-    call: through(
-      GetCartWithTargetIdUseCase,
-      new GetCartWithTargetIdParameters({ ...ownList, orderBy: OrderByType.cartNewestFirst, filtersMap: '{}' }),
-    ),
+    useCase: GetCartWithTargetIdUseCase,
+    parameters: new GetCartWithTargetIdParameters({
+      ...ownList,
+      orderBy: OrderByType.cartNewestFirst,
+      filtersMap: '{}',
+    }),
     method: 'GET',
     path: 'cart/get_cart_with_target_id.php',
     fields: { ...ownListFields, filtersMap: '{}', orderBy: 'cartId DESC', ...owner },
-    answer: { pagination, cart: [contentFixtures.cart()] },
-    value: { cart: [{ cartId: 113, quantity: 2 }] },
-  },
-  {
+    reply: { pagination, cart: [contentFixtures.cart()] },
+    like: { cart: [{ cartId: 113, quantity: 2 }] },
+  }),
+  operationRow({
     operation: 'toggleCart',
-    call: through(
-      ToggleCartUseCase,
-      new ToggleCartParameters({ userType: user, teacherId: null, userId: 101, productId: 112, createdAt: now }),
-    ),
+    useCase: ToggleCartUseCase,
+    parameters: new ToggleCartParameters({
+      userType: user,
+      teacherId: null,
+      userId: 101,
+      productId: 112,
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'cart/toggle_cart.php',
     fields: { productId: '112', teacherId: 'null', userId: '101', userType: 'user', createdAt: now },
-    answer: { cart: contentFixtures.cart() },
-    value: { cartId: 113, productId: 112 },
-  },
-  {
+    reply: { cart: contentFixtures.cart() },
+    like: { cartId: 113, productId: 112 },
+  }),
+  operationRow({
     operation: 'changeQuantityInCart',
-    call: through(ChangeQuantityInCartUseCase, new ChangeQuantityInCartParameters({ cartId: 113, quantity: -1 })),
+    useCase: ChangeQuantityInCartUseCase,
+    parameters: new ChangeQuantityInCartParameters({ cartId: 113, quantity: -1 }),
     method: 'POST',
     path: 'cart/change_quantity_in_cart.php',
     fields: { cartId: '113', quantity: '-1' },
-    answer: { cart: contentFixtures.cart({ quantity: 1 }) },
-    value: { cartId: 113, quantity: 1 },
-  },
-  {
+    reply: { cart: contentFixtures.cart({ quantity: 1 }) },
+    like: { cartId: 113, quantity: 1 },
+  }),
+  operationRow({
     operation: 'getFavoritesWithTargetId',
-    call: through(
-      GetFavoritesWithTargetIdUseCase,
-      new GetFavoritesWithTargetIdParameters({
-        ...ownList,
-        orderBy: OrderByType.favoritesNewestFirst,
-        filtersMap: '{}',
-      }),
-    ),
+    useCase: GetFavoritesWithTargetIdUseCase,
+    parameters: new GetFavoritesWithTargetIdParameters({
+      ...ownList,
+      orderBy: OrderByType.favoritesNewestFirst,
+      filtersMap: '{}',
+    }),
     method: 'GET',
     path: 'favorites/get_favorites_with_target_id.php',
     fields: { ...ownListFields, filtersMap: '{}', orderBy: 'favoriteId DESC', ...owner },
-    answer: { pagination, favorites: [contentFixtures.favorite()] },
-    value: { favorites: [{ favoriteId: 114 }] },
-  },
-  {
+    reply: { pagination, favorites: [contentFixtures.favorite()] },
+    like: { favorites: [{ favoriteId: 114 }] },
+  }),
+  operationRow({
     operation: 'toggleFavorite',
-    call: through(
-      ToggleFavoriteUseCase,
-      new ToggleFavoriteParameters({ userType: user, productId: 112, teacherId: null, userId: 101, createdAt: now }),
-    ),
+    useCase: ToggleFavoriteUseCase,
+    parameters: new ToggleFavoriteParameters({
+      userType: user,
+      productId: 112,
+      teacherId: null,
+      userId: 101,
+      createdAt: now,
+    }),
     method: 'POST',
     path: 'favorites/toggle_favorite.php',
     fields: { productId: '112', teacherId: 'null', userId: '101', userType: 'user', createdAt: now },
-    answer: { favorite: contentFixtures.favorite() },
-    value: { favoriteId: 114, productId: 112 },
-  },
-  {
+    reply: { favorite: contentFixtures.favorite() },
+    like: { favoriteId: 114, productId: 112 },
+  }),
+  operationRow({
     operation: 'getShippingExpenses',
-    call: through(
-      GetShippingExpensesUseCase,
-      new GetShippingExpensesParameters({
-        isPaginated: null,
-        limit: null,
-        page: null,
-        searchText: null,
-        orderBy: null,
-        filtersMap: null,
-      }),
-    ),
+    useCase: GetShippingExpensesUseCase,
+    parameters: new GetShippingExpensesParameters({
+      isPaginated: null,
+      limit: null,
+      page: null,
+      searchText: null,
+      orderBy: null,
+      filtersMap: null,
+    }),
     method: 'GET',
     path: 'shipping_expenses/get_shipping_expenses.php',
     fields: { isPaginated: 'null', limit: 'null', page: 'null', searchText: 'null', filtersMap: 'null' },
-    answer: { pagination, shippingExpenses: [contentFixtures.shippingExpenses()] },
-    value: { shippingExpenses: [{ shippingExpensesId: 117, cost: 30 }] },
-  },
-  {
+    reply: { pagination, shippingExpenses: [contentFixtures.shippingExpenses()] },
+    like: { shippingExpenses: [{ shippingExpensesId: 117, cost: 30 }] },
+  }),
+  operationRow({
     operation: 'getCouponWithCode',
-    call: through(GetCouponWithCodeUseCase, new GetCouponWithCodeParameters({ couponCode: 'WELCOME 10+&' })),
+    useCase: GetCouponWithCodeUseCase,
+    parameters: new GetCouponWithCodeParameters({ couponCode: 'WELCOME 10+&' }),
     method: 'GET',
     path: 'coupons/get_coupon_with_code.php',
     fields: { couponCode: 'WELCOME 10+&' },
-    answer: { coupon: contentFixtures.coupon() },
-    value: { couponId: 116, couponCode: 'WELCOME10' },
-  },
-  {
+    reply: { coupon: contentFixtures.coupon() },
+    like: { couponId: 116, couponCode: 'WELCOME10' },
+  }),
+  operationRow({
     operation: 'getOrdersWithTargetId',
-    call: through(
-      GetOrdersWithTargetIdUseCase,
-      new GetOrdersWithTargetIdParameters({ ...ownList, orderBy: OrderByType.ordersNewestFirst, filtersMap: null }),
-    ),
+    useCase: GetOrdersWithTargetIdUseCase,
+    parameters: new GetOrdersWithTargetIdParameters({
+      ...ownList,
+      orderBy: OrderByType.ordersNewestFirst,
+      filtersMap: null,
+    }),
     method: 'GET',
     path: 'orders/get_orders_with_target_id.php',
     fields: { ...ownListFields, filtersMap: 'null', orderBy: 'orderId DESC', ...owner },
-    answer: { pagination, orders: [contentFixtures.order()] },
-    value: { orders: [{ orderId: 115, orderContents: ['112_2_100', '113_1_50'] }] },
-  },
-  {
+    reply: { pagination, orders: [contentFixtures.order()] },
+    like: { orders: [{ orderId: 115, orderContents: ['112_2_100', '113_1_50'] }] },
+  }),
+  operationRow({
     operation: 'insertOrder',
-    call: through(InsertOrderUseCase, order()),
+    useCase: InsertOrderUseCase,
+    parameters: order(),
     method: 'POST',
     path: 'orders/insert_order.php',
     fields: {
@@ -331,34 +289,29 @@ const operations: readonly {
       createdAt: now,
       couponId: '116',
     },
-    answer: { order: contentFixtures.order() },
-    value: { orderId: 115, totalAmount: 280 },
-  },
-  {
+    reply: { order: contentFixtures.order() },
+    like: { orderId: 115, totalAmount: 280 },
+  }),
+  operationRow({
     operation: 'deleteOrder',
-    call: through(DeleteOrderUseCase, new DeleteOrderParameters({ orderId: 115 })),
+    useCase: DeleteOrderUseCase,
+    parameters: new DeleteOrderParameters({ orderId: 115 }),
     method: 'POST',
     path: 'orders/delete_order.php',
     fields: { orderId: '115' },
     // Whatever else the reply holds, the envelope is the whole answer.
-    answer: { order: 'not read', deleted: false },
-    value: undefined,
-  },
+    reply: { order: 'not read', deleted: false },
+    expected: undefined,
+  }),
 ];
 
-describe('the store operations, from use case to server', () => {
+describe('the store operations table', () => {
   it('cover each operation of the store once', () => {
     expect(new Set(operations.map((row) => row.operation)).size).toBe(12);
   });
-
-  it.each(operations)('$operation: $method $path', async ({ operation, call, method, path, fields, answer, value }) => {
-    const read = await valueOf(call, answer);
-    expect(sent()).toEqual({ method, path, fields: Object.entries(fields) });
-    if (value === undefined) expect(read).toBeUndefined();
-    else expect(read).toMatchObject(value as object);
-    expect(log).toEqual([operation]);
-  });
 });
+
+describeOperationTable(endpoint, 'the store operations, from use case to server', operations);
 
 describe('lists asked for without their optional fields', () => {
   const noneOfSix = { isPaginated: null, limit: null, page: null, searchText: null, orderBy: null, filtersMap: null };
@@ -366,7 +319,7 @@ describe('lists asked for without their optional fields', () => {
   it.each([
     [
       'the category choice above the products',
-      through(GetCategoriesUseCase, new GetCategoriesParameters(noneOfSix)),
+      () => endpoint.valueOf(GetCategoriesUseCase, new GetCategoriesParameters(noneOfSix)),
       { pagination, categories: [] },
       [
         ['isPaginated', 'null'],
@@ -378,19 +331,20 @@ describe('lists asked for without their optional fields', () => {
     ],
     [
       'the home strip of products',
-      through(
-        GetProductsUseCase,
-        new GetProductsParameters({
-          isPaginated: true,
-          limit: 5,
-          page: null,
-          searchText: null,
-          orderBy: null,
-          filtersMap: filtersJson({ isAvailable: true }),
-          currentUserType: user,
-          currentUserId: 101,
-        }),
-      ),
+      () =>
+        endpoint.valueOf(
+          GetProductsUseCase,
+          new GetProductsParameters({
+            isPaginated: true,
+            limit: 5,
+            page: null,
+            searchText: null,
+            orderBy: null,
+            filtersMap: filtersJson({ isAvailable: true }),
+            currentUserType: user,
+            currentUserId: 101,
+          }),
+        ),
       { pagination, products: [] },
       [
         ['isPaginated', 'true'],
@@ -403,8 +357,9 @@ describe('lists asked for without their optional fields', () => {
       ],
     ],
   ])('%s sends "null" for each and no "orderBy"', async (_case, call, answer, fields) => {
-    await valueOf(call, answer);
-    expect(sent().fields).toEqual(fields);
+    endpoint.server.answer(reply({ base: okBase, ...answer }));
+    await call();
+    expect(endpoint.onlyRequestFields()).toEqual(fields);
   });
 });
 
@@ -413,31 +368,30 @@ describe('a cart or favourite toggle', () => {
     {
       name: 'toggleCart',
       key: 'cart',
-      call: through(
-        ToggleCartUseCase,
-        new ToggleCartParameters({ userType: user, teacherId: null, userId: 101, productId: 112, createdAt: now }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          ToggleCartUseCase,
+          new ToggleCartParameters({ userType: user, teacherId: null, userId: 101, productId: 112, createdAt: now }),
+        ),
     },
     {
       name: 'toggleFavorite',
       key: 'favorite',
-      call: through(
-        ToggleFavoriteUseCase,
-        new ToggleFavoriteParameters({ userType: user, productId: 112, teacherId: null, userId: 101, createdAt: now }),
-      ),
+      call: () =>
+        endpoint.valueOf(
+          ToggleFavoriteUseCase,
+          new ToggleFavoriteParameters({
+            userType: user,
+            productId: 112,
+            teacherId: null,
+            userId: 101,
+            createdAt: now,
+          }),
+        ),
     },
   ];
 
-  it.each(toggles)(
-    '$name answered with null under "$key" is an empty success: the product was taken out',
-    async ({ key, call }) => {
-      expect(await valueOf(call, { [key]: null })).toBeNull();
-    },
-  );
-
-  it.each(toggles)('$name answered without "$key" is an empty success too', async ({ call }) => {
-    expect(await valueOf(call, {})).toBeNull();
-  });
+  itTakesAMissingRecordAsEmpty(endpoint, toggles, 'the product was taken out');
 });
 
 describe('an order', () => {
@@ -449,8 +403,9 @@ describe('an order', () => {
       orderContents: ['112_1_100'],
       paymentMethod: PaymentMethods.cashOnDelivery,
     });
-    await valueOf(through(InsertOrderUseCase, parameters), { order: contentFixtures.order() });
-    const fields = Object.fromEntries(sent().fields);
+    endpoint.server.answer(reply({ base: okBase, order: contentFixtures.order() }));
+    await endpoint.valueOf(InsertOrderUseCase, parameters);
+    const fields = Object.fromEntries(endpoint.onlyRequestFields());
     expect(fields).toMatchObject({
       paymentMethod: 'cashOnDelivery',
       couponType: 'null',
@@ -492,14 +447,16 @@ describe('replies the store cannot use', () => {
       { shippingExpenses: [] },
     ],
   ])('%s gives the try-again failure', async (_case, call, answer) => {
-    server.answer(reply({ base: okBase, ...answer }));
-    const result = await call(repository);
+    endpoint.server.answer(reply({ base: okBase, ...answer }));
+    const result = await call(endpoint.repository);
     expect(result.isFailure && { ...result.failure }).toEqual(tryAgain);
   });
 
   it("a cancelled order refused by the server gives the server's own texts, not an empty success", async () => {
-    server.answer(reply({ base: { status: false, messageAr: 'لا يمكن الإلغاء', messageEn: 'Cannot cancel' } }));
-    const result = await through(DeleteOrderUseCase, new DeleteOrderParameters({ orderId: 115 }))(repository);
+    endpoint.server.answer(
+      reply({ base: { status: false, messageAr: 'لا يمكن الإلغاء', messageEn: 'Cannot cancel' } }),
+    );
+    const result = await through(DeleteOrderUseCase, new DeleteOrderParameters({ orderId: 115 }))(endpoint.repository);
     expect(result.isFailure && { ...result.failure }).toEqual({
       messageAr: 'لا يمكن الإلغاء',
       messageEn: 'Cannot cancel',

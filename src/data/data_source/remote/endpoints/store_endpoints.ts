@@ -28,7 +28,7 @@ import {
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
+import { currentUserFields, listFields, RequestValue } from '../request_values';
 
 /** The user's own lists: the list fields, then the owner. */
 function targetListQuery(
@@ -63,11 +63,7 @@ export const storeEndpoints: RemoteOperationsOf<StoreOperations> = {
     method: 'GET',
     path: 'products/get_products.php',
     errorKey: 'getProductsError',
-    query: (p) => ({
-      ...listFields(p),
-      currentUserType: RequestValue.enumeration(p.currentUserType),
-      currentUserId: RequestValue.int(p.currentUserId),
-    }),
+    query: (p) => ({ ...listFields(p), ...currentUserFields(p) }),
     read: ProductsResponse.fromJson,
   }),
   getCategories: remoteOperation<GetCategoriesParameters, CategoriesResponse>({

@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import { okBase, reply, startTestServer, type TestServer } from '../../../../core/network/testing/http_test_server';
+import { describe, expect, it } from 'vitest';
+import { okBase, reply } from '../../../../core/network/testing/http_test_server';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import type { BaseRepository } from '../../../../domain/repository/base_repository';
-import type { BaseUseCase } from '../../../../domain/usecases/base/base_use_case';
 import {
   GetClassesParameters,
   GetClassesUseCase,
@@ -46,66 +43,15 @@ import {
 } from '../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import { contentFixtures } from '../../../models/fixtures_content';
 import { fixtures } from '../../../models/test_fixtures';
+import {
+  describeOperationTable,
+  operationRow,
+  setUpEndpointTestServer,
+  type OperationRow,
+} from './testing/endpoint_test_harness';
 
-// The modules read the API base URL when they load, so the data layer is loaded against the test server.
-let server: TestServer;
-let log: string[] = [];
-let repository: () => BaseRepository;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  vi.stubEnv('VITE_API_BASE_URL', server.apiBaseUrl);
-  vi.resetModules();
-  const { RemoteDataSource } = await import('../remote_data_source');
-  const { Repository } = await import('../../../repository/repository');
-  const { setDebugLogSink } = await import('../../../../core/helper/debug_log');
-  setDebugLogSink((line) => log.push(line));
-  repository = () => new Repository(new RemoteDataSource(), { isConnected: async () => true });
-});
-
-beforeEach(() => {
-  log = [];
-  server.received.length = 0;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server.close();
-});
-
-type Fields = readonly (readonly [string, string])[];
-type UseCaseClass<P, R> = new (repository: BaseRepository) => BaseUseCase<R, P>;
-
-/** What arrived: the path under the API base, and the query fields in their order. */
-function sent() {
-  expect(server.received).toHaveLength(1);
-  const [request] = server.received;
-  const url = new URL(request.url, 'http://test');
-  return {
-    method: request.method,
-    path: url.pathname.replace('/orvantik_api/', ''),
-    fields: [...url.searchParams.entries()],
-  };
-}
-
-async function valueOf<R>(result: Result<R>): Promise<R> {
-  if (result.isFailure) throw new Error(`expected a value, got the failure "${result.failure.messageEn}"`);
-  return result.value;
-}
-
-/** One operation: the use case and its record, the request that must arrive, a reply and what is read from it. */
-function operation<P, R>(
-  name: string,
-  UseCase: UseCaseClass<P, R>,
-  parameters: P,
-  request: { readonly path: string; readonly fields: Fields },
-  replyValues: Record<string, unknown>,
-  read: (value: R) => unknown,
-  expected: unknown,
-) {
-  const call = () => new UseCase(repository()).call(parameters);
-  return { name, call, request, replyValues, read: async () => read(await valueOf(await call())), expected };
-}
+const endpoint = setUpEndpointTestServer();
+const { log } = endpoint;
 
 const page = (key: string, items: unknown[]) => ({ pagination: fixtures.pagination(), [key]: items });
 
@@ -127,82 +73,78 @@ const leaderboard = new GetStudentsWithTeacherParameters({
   endThisMonth: 1727729999000,
 });
 
-const operations = [
-  operation(
-    'getSubjects',
-    GetSubjectsUseCase,
-    new GetSubjectsParameters(noListFields),
-    {
-      path: 'subjects/get_subjects.php',
-      fields: nullFields('isPaginated', 'limit', 'page', 'searchText', 'filtersMap'),
-    },
-    page('subjects', [fixtures.subject({ subjectId: 5 }), fixtures.subject({ subjectId: 6 })]),
-    (value) => value.subjects.map((subject) => subject.subjectId),
-    [5, 6],
-  ),
-  operation(
-    'getClasses',
-    GetClassesUseCase,
-    new GetClassesParameters(noListFields),
-    {
-      path: 'classes/get_classes.php',
-      fields: nullFields('isPaginated', 'limit', 'page', 'searchText', 'filtersMap'),
-    },
-    page('classes', [fixtures.classe({ classId: 3 })]),
-    (value) => value.classes.map((classe) => classe.classId),
-    [3],
-  ),
-  operation(
-    'getStudents',
-    GetStudentsUseCase,
-    new GetStudentsParameters({ ...noListFields, filtersMap: '{"superPhoneNumber":["01098765432",""]}' }),
-    {
-      path: 'students/get_students.php',
-      fields: [
-        ...nullFields('isPaginated', 'limit', 'page', 'searchText'),
-        ['filtersMap', '{"superPhoneNumber":["01098765432",""]}'],
-      ],
-    },
-    {
+const operations: readonly OperationRow[] = [
+  operationRow({
+    operation: 'getSubjects',
+    useCase: GetSubjectsUseCase,
+    parameters: new GetSubjectsParameters(noListFields),
+    method: 'GET',
+    path: 'subjects/get_subjects.php',
+    fields: nullFields('isPaginated', 'limit', 'page', 'searchText', 'filtersMap'),
+    reply: page('subjects', [fixtures.subject({ subjectId: 5 }), fixtures.subject({ subjectId: 6 })]),
+    read: (value) => value.subjects.map((subject) => subject.subjectId),
+    expected: [5, 6],
+  }),
+  operationRow({
+    operation: 'getClasses',
+    useCase: GetClassesUseCase,
+    parameters: new GetClassesParameters(noListFields),
+    method: 'GET',
+    path: 'classes/get_classes.php',
+    fields: nullFields('isPaginated', 'limit', 'page', 'searchText', 'filtersMap'),
+    reply: page('classes', [fixtures.classe({ classId: 3 })]),
+    read: (value) => value.classes.map((classe) => classe.classId),
+    expected: [3],
+  }),
+  operationRow({
+    operation: 'getStudents',
+    useCase: GetStudentsUseCase,
+    parameters: new GetStudentsParameters({ ...noListFields, filtersMap: '{"superPhoneNumber":["01098765432",""]}' }),
+    method: 'GET',
+    path: 'students/get_students.php',
+    fields: [
+      ...nullFields('isPaginated', 'limit', 'page', 'searchText'),
+      ['filtersMap', '{"superPhoneNumber":["01098765432",""]}'],
+    ],
+    reply: {
       ...page('students', [fixtures.student({ studentId: 21 }), fixtures.student({ studentId: 22 })]),
       studentsAttendanceStatistics: fixtures.studentsAttendanceStatistics(),
     },
-    (value) => ({
+    read: (value) => ({
       students: value.students.map((student) => student.studentId),
       attendance: value.studentsAttendanceStatistics !== null,
       fees: value.studentsFeesStatistics,
     }),
-    { students: [21, 22], attendance: true, fees: null },
-  ),
-  operation(
-    'getStudentsWithTeacher',
-    GetStudentsWithTeacherUseCase,
-    leaderboard,
-    {
-      path: 'students/get_students_with_teacher.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '2'],
-        ['searchText', 'يوسف'],
-        ['filtersMap', '{"group":11}'],
-        ['orderBy', 'totalScoreInRangeDate DESC'],
-        ['teacherId', '7'],
-        ['type', 'tops'],
-        ['startRangeDate', '1725138000000'],
-        ['endRangeDate', '1727729999000'],
-        ['startThisMonth', '1725138000000'],
-        ['endThisMonth', '1727729999000'],
-      ],
-    },
-    page('students', [fixtures.student({ studentId: 30 })]),
-    (value) => value.students.map((student) => student.studentId),
-    [30],
-  ),
-  operation(
-    'getStudentAttendance',
-    GetStudentAttendanceUseCase,
-    new GetStudentAttendanceParameters({
+    expected: { students: [21, 22], attendance: true, fees: null },
+  }),
+  operationRow({
+    operation: 'getStudentsWithTeacher',
+    useCase: GetStudentsWithTeacherUseCase,
+    parameters: leaderboard,
+    method: 'GET',
+    path: 'students/get_students_with_teacher.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '2'],
+      ['searchText', 'يوسف'],
+      ['filtersMap', '{"group":11}'],
+      ['orderBy', 'totalScoreInRangeDate DESC'],
+      ['teacherId', '7'],
+      ['type', 'tops'],
+      ['startRangeDate', '1725138000000'],
+      ['endRangeDate', '1727729999000'],
+      ['startThisMonth', '1725138000000'],
+      ['endThisMonth', '1727729999000'],
+    ],
+    reply: page('students', [fixtures.student({ studentId: 30 })]),
+    read: (value) => value.students.map((student) => student.studentId),
+    expected: [30],
+  }),
+  operationRow({
+    operation: 'getStudentAttendance',
+    useCase: GetStudentAttendanceUseCase,
+    parameters: new GetStudentAttendanceParameters({
       isPaginated: true,
       limit: 20,
       page: 1,
@@ -211,24 +153,23 @@ const operations = [
       filtersMap: null,
       studentId: 21,
     }),
-    {
-      path: 'students_attendance/get_student_attendance.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '1'],
-        ...nullFields('searchText', 'filtersMap'),
-        ['studentId', '21'],
-      ],
-    },
-    page('studentAttendance', [fixtures.studentAttendance()]),
-    (value) => value.studentAttendance.length,
-    1,
-  ),
-  operation(
-    'getStudentFees',
-    GetStudentFeesUseCase,
-    new GetStudentFeesParameters({
+    method: 'GET',
+    path: 'students_attendance/get_student_attendance.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ...nullFields('searchText', 'filtersMap'),
+      ['studentId', '21'],
+    ],
+    reply: page('studentAttendance', [fixtures.studentAttendance()]),
+    read: (value) => value.studentAttendance.length,
+    expected: 1,
+  }),
+  operationRow({
+    operation: 'getStudentFees',
+    useCase: GetStudentFeesUseCase,
+    parameters: new GetStudentFeesParameters({
       isPaginated: true,
       limit: 20,
       page: 3,
@@ -237,25 +178,24 @@ const operations = [
       filtersMap: '{"paymentStatus":"pay"}',
       studentId: 21,
     }),
-    {
-      path: 'students_fees/get_student_fees.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '3'],
-        ['searchText', 'مارس'],
-        ['filtersMap', '{"paymentStatus":"pay"}'],
-        ['studentId', '21'],
-      ],
-    },
-    page('studentFees', [fixtures.studentFees(), fixtures.studentFees()]),
-    (value) => value.studentFees.length,
-    2,
-  ),
-  operation(
-    'getStudentGrades',
-    GetStudentGradesUseCase,
-    new GetStudentGradesParameters({
+    method: 'GET',
+    path: 'students_fees/get_student_fees.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '3'],
+      ['searchText', 'مارس'],
+      ['filtersMap', '{"paymentStatus":"pay"}'],
+      ['studentId', '21'],
+    ],
+    reply: page('studentFees', [fixtures.studentFees(), fixtures.studentFees()]),
+    read: (value) => value.studentFees.length,
+    expected: 2,
+  }),
+  operationRow({
+    operation: 'getStudentGrades',
+    useCase: GetStudentGradesUseCase,
+    parameters: new GetStudentGradesParameters({
       isPaginated: true,
       limit: 20,
       page: 1,
@@ -264,97 +204,82 @@ const operations = [
       filtersMap: '{}',
       studentId: 22,
     }),
-    {
-      path: 'students_grades/get_student_grades.php',
-      fields: [
-        ['isPaginated', 'true'],
-        ['limit', '20'],
-        ['page', '1'],
-        ['searchText', 'null'],
-        ['filtersMap', '{}'],
-        ['studentId', '22'],
-      ],
-    },
-    page('studentGrades', [contentFixtures.studentGrade({ studentGradeId: 93 })]),
-    (value) => value.studentGrades.map((grade) => grade.studentGradeId),
-    [93],
-  ),
-  operation(
-    'getStudentGrade',
-    GetStudentGradeUseCase,
-    new GetStudentGradeParameters({
+    method: 'GET',
+    path: 'students_grades/get_student_grades.php',
+    fields: [
+      ['isPaginated', 'true'],
+      ['limit', '20'],
+      ['page', '1'],
+      ['searchText', 'null'],
+      ['filtersMap', '{}'],
+      ['studentId', '22'],
+    ],
+    reply: page('studentGrades', [contentFixtures.studentGrade({ studentGradeId: 93 })]),
+    read: (value) => value.studentGrades.map((grade) => grade.studentGradeId),
+    expected: [93],
+  }),
+  operationRow({
+    operation: 'getStudentGrade',
+    useCase: GetStudentGradeUseCase,
+    parameters: new GetStudentGradeParameters({
       studentId: 21,
       startDateOfCreated: '1725138000000',
       endDateOfCreated: '1727729999000',
     }),
-    {
-      path: 'students_tops/get_student_grade.php',
-      fields: [
-        ['studentId', '21'],
-        ['startDateOfCreated', '1725138000000'],
-        ['endDateOfCreated', '1727729999000'],
-      ],
-    },
-    { myGrade: 47 },
-    (value) => value,
-    47,
-  ),
-  operation(
-    'getRewards',
-    GetRewardsUseCase,
-    new GetRewardsParameters({ ...noListFields, filtersMap: '{"teacherId":7}' }),
-    {
-      path: 'rewards/get_rewards.php',
-      fields: [...nullFields('isPaginated', 'limit', 'page', 'searchText'), ['filtersMap', '{"teacherId":7}']],
-    },
-    page('rewards', [fixtures.reward()]),
-    (value) => value.rewards.length,
-    1,
-  ),
-  operation(
-    'getNumberOfLessonsStatistics',
-    GetNumberOfLessonsStatisticsUseCase,
-    new GetNumberOfLessonsStatisticsParameters({
+    method: 'GET',
+    path: 'students_tops/get_student_grade.php',
+    fields: [
+      ['studentId', '21'],
+      ['startDateOfCreated', '1725138000000'],
+      ['endDateOfCreated', '1727729999000'],
+    ],
+    reply: { myGrade: 47 },
+    expected: 47,
+  }),
+  operationRow({
+    operation: 'getRewards',
+    useCase: GetRewardsUseCase,
+    parameters: new GetRewardsParameters({ ...noListFields, filtersMap: '{"teacherId":7}' }),
+    method: 'GET',
+    path: 'rewards/get_rewards.php',
+    fields: [...nullFields('isPaginated', 'limit', 'page', 'searchText'), ['filtersMap', '{"teacherId":7}']],
+    reply: page('rewards', [fixtures.reward()]),
+    read: (value) => value.rewards.length,
+    expected: 1,
+  }),
+  operationRow({
+    operation: 'getNumberOfLessonsStatistics',
+    useCase: GetNumberOfLessonsStatisticsUseCase,
+    parameters: new GetNumberOfLessonsStatisticsParameters({
       studentId: 21,
       startMonths: [1730412000000, 1733004000000],
       endMonths: [1733003999000, 1735682399000],
       monthsNameAr: ['نوفمبر 2024', 'ديسمبر 2024'],
       monthsNameEn: ['November 2024', 'December 2024'],
     }),
-    {
-      path: 'statistics/get_number_of_lessons_statistics.php',
-      fields: [
-        ['studentId', '21'],
-        ['startMonths', '[1730412000000, 1733004000000]'],
-        ['endMonths', '[1733003999000, 1735682399000]'],
-        ['monthsNameAr', '[نوفمبر 2024, ديسمبر 2024]'],
-        ['monthsNameEn', '[November 2024, December 2024]'],
-      ],
+    method: 'GET',
+    path: 'statistics/get_number_of_lessons_statistics.php',
+    fields: [
+      ['studentId', '21'],
+      ['startMonths', '[1730412000000, 1733004000000]'],
+      ['endMonths', '[1733003999000, 1735682399000]'],
+      ['monthsNameAr', '[نوفمبر 2024, ديسمبر 2024]'],
+      ['monthsNameEn', '[November 2024, December 2024]'],
+    ],
+    reply: {
+      numberOfLessons: [fixtures.statistic({ count: 9 }), fixtures.statistic({ label: 'attendance_1', count: 4 })],
     },
-    { numberOfLessons: [fixtures.statistic({ count: 9 }), fixtures.statistic({ label: 'attendance_1', count: 4 })] },
-    (value) => value.map((figure) => [figure.label, figure.count]),
-    [
+    read: (value) => value.map((figure) => [figure.label, figure.count]),
+    expected: [
       ['totalNumberOfLessons', 9],
       ['attendance_1', 4],
     ],
-  ),
+  }),
 ];
 
-describe.each(operations.map((entry) => [entry.name, entry] as const))('%s', (name, entry) => {
-  const { call, request, replyValues, read, expected } = entry;
-  it('sends its fields in order by GET and reads the reply', async () => {
-    server.answer(reply({ base: okBase, ...replyValues }));
-    expect(await read()).toEqual(expected);
-    expect(sent()).toEqual({ method: 'GET', path: request.path, fields: request.fields });
-    expect(log).toEqual([name]);
-  });
-
-  it("hands on the server's refusal, logged under its own tag", async () => {
-    server.answer(reply({ base: { status: false, messageAr: 'مرفوض', messageEn: 'Refused' } }));
-    const result = await call();
-    expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'مرفوض', messageEn: 'Refused' });
-    expect(log).toEqual([`${name}Error: Refused`]);
-  });
+describeOperationTable(endpoint, 'the student operations, from use case to server', operations, {
+  messageAr: 'مرفوض',
+  messageEn: 'Refused',
 });
 
 describe('the lists of one enrolment', () => {
@@ -363,7 +288,7 @@ describe('the lists of one enrolment', () => {
     ['fees', GetStudentFeesUseCase, GetStudentFeesParameters],
     ['grades', GetStudentGradesUseCase, GetStudentGradesParameters],
   ])('%s: always paged by 20, and never ordered even when the record holds an order', async (_, UseCase, Params) => {
-    server.answer(
+    endpoint.server.answer(
       reply({
         base: okBase,
         ...page('studentAttendance', []),
@@ -380,8 +305,8 @@ describe('the lists of one enrolment', () => {
       filtersMap: null,
       studentId: 21,
     });
-    await new UseCase(repository()).call(parameters);
-    expect(sent().fields).toEqual([
+    await new UseCase(endpoint.repository).call(parameters);
+    expect(endpoint.onlyRequestFields()).toEqual([
       ['isPaginated', 'true'],
       ['limit', '20'],
       ['page', '4'],
@@ -394,7 +319,7 @@ describe('the lists of one enrolment', () => {
 
 describe('the pick-lists and unpaged lists', () => {
   it('send no paging, search or order, whatever the record holds', async () => {
-    server.answer(reply({ base: okBase, ...page('rewards', []) }));
+    endpoint.server.answer(reply({ base: okBase, ...page('rewards', []) }));
     const parameters = new GetRewardsParameters({
       isPaginated: true,
       limit: 20,
@@ -403,8 +328,8 @@ describe('the pick-lists and unpaged lists', () => {
       orderBy: OrderByType.highestScore,
       filtersMap: '{"teacherId":7}',
     });
-    await new GetRewardsUseCase(repository()).call(parameters);
-    expect(sent().fields).toEqual([
+    await new GetRewardsUseCase(endpoint.repository).call(parameters);
+    expect(endpoint.onlyRequestFields()).toEqual([
       ...nullFields('isPaginated', 'limit', 'page', 'searchText'),
       ['filtersMap', '{"teacherId":7}'],
     ]);
@@ -412,14 +337,12 @@ describe('the pick-lists and unpaged lists', () => {
 });
 
 describe('the score over a period', () => {
-  const grade = () =>
-    new GetStudentGradeUseCase(repository()).call(
-      new GetStudentGradeParameters({ studentId: 21, startDateOfCreated: '1', endDateOfCreated: '2' }),
-    );
+  const period = new GetStudentGradeParameters({ studentId: 21, startDateOfCreated: '1', endDateOfCreated: '2' });
+  const grade = () => new GetStudentGradeUseCase(endpoint.repository).call(period);
 
   it('reads a score of 0 as 0', async () => {
-    server.answer(reply({ base: okBase, myGrade: 0 }));
-    expect(await valueOf(await grade())).toBe(0);
+    endpoint.server.answer(reply({ base: okBase, myGrade: 0 }));
+    expect(await endpoint.valueOf(GetStudentGradeUseCase, period)).toBe(0);
   });
 
   it.each([
@@ -427,7 +350,7 @@ describe('the score over a period', () => {
     ['a fraction', 12.5],
     ['no value', null],
   ])('refuses %s as a score: the caller gets the try-again failure', async (_, myGrade) => {
-    server.answer(reply({ base: okBase, myGrade }));
+    endpoint.server.answer(reply({ base: okBase, myGrade }));
     const result = await grade();
     expect(result.isFailure && result.failure.messageEn).toBe('An error occurred try again');
     expect(log).toHaveLength(1);
@@ -437,8 +360,8 @@ describe('the score over a period', () => {
 
 describe('the monthly lesson statistics', () => {
   it('send one month as lists of one, and no months as empty lists', async () => {
-    server.answer(reply({ base: okBase, numberOfLessons: [] }));
-    const useCase = new GetNumberOfLessonsStatisticsUseCase(repository());
+    endpoint.server.answer(reply({ base: okBase, numberOfLessons: [] }));
+    const useCase = new GetNumberOfLessonsStatisticsUseCase(endpoint.repository);
     const oneMonth = { startMonths: [1730412000000], endMonths: [1733003999000], monthsNameAr: ['نوفمبر 2024'] };
     await useCase.call(
       new GetNumberOfLessonsStatisticsParameters({ studentId: 1, ...oneMonth, monthsNameEn: ['November 2024'] }),
@@ -452,7 +375,7 @@ describe('the monthly lesson statistics', () => {
         monthsNameEn: [],
       }),
     );
-    const lists = server.received.map((request) =>
+    const lists = endpoint.server.received.map((request) =>
       [...new URL(request.url, 'http://test').searchParams.values()].slice(1),
     );
     expect(lists).toEqual([
@@ -462,8 +385,8 @@ describe('the monthly lesson statistics', () => {
   });
 
   it('refuse a reply whose figures are not a list', async () => {
-    server.answer(reply({ base: okBase, numberOfLessons: { total: 9 } }));
-    const result = await new GetNumberOfLessonsStatisticsUseCase(repository()).call(
+    endpoint.server.answer(reply({ base: okBase, numberOfLessons: { total: 9 } }));
+    const result = await new GetNumberOfLessonsStatisticsUseCase(endpoint.repository).call(
       new GetNumberOfLessonsStatisticsParameters({
         studentId: 1,
         startMonths: [],

@@ -15,10 +15,7 @@ import {
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';
 import { ReadReply } from '../reply_readers';
-import { listFields, RequestValue } from '../request_values';
-
-/** The backend pages the leaderboard and the enrolment lists by 20, whatever the record holds. */
-const pageLimit = 20;
+import { listFields, pageLimit, RequestValue } from '../request_values';
 
 /** The unpaged pick-lists and lists: no paging, search or order reach the backend, only the filters. */
 function unpagedListFields(parameters: { readonly filtersMap: string | null }): Record<string, string> {
