@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 // The e2e build carries a test hook that can open any route; production never does.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: {
+    // Our animations use no expressions, so the light player serves: smaller, and it never runs `eval`.
+    alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' },
+  },
   base: './',
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
