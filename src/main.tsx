@@ -20,6 +20,9 @@ import { MyApp } from './core/utilities/my_app';
 import { MyProviders } from './core/utilities/my_providers';
 import { startUp } from './core/utilities/start_up';
 import { AppProvider } from './presentation/shared/controllers/app_provider';
+import { appAuthenticationServices } from './presentation/shared/controllers/authentication/app_authentication_services';
+import { AuthenticationProvider } from './presentation/shared/controllers/authentication_provider';
+import { Methods } from './core/utilities/methods';
 import { CertificatesProvider, SocialMediaProvider } from './presentation/shared/controllers/social_media_provider';
 
 const mainScreenRoute = '/mainScreen';
@@ -34,11 +37,15 @@ async function startRootView(appInfo: AppPackageInfo): Promise<void> {
         appInfo.version,
       ),
   );
+  const authenticationProvider = rootScope.create(
+    () => new AuthenticationProvider(appAuthenticationServices(Methods.sendNotificationToUser)),
+  );
   const socialMediaProvider = rootScope.create(
     () => new SocialMediaProvider(() => DependencyInjection.getSocialMediaUseCase),
   );
   rootScope.create(() => new CertificatesProvider());
   MyProviders.appProvider = appProvider;
+  MyProviders.authenticationProvider = authenticationProvider;
   MyProviders.socialMediaProvider = socialMediaProvider;
   applyApplicationTheme(getApplicationTheme(appProvider.isLight));
   applyDocumentLanguage(appProvider.isEnglish);

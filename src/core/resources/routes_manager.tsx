@@ -7,6 +7,8 @@ import { courseRoutes } from './routes/course_routes';
 import { entryRoutes } from './routes/entry_routes';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
+import { appStartServices } from '../../presentation/screens/global/start/controllers/app_start_services';
+import { StartProvider } from '../../presentation/screens/global/start/controllers/start_provider';
 
 /** Builds one route's screen inside the holders it makes in `scope`; throws `MissingRouteArgumentError` on a bad argument. */
 export type RouteBuilder = (argument: unknown, scope: HolderScope) => ReactNode;
@@ -17,13 +19,15 @@ export type RouteBuilder = (argument: unknown, scope: HolderScope) => ReactNode;
  */
 const routeBuilders = new Map<string, RouteBuilder>([...entryRoutes, ...courseRoutes, ...commentRoutes]);
 
-function startPage(): BuiltPage {
+/** The start screen with the start-up decision it runs. */
+function startPage(scope: HolderScope): BuiltPage {
+  scope.create(() => new StartProvider(appStartServices));
   return { element: <StartScreen /> };
 }
 
 /** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */
 export const onGenerateRoute: RouteFactory = (name, argument, scope): BuiltPage => {
   const build = routeBuilders.get(name);
-  if (!build) return startPage();
+  if (!build) return startPage(scope);
   return { element: build(argument, scope), transition: instantRoutes.has(name) ? 'none' : 'slide' };
 };

@@ -1,4 +1,7 @@
 import { appNavigator } from './app_navigator';
+import { onGenerateRoute } from '../resources/routes_manager';
+import { withListDemoRoute } from '../../presentation/shared/widgets/list/e2e_list_demo';
+import { dialogsTestHook, type DialogsTestHook } from './dialogs/e2e_dialogs';
 
 declare global {
   interface Window {
@@ -6,13 +9,18 @@ declare global {
     appTest?: {
       open(name: string, argument?: unknown): void;
       routes(): string[];
+      /** The sheets and the shared widgets, to open from a test. */
+      dialogs: DialogsTestHook;
     };
   }
 }
 
 export function installE2eHook(): void {
+  // A paged list over a fake use case, for the list template's browser test.
+  appNavigator.setRouteFactory(withListDemoRoute(onGenerateRoute));
   window.appTest = {
     open: (name, argument) => void appNavigator.pushNamed(name, argument),
     routes: () => appNavigator.pages.map((page) => page.name),
+    dialogs: dialogsTestHook,
   };
 }

@@ -12,6 +12,7 @@ import * as dateRangeMethods from './methods/date_range_methods';
 import * as datePickerMethods from './methods/date_picker_methods';
 import * as timeTextMethods from './methods/time_text_methods';
 import * as wordMethods from './methods/word_methods';
+import * as accountMethods from './methods/account_methods';
 
 /**
  * The helpers every screen and holder calls, gathered from their modules so that each stays small. Methods keep
@@ -32,4 +33,5 @@ export const Methods = {
   ...datePickerMethods,
   ...timeTextMethods,
   ...wordMethods,
+  ...accountMethods,
 };

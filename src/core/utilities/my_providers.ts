@@ -1,4 +1,5 @@
 import type { AppProvider } from '../../presentation/shared/controllers/app_provider';
+import type { AuthenticationProvider } from '../../presentation/shared/controllers/authentication_provider';
 import type { SocialMediaProvider } from '../../presentation/shared/controllers/social_media_provider';
 
 /**
@@ -7,6 +8,7 @@ import type { SocialMediaProvider } from '../../presentation/shared/controllers/
  */
 export class MyProviders {
   private static appProviderSlot: AppProvider | undefined;
+  private static authenticationProviderSlot: AuthenticationProvider | undefined;
   private static socialMediaProviderSlot: SocialMediaProvider | undefined;
 
   /** The app's one `AppProvider` (language flag, theme flag, installed version). */
@@ -31,4 +33,14 @@ export class MyProviders {
     MyProviders.socialMediaProviderSlot = provider;
   }
 
+  /** The app's one `AuthenticationProvider` (the signed-in student and the account operations). */
+  static get authenticationProvider(): AuthenticationProvider {
+    const provider = MyProviders.authenticationProviderSlot;
+    if (provider === undefined) throw new Error('MyProviders.authenticationProvider was read before start-up set it');
+    return provider;
+  }
+
+  static set authenticationProvider(provider: AuthenticationProvider) {
+    MyProviders.authenticationProviderSlot = provider;
+  }
 }

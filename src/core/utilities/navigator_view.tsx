@@ -7,6 +7,7 @@ import {
   useEffect,
   useRef,
   useState,
+  Suspense,
   type ReactNode,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
@@ -57,6 +58,13 @@ export function NavigatorView({
   // The pages there at first paint appear in place; every later page slides in once, when it is pushed.
   const initialKeys = useRef(new Set(pages.map((page) => page.key)));
 
+  // Each leaving page has its own timer, so a second change of the stack within the slide cannot keep it forever.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
   useEffect(() => {
     const now = new Set(pages.map((page) => page.key));
     const gone = previous.current.filter((page) => !now.has(page.key));
@@ -66,8 +74,11 @@ export function NavigatorView({
     const animated = gone.filter((page) => page === prevTop && page.page.transition !== 'none');
     if (animated.length === 0) return;
     setLeaving((list) => [...list, ...animated]);
-    const timer = setTimeout(() => setLeaving((list) => list.filter((page) => !animated.includes(page))), transitionMs);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((list) => list.filter((page) => !animated.includes(page)));
+    }, transitionMs);
+    timers.current.add(timer);
   }, [pages]);
 
   const shown: Shown[] = [
@@ -100,7 +111,10 @@ export function NavigatorView({
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>
-                <PageBody element={entry.page.element} language={language} />
+                {/* Each page waits for its own lazy chunk, so the pages beneath stay on screen meanwhile. */}
+                <Suspense fallback={null}>
+                  <PageBody element={entry.page.element} language={language} />
+                </Suspense>
               </HolderScopeProvider>
             </PageKeyContext.Provider>
           </div>

@@ -1,15 +1,22 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { Methods } from '../../../../../core/utilities/methods';
-import { StringExtension } from '../../../../../core/utilities/extensions';
+import { useEffect, useRef } from 'react';
+import { useHolderRead } from '../../../../../core/utilities/holder_context';
+import { CircularSpinner } from '../../../../shared/widgets/circular_spinner';
+import { StartProvider } from '../controllers/start_provider';
+import '../widgets/start.css';
 
+/** The first screen of every launch: a spinner while the start-up decision picks the first real screen. */
 export default function StartScreen() {
+  const startProvider = useHolderRead(StartProvider);
+  const started = useRef(false);
+  useEffect(() => {
+    // After the first frame, so that no navigation happens while a screen is being built.
+    if (started.current) return;
+    started.current = true;
+    void startProvider.goToInitialRoute();
+  }, [startProvider]);
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <div className="start-screen">
-          <h1 className="start-screen-title">{StringExtension.toTitleCase(Methods.getText('appName'))}</h1>
-        </div>
-      </IonContent>
-    </IonPage>
+    <div className="start-screen-spinner">
+      <CircularSpinner size={40} strokeWidth={4} />
+    </div>
   );
 }

@@ -1,0 +1,23 @@
+import { ColorsManager } from '../../resources/colors_manager';
+import { toCssColor } from '../../resources/colors_manager';
+import { ShowMessage } from '../enums';
+import { MessageAnimation } from './message_animation';
+
+/** How long a message sheet stays before it closes itself. */
+export const messageSheetDurationMs = 2000;
+
+export function messageColor(kind: ShowMessage): string {
+  return toCssColor(kind === ShowMessage.success ? ColorsManager.successGreen : ColorsManager.failureRed);
+}
+
+/** A short outcome: its animation and the message under it, centred. */
+export function MessageSheet({ message, kind }: { message: string; kind: ShowMessage }) {
+  return (
+    <div className="message-sheet" role="status" data-message-kind={kind.name}>
+      <MessageAnimation kind={kind} />
+      <p className="message-sheet-text text-display-large" style={{ color: messageColor(kind) }}>
+        {message}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { Fragment, useEffect, useRef } from 'react';
+import { ColorsManager } from '../../core/resources/colors_manager';
+import type { TextKey } from '../../core/resources/language_manager';
+import { useSheetClose } from '../../core/utilities/dialogs';
+import { StringExtension } from '../../core/utilities/extensions';
+import { Methods } from '../../core/utilities/methods';
+import { ButtonType } from '../shared/widgets/button_type';
+import { CustomButton } from '../shared/widgets/custom_button';
+import '../../theme/widgets.css';
+
+export interface SheetEntry {
+  readonly key: string;
+  readonly title: string;
+  readonly open: () => void;
+}
+
+/** The round close button at the top of the information sheets. */
+export function SheetCloseButton() {
+  const closeSheet = useSheetClose();
+  return (
+    <button type="button" className="sheet-close-button" onClick={() => closeSheet()}>
+      <IonIcon icon={close} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * A titled list of entries that open something outside the app and leave the sheet open. An empty list says
+ * `emptyKey` in a toast and closes the sheet at once.
+ */
+export function EntriesBtmSheet({
+  titleKey,
+  emptyKey,
+  entries,
+}: {
+  titleKey: TextKey;
+  emptyKey: TextKey;
+  entries: readonly SheetEntry[];
+}) {
+  const closeSheet = useSheetClose();
+  const isEmpty = entries.length === 0;
+  // Once per sheet, although the sheet's frame hands in a new closer each time it is drawn.
+  const closeOnce = useRef<(() => void) | null>(closeSheet);
+  useEffect(() => {
+    if (!isEmpty || closeOnce.current === null) return;
+    const closeNow = closeOnce.current;
+    closeOnce.current = null;
+    void Methods.showToast({ message: StringExtension.toCapitalized(Methods.getText(emptyKey)) });
+    closeNow();
+  }, [isEmpty, emptyKey]);
+  if (isEmpty) return null;
+  return (
+    <div className="entries-sheet">
+      <div className="entries-sheet-header">
+        <SheetCloseButton />
+        <h2 className="text-title-large sheet-black-title">{StringExtension.toTitleCase(Methods.getText(titleKey))}</h2>
+      </div>
+      {entries.map((entry, index) => (
+        <Fragment key={entry.key}>
+          {index > 0 && <div className="sheet-divider sheet-divider-indented" />}
+          <CustomButton
+            buttonType={ButtonType.text}
+            width={Infinity}
+            height={45}
+            buttonColor={ColorsManager.grey200}
+            borderColor={ColorsManager.grey300}
+            borderRadius={10}
+            textColor={ColorsManager.black}
+            text={entry.title}
+            onPressed={entry.open}
+          />
+        </Fragment>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { CommentDraft, CommentThreadFamily, LikeToggle, ThreadTypes } from './comment_thread_family';
+import { CommentListProvider } from './comment_list_provider';
+import type { ThreadServices } from './thread_services';
+
+/** What a like toggle did: the student's like now exists ("add"), or it was taken away ("delete"). */
+export type LikeToggleResult = 'add' | 'delete';
+
+/**
+ * The top-level comments of one owner (a course video, a teacher's showcase page), with the writes of the
+ * composer and the comment cards: a new comment or reply, and the like toggle.
+ */
+export class CommentsProvider<T extends ThreadTypes = ThreadTypes> extends CommentListProvider<T> {
+  constructor(family: CommentThreadFamily<T>, ownerId: number, services: ThreadServices) {
+    super(family, { [family.ownerFilterKey]: ownerId }, services);
+  }
+
+  /**
+   * Sends a comment or a reply: the stored record, or null after the failure sheet. The list is not touched: the
+   * composer puts a new comment at the top, and a reply goes into no list.
+   */
+  async insertComment(draft: CommentDraft<T['place']>): Promise<T['comment'] | null> {
+    const result = await this.write('insert', () => this.family.insert(this.services.useCases, draft));
+    if (result.isFailure) return this.failed(result.failure);
+    return result.value;
+  }
+
+  /** Puts the student's new comment at the top; a held total counts it. */
+  insertInComments(comment: T['comment']): void {
+    if (this.pagination !== null) this.pagination.total += 1;
+    this.insertInItems(comment);
+  }
+
+  /** Puts the like on or takes it away; null after the failure sheet. The card keeps its own flag and count. */
+  async toggleCommentLike(toggle: LikeToggle): Promise<LikeToggleResult | null> {
+    const result = await this.write('toggle a like', () => this.family.toggleLike(this.services.useCases, toggle));
+    if (result.isFailure) return this.failed(result.failure);
+    return result.value === null ? 'delete' : 'add';
+  }
+}

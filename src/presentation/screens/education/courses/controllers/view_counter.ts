@@ -1,0 +1,24 @@
+import type { Result } from '../../../../../core/error/result';
+
+/**
+ * Counts one view in the shared record at once and asks the backend to count it; when the backend fails, the
+ * view is taken back, silently. Whatever the reply carries is not used. Nobody needs to wait for it: the page the
+ * view was counted for opens at once.
+ */
+export async function countView(
+  record: { views: number },
+  rebuild: () => void,
+  increment: () => Promise<Result<unknown>>,
+): Promise<void> {
+  record.views += 1;
+  rebuild();
+  let failed: boolean;
+  try {
+    failed = (await increment()).isFailure;
+  } catch {
+    failed = true;
+  }
+  if (!failed) return;
+  record.views -= 1;
+  rebuild();
+}

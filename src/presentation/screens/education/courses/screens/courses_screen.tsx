@@ -1,0 +1,51 @@
+import type { TextKey } from '../../../../../core/resources/language_manager';
+import type { CoursesArguments } from '../../../../../core/resources/route_arguments';
+import { OrderByType, UserType, ViewStyle } from '../../../../../core/utilities/enums';
+import { TemplateListScreen } from '../../../../shared/widgets/list/template_list_screen';
+import { useListScreen } from '../../../../shared/widgets/list/use_list_screen';
+import { SearchFilterOrderWidget } from '../../../../shared/widgets/search/search_filter_order_widget';
+import { CoursesProvider } from '../controllers/courses_provider';
+import { CourseGridItem, CourseListItem, type CourseItemProps } from '../widgets/course_items';
+import '../widgets/courses.css';
+
+const customTexts = { dateOfCreated: 'dateCoursesWereAdded' } as const satisfies Record<string, TextKey>;
+
+/** "/coursesScreen": the courses that match the opener's fixed filters, as a list or a grid. */
+export default function CoursesScreen(props: { arguments: CoursesArguments }) {
+  const routeArguments = props.arguments;
+  const { filtersMap } = routeArguments;
+  const { holder, listProps } = useListScreen(CoursesProvider, filtersMap);
+  const itemProps = (index: number): CourseItemProps => ({
+    course: holder.items[index],
+    userType: UserType.user,
+    userId: routeArguments.userId,
+    groupsIds: routeArguments.groupsIds,
+    studentsIds: routeArguments.studentsIds,
+  });
+  return (
+    <TemplateListScreen
+      {...listProps}
+      // The openers pass keys of the text table; another text would be a fault of the opener.
+      titleKey={routeArguments.titleKey as TextKey}
+      searchWidget={
+        <SearchFilterOrderWidget
+          hintKey="searchByName"
+          showOrderBy
+          orderByTypes={OrderByType.courseListChoices}
+          showFilters
+          filtersTypes={routeArguments.filtersTypes}
+          customTexts={customTexts}
+          dataState={holder.dataState}
+          onChanged={() => void holder.reFetchData(filtersMap)}
+        />
+      }
+      resultsKey="courses"
+      showCount
+      viewStyles={[ViewStyle.list, ViewStyle.grid]}
+      listItemBuilder={(index) => <CourseListItem {...itemProps(index)} />}
+      gridItemBuilder={(index) => <CourseGridItem {...itemProps(index)} />}
+      gridItemExtent={280}
+      emptyKey="thereAreNoCourses"
+    />
+  );
+}

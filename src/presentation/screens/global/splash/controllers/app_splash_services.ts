@@ -1,0 +1,18 @@
+import { debugLog } from '../../../../../core/helper/debug_log';
+import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
+import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import type { SplashServices } from './splash_services';
+
+export const appSplashServices: SplashServices = {
+  get getSocialMediaUseCase() {
+    return DependencyInjection.getSocialMediaUseCase;
+  },
+  storeSocialMedia: (socialMedia) => {
+    MyProviders.socialMediaProvider.socialMedia = socialMedia;
+  },
+  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  routeTo,
+  debugLog,
+};

@@ -1,0 +1,70 @@
+import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
+
+export const SloganTiming = {
+  /** From the screen's first frame to the start of the typing. */
+  startDelayMs: 100,
+  /** One character (a grapheme: a letter with its marks, an emoji) each. */
+  characterMs: 80,
+  /** How long the whole slogan stands before the animation reports its end. */
+  pauseMs: 1000,
+} as const;
+
+/** The characters a reader sees, so that a letter is never split from its marks. */
+export function graphemesOf(text: string): string[] {
+  return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+}
+
+/**
+ * The slogan typed out once: nothing for the first 100 ms, then one more character every 80 ms; when the whole
+ * text stands it stays for a second and `onFinished` runs, once.
+ */
+export class SloganTyping extends ChangeNotifier {
+  /** What stands so far; null before the typing has started (an empty line stands in its place). */
+  shown: string | null = null;
+  private readonly characters: string[];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
+
+  constructor(
+    text: string,
+    private readonly onFinished: () => void,
+  ) {
+    super();
+    this.characters = graphemesOf(text);
+  }
+
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.after(SloganTiming.startDelayMs, () => {
+      this.shown = '';
+      this.notifyListeners();
+      this.typeNext(0);
+    });
+  }
+
+  override dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    super.dispose();
+  }
+
+  private typeNext(count: number): void {
+    if (count === this.characters.length) {
+      this.after(SloganTiming.pauseMs, () => this.onFinished());
+      return;
+    }
+    this.after(SloganTiming.characterMs, () => {
+      this.shown = this.characters.slice(0, count + 1).join('');
+      this.notifyListeners();
+      this.typeNext(count + 1);
+    });
+  }
+
+  private after(delayMs: number, run: () => void): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.disposed) run();
+    }, delayMs);
+  }
+}

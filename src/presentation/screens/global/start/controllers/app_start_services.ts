@@ -1,0 +1,29 @@
+import { readAppInfo } from '../../../../../core/helper/app_info';
+import { CacheHelper } from '../../../../../core/helper/cache_helper';
+import { debugLog } from '../../../../../core/helper/debug_log';
+import { ConfigsData } from '../../../../../core/resources/config_values';
+import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import type { StartServices } from './start_services';
+
+/** The app's start-up services: the registry's use cases, the cache, the configuration and the root account holder. */
+export const appStartServices: StartServices = {
+  useCases: DependencyInjection,
+  cache: CacheHelper,
+  configs: {
+    store: (configs) => {
+      ConfigsData._configs = configs;
+    },
+    underMaintenance: () => ConfigsData.orvantikUsersUnderMaintenance,
+    minimumBuildNumber: () => ConfigsData.orvantikUsersMinimumBuildNumberAndroid,
+    whatIsNew: () => ConfigsData.orvantikUsersWhatIsNewAndroid,
+  },
+  account: {
+    logout: () => MyProviders.authenticationProvider.logout(),
+    setCurrentUser: (user) => MyProviders.authenticationProvider.setCurrentUser(user),
+  },
+  readInstalledBuildNumber: async () => (await readAppInfo()).buildNumber,
+  routeTo,
+  debugLog,
+};

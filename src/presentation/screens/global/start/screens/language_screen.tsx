@@ -1,0 +1,58 @@
+import { useHolderRead } from '../../../../../core/utilities/holder_context';
+import { StringExtension } from '../../../../../core/utilities/extensions';
+import { Methods } from '../../../../../core/utilities/methods';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { ButtonType } from '../../../../shared/widgets/button_type';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
+import { LanguageProvider } from '../controllers/language_provider';
+import { StartProvider } from '../controllers/start_provider';
+import { LanguageItem } from '../widgets/language_item';
+import { useExitConfirmation } from '../widgets/use_exit_confirmation';
+import flagEg from '../widgets/pictures/flag_eg.svg';
+import flagUs from '../widgets/pictures/flag_us.svg';
+import '../widgets/start.css';
+
+const languages = [
+  { isEnglish: true, flag: flagUs, labelKey: 'english' },
+  { isEnglish: false, flag: flagEg, labelKey: 'arabic' },
+] as const;
+
+/**
+ * The first-run language choice. A tile switches the whole app at once; only "continue" keeps the choice and
+ * goes on with start-up.
+ */
+export function LanguageScreen() {
+  const languageProvider = useHolderRead(LanguageProvider);
+  const startProvider = useHolderRead(StartProvider);
+  const appProvider = MyProviders.appProvider;
+  useExitConfirmation();
+  return (
+    <CustomFullLoading>
+      <div className="entry-centred">
+        <h1 className="language-screen-title">{StringExtension.toTitleCase(Methods.getText('selectLanguage'))}</h1>
+        <div className="language-items">
+          {languages.map((language) => (
+            <LanguageItem
+              key={language.labelKey}
+              flag={language.flag}
+              label={StringExtension.toCapitalized(Methods.getText(language.labelKey))}
+              isSelected={appProvider.isEnglish === language.isEnglish}
+              onTap={() => appProvider.changeIsEnglish(language.isEnglish)}
+            />
+          ))}
+        </div>
+        <CustomButton
+          buttonType={ButtonType.text}
+          height={50}
+          fontSize={16}
+          text={Methods.getText('continueText').toUpperCase()}
+          onPressed={() => void languageProvider.saveLanguage(appProvider.isEnglish, startProvider)}
+        />
+        <p className="language-screen-note">
+          {StringExtension.toCapitalized(Methods.getText('youCanChangeLanguageAnytime'))}
+        </p>
+      </div>
+    </CustomFullLoading>
+  );
+}

@@ -1,0 +1,293 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '../../../../core/error/failure';
+import { Result } from '../../../../core/error/result';
+import { setDebugLogSink } from '../../../../core/helper/debug_log';
+import { DataState, OrderByType } from '../../../../core/utilities/enums';
+import { PaginationModel } from '../../../../data/models/global/pagination_model';
+import { lastItemOf } from '../../widgets/list/template_list_layout';
+import { ListHolder } from './list_holder';
+import type { ListPage, PageQuery } from './list_page';
+import type { ScrollSurface } from './scroll_controller';
+
+vi.mock('../../../../core/utilities/methods/toast_methods', () => ({ showToast: vi.fn(async () => {}) }));
+const { showToast } = await import('../../../../core/utilities/methods/toast_methods');
+
+interface Row {
+  readonly id: number;
+}
+
+interface Call {
+  readonly query: PageQuery<OrderByType | null>;
+  readonly argument: string;
+  reply(result: Result<ListPage<Row>>): Promise<void>;
+  fail(error: Error): Promise<void>;
+}
+
+/** A holder over a fake use case: each page request waits until the test releases its reply. */
+class RowsHolder extends ListHolder<Row, string, OrderByType | null> {
+  readonly calls: Call[] = [];
+
+  constructor(options: { defaultOrderBy?: OrderByType | null; checksDisposal?: boolean } = {}) {
+    super({
+      defaultOrderBy: options.defaultOrderBy === undefined ? OrderByType.coursesNewestFirst : options.defaultOrderBy,
+      checksDisposal: options.checksDisposal,
+    });
+  }
+
+  idOf(row: Row) {
+    return row.id;
+  }
+
+  protected override fixedFilters(argument: string) {
+    return argument === '' ? {} : { groupsIds: argument };
+  }
+
+  protected loadPage(query: PageQuery<OrderByType | null>, argument: string): Promise<Result<ListPage<Row>>> {
+    return new Promise((resolve, reject) => {
+      const settled = () => new Promise<void>((done) => setTimeout(done, 0));
+      this.calls.push({
+        query,
+        argument,
+        reply: (result) => (resolve(result), settled()),
+        fail: (error) => (reject(error), settled()),
+      });
+    });
+  }
+
+  get lastCall(): Call {
+    return this.calls[this.calls.length - 1];
+  }
+}
+
+/** Page `page` of a list of `total` rows with ids from 1, 20 a page. */
+function pageOfTotal(total: number, page: number): Result<ListPage<Row>> {
+  const first = (page - 1) * 20;
+  const count = Math.max(0, Math.min(20, total - first));
+  const pagination = PaginationModel.fromJson({
+    total,
+    limit: 20,
+    page,
+    pagesNumber: Math.ceil(total / 20),
+    offset: first,
+    isPaginated: true,
+  });
+  return Result.value({ pagination, records: Array.from({ length: count }, (_, i) => ({ id: first + i + 1 })) });
+}
+
+function pageWith(total: number, ids: readonly number[]): Result<ListPage<Row>> {
+  const pagination = PaginationModel.fromJson({
+    total,
+    limit: 20,
+    page: 1,
+    pagesNumber: 1,
+    offset: 0,
+    isPaginated: true,
+  });
+  return Result.value({ pagination, records: ids.map((id) => ({ id })) });
+}
+
+class FakeSurface implements ScrollSurface {
+  scrollTop = 0;
+  scrollHeight = 2000;
+  clientHeight = 800;
+  private readonly listeners = new Set<() => void>();
+  addEventListener(_type: 'scroll', listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'scroll', listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  scrollToEnd() {
+    this.scrollTop = this.scrollHeight - this.clientHeight;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function attached(holder: RowsHolder, argument = ''): FakeSurface {
+  const surface = new FakeSurface();
+  holder.scrollController.attach(surface);
+  holder.addListenerScrollController(argument);
+  return surface;
+}
+
+const failure = new ServerFailure('خطأ', 'failed');
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear();
+  return setDebugLogSink(() => {});
+});
+
+describe('paging through a list', () => {
+  it.each([
+    { total: 0, pages: [1], state: DataState.empty, held: 0 },
+    { total: 20, pages: [1], state: DataState.done, held: 20 },
+    { total: 45, pages: [1, 2, 3], state: DataState.done, held: 45 },
+  ])('with $total matching records asks for pages $pages as the end is reached, then stops', async (row) => {
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    const fetching = holder.fetchData('');
+    expect(holder.dataState).toBe(DataState.loading);
+    await holder.lastCall.reply(pageOfTotal(row.total, 1));
+    await fetching;
+    for (let i = 0; i < 4; i++) {
+      surface.scrollToEnd();
+      if (holder.calls.length > holder.page - 1) await holder.lastCall.reply(pageOfTotal(row.total, holder.page));
+    }
+    expect(holder.calls.map((call) => call.query.page)).toEqual(row.pages);
+    expect(holder.items.map((item) => item.id)).toEqual(Array.from({ length: row.held }, (_, i) => i + 1));
+    expect(holder.hasMore).toBe(false);
+    expect(holder.dataState).toBe(row.state);
+    expect(holder.pagination?.total).toBe(row.total);
+  });
+
+  it('asks for no second page while the first is on its way, however often the end is reached', async () => {
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    surface.scrollToEnd();
+    surface.scrollToEnd();
+    expect(holder.calls).toHaveLength(1);
+  });
+
+  it('stops at a page shorter than the page size even when the total is not met, and drops a repeated record', async () => {
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(
+      pageWith(
+        50,
+        Array.from({ length: 20 }, (_, i) => i + 1),
+      ),
+    );
+    surface.scrollToEnd();
+    // A record added on the server in between pushes the last of page 1 into page 2.
+    await holder.lastCall.reply(pageWith(50, [20, 21, 22]));
+    expect(holder.items.map((item) => item.id).slice(18)).toEqual([19, 20, 21, 22]);
+    expect(holder.hasMore).toBe(false);
+    surface.scrollToEnd();
+    expect(holder.calls).toHaveLength(2);
+  });
+
+  it('keeps paging while it holds fewer records than the total after full pages', async () => {
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(pageOfTotal(60, 1));
+    surface.scrollToEnd();
+    await holder.lastCall.reply(pageOfTotal(60, 2));
+    expect(holder.hasMore).toBe(true);
+    expect(holder.page).toBe(3);
+  });
+});
+
+describe('failures', () => {
+  it('keeps page 1 when page 2 fails, shows the retry row, and the retry loads the list again from page 1', async () => {
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(pageOfTotal(45, 1));
+    surface.scrollToEnd();
+    await holder.lastCall.reply(Result.failure(failure));
+
+    expect(holder.items).toHaveLength(20);
+    expect(holder.dataState).toBe(DataState.error);
+    expect(lastItemOf(holder.hasMore, holder.dataState)).toBe('retry');
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ failure });
+    surface.scrollToEnd();
+    expect(holder.calls).toHaveLength(2);
+
+    const retry = holder.reFetchData('');
+    expect(holder.items).toEqual([]);
+    expect(holder.dataState).toBe(DataState.loading);
+    expect(holder.lastCall.query.page).toBe(1);
+    await holder.lastCall.reply(pageOfTotal(45, 1));
+    await retry;
+    expect(holder.items).toHaveLength(20);
+    expect(holder.dataState).toBe(DataState.done);
+  });
+
+  it('turns an exception of the use case into the error state with a toast, so that a refresh still works', async () => {
+    const holder = new RowsHolder();
+    void holder.fetchData('');
+    await holder.lastCall.fail(new Error('the reply cannot be read'));
+    expect(holder.dataState).toBe(DataState.error);
+    expect(vi.mocked(showToast).mock.calls[0][0].failure?.messageEn).toBe('An error occurred try again');
+
+    void holder.reFetchData('');
+    expect(holder.calls).toHaveLength(2);
+  });
+});
+
+describe('refreshing and closing', () => {
+  it('ignores a refresh while a page is loading', async () => {
+    const holder = new RowsHolder();
+    void holder.fetchData('');
+    await holder.reFetchData('');
+    expect(holder.calls).toHaveLength(1);
+  });
+
+  it('starts again from page 1 with an empty list, keeping the old paging block until the reply', async () => {
+    const holder = new RowsHolder();
+    void holder.fetchData('');
+    await holder.lastCall.reply(pageOfTotal(45, 1));
+    void holder.reFetchData('');
+    expect([holder.items.length, holder.page, holder.hasMore, holder.pagination?.total]).toEqual([0, 1, true, 45]);
+  });
+
+  it.each([
+    { checksDisposal: true, state: DataState.loading, held: 0, toasts: 0 },
+    { checksDisposal: false, state: DataState.error, held: 0, toasts: 1 },
+  ])('with checksDisposal $checksDisposal, a reply after the screen closed ends in $state', async (row) => {
+    const holder = new RowsHolder({ checksDisposal: row.checksDisposal });
+    void holder.fetchData('');
+    holder.isScreenDisposed = true;
+    await holder.lastCall.reply(Result.failure(failure));
+    expect([holder.dataState, holder.items.length, vi.mocked(showToast).mock.calls.length]).toEqual([
+      row.state,
+      row.held,
+      row.toasts,
+    ]);
+  });
+
+  it('drops a page that comes after the screen closed', async () => {
+    const holder = new RowsHolder();
+    const notified = vi.fn();
+    void holder.fetchData('');
+    holder.addListener(notified);
+    holder.isScreenDisposed = true;
+    await holder.lastCall.reply(pageOfTotal(45, 1));
+    expect([holder.items.length, holder.page, holder.pagination, notified.mock.calls.length]).toEqual([0, 1, null, 0]);
+  });
+});
+
+describe('the request', () => {
+  it('sends the fixed filter key over the bar key of the same name, beside the bar keys', async () => {
+    const holder = new RowsHolder();
+    holder.searchState.currentFiltersJson = '{"groupsIds":"[1]","semester":"firstTerm"}';
+    void holder.fetchData('[5, 6]');
+    expect(JSON.parse(holder.lastCall.query.filtersMap)).toEqual({ groupsIds: '[5, 6]', semester: 'firstTerm' });
+    expect(holder.lastCall.query.sharedFiltersMap).toBe('{"groupsIds":"[1]","semester":"firstTerm"}');
+  });
+
+  it('sends "{}" merged and null passed through while the bar has set no filters', () => {
+    const holder = new RowsHolder();
+    void holder.fetchData('');
+    expect([holder.lastCall.query.filtersMap, holder.lastCall.query.sharedFiltersMap]).toEqual(['{}', null]);
+  });
+
+  it.each([
+    { defaultOrderBy: OrderByType.coursesNewestFirst, barOrder: null, sent: OrderByType.coursesNewestFirst },
+    {
+      defaultOrderBy: OrderByType.coursesNewestFirst,
+      barOrder: OrderByType.highestViews,
+      sent: OrderByType.highestViews,
+    },
+    { defaultOrderBy: null, barOrder: OrderByType.highestViews, sent: null },
+  ])('with default $defaultOrderBy and bar order $barOrder sends $sent', ({ defaultOrderBy, barOrder, sent }) => {
+    const holder = new RowsHolder({ defaultOrderBy });
+    holder.searchState.currentOrderBy = barOrder;
+    holder.searchState.currentSearchText = 'abc';
+    void holder.fetchData('');
+    expect(holder.lastCall.query).toMatchObject({ orderBy: sent, searchText: 'abc', isPaginated: true, limit: 20 });
+  });
+});

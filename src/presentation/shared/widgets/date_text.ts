@@ -1,0 +1,13 @@
+import { Methods } from '../../../core/utilities/methods';
+
+/**
+ * The text of a date stored as whole milliseconds since the epoch, in the interface language. A text that is not
+ * a whole number gives "", never an invalid date.
+ */
+export function dateText(date: string | null | undefined, format?: string | null): string {
+  const trimmed = (date ?? '').trim();
+  if (!/^-?\d+$/.test(trimmed)) return '';
+  const milliseconds = Number(trimmed);
+  if (!Number.isSafeInteger(milliseconds) || Number.isNaN(new Date(milliseconds).getTime())) return '';
+  return format == null ? Methods.formatDate(milliseconds) : Methods.formatDate(milliseconds, { format });
+}

@@ -1,0 +1,33 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { paddingStyle, type EdgeInsets } from './widget_types';
+import '../../../theme/widgets.css';
+
+/** A rounded light blue-grey box that answers a tap with the touch ripple. */
+export function Hover({
+  child,
+  onTap,
+  padding = 10,
+  border,
+  constraints,
+}: {
+  child: ReactNode;
+  onTap?: (() => void) | null;
+  padding?: EdgeInsets;
+  /** A CSS border, such as "1px solid #e0e0e0". */
+  border?: string;
+  constraints?: Pick<CSSProperties, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight' | 'width' | 'height'>;
+}) {
+  return (
+    <div
+      className="hover-box ion-activatable"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      style={{ ...paddingStyle(padding), border, ...constraints }}
+      onClick={onTap ?? undefined}
+    >
+      {child}
+      <IonRippleEffect />
+    </div>
+  );
+}

@@ -1,0 +1,221 @@
+import { IonIcon } from '@ionic/react';
+import { gridOutline, listOutline } from 'ionicons/icons';
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';
+import type { TextKey } from '../../../../core/resources/language_manager';
+import { DataState, ViewStyle } from '../../../../core/utilities/enums';
+import { StringExtension } from '../../../../core/utilities/extensions';
+import { Methods } from '../../../../core/utilities/methods';
+import type { ScrollController } from '../../controllers/list/scroll_controller';
+import { ButtonType } from '../button_type';
+import { CircularSpinner } from '../circular_spinner';
+import { CustomButton } from '../custom_button';
+import { cssColor } from '../widget_types';
+import { CustomFullLoading } from './custom_full_loading';
+import { MyErrorWidget, NotFoundWidget } from './fallback_views';
+import { ListTitleBar } from './list_title_bar';
+import { ShimmerSliverList } from './shimmer_sliver_list';
+import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
+import './template_list.css';
+
+export interface TemplateListScreenProps {
+  readonly isLoading?: boolean;
+  readonly whiteOverlay?: boolean;
+  readonly absorbing?: boolean;
+  /** Pull-to-refresh and both retry buttons: the holder's `reFetchData`. */
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  /** The title, shown as it is. */
+  readonly titleText?: string | null;
+  /** The title when there is no `titleText`: the key's text, title-cased. */
+  readonly titleKey?: TextKey | null;
+  /** The search-sort-filter bar, under the title. */
+  readonly searchWidget?: ReactNode;
+  readonly hasData: boolean;
+  readonly itemCount: number;
+  /** The number in the results row; without it the row has no label. */
+  readonly totalCount?: number | null;
+  readonly resultsKey?: TextKey | null;
+  readonly resultsStyle?: CSSProperties | null;
+  readonly showCount?: boolean;
+  readonly viewStyles: readonly ViewStyle[];
+  readonly viewStyle: ViewStyle;
+  readonly onListStyle: () => void;
+  readonly onGridStyle: () => void;
+  readonly listItemBuilder: (index: number) => ReactNode;
+  readonly gridItemBuilder?: ((index: number) => ReactNode) | null;
+  /** The height of one grid cell. */
+  readonly gridItemExtent?: number;
+  /**
+   * The key of item `index`, the record's id as a rule, so that a notification re-renders only the rows that
+   * changed and an insert at the top moves no card's state to another; the index when absent.
+   */
+  readonly itemKey?: (index: number) => Key;
+  readonly dataState: DataState;
+  readonly hasMore: boolean;
+  readonly emptyKey: TextKey;
+  /** A view between the title bar and the results row. */
+  readonly extraWidgetInTop?: ReactNode;
+  /** A bar fixed at the bottom of the page. */
+  readonly bottomWidget?: ReactNode;
+  readonly showAppBar?: boolean;
+  readonly backgroundColor?: Argb | null;
+}
+
+// The title bar's light grey, a little darker under a search bar.
+const titleBarGrey = cssColor(ColorsManager.grey100);
+const searchBarGrey = cssColor(ColorsManager.grey200);
+const purple = cssColor(ColorsManager.primary);
+const lightGrey = cssColor(ColorsManager.grey);
+
+function titleOf(titleText: string | null | undefined, titleKey: TextKey | null | undefined): string | null {
+  if (titleText != null) return titleText;
+  return titleKey == null ? null : StringExtension.toTitleCase(Methods.getText(titleKey));
+}
+
+function ViewStyleWidget(props: TemplateListScreenProps) {
+  const { totalCount, viewStyle, viewStyles, showCount = true } = props;
+  const label =
+    totalCount == null
+      ? null
+      : StringExtension.toCapitalized(Methods.getText(props.resultsKey ?? 'results')) +
+        (showCount ? `: ${totalCount}` : '');
+  const switchButton = (style: ViewStyle, icon: string, onChoose: () => void) => (
+    <button
+      type="button"
+      className="view-style-button"
+      aria-label={style.name}
+      aria-pressed={viewStyle === style}
+      onClick={() => {
+        if (viewStyle !== style) onChoose();
+      }}
+    >
+      <IonIcon icon={icon} style={{ color: viewStyle === style ? purple : lightGrey }} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <div className="view-style-row">
+      {label !== null && (
+        <span className={props.resultsStyle ? undefined : 'text-body-small'} style={props.resultsStyle ?? undefined}>
+          {label}
+        </span>
+      )}
+      {showsLayoutSwitch(viewStyles) && (
+        <span className="view-style-switch">
+          {switchButton(ViewStyle.list, listOutline, props.onListStyle)}
+          {switchButton(ViewStyle.grid, gridOutline, props.onGridStyle)}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function DataView(props: TemplateListScreenProps) {
+  const { itemCount, gridItemBuilder, itemKey = (index: number) => index } = props;
+  const layout = dataLayout(props.viewStyles, props.viewStyle, gridItemBuilder != null);
+  const indices = Array.from({ length: itemCount }, (_, index) => index);
+  if (layout === 'list') {
+    return (
+      <div className="template-list">
+        {indices.map((index) => (
+          <div className="template-list-row" key={itemKey(index)}>
+            {props.listItemBuilder(index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (layout === 'grid' && gridItemBuilder != null) {
+    // Each track holds a cell of `gridItemExtent` and the padding around it.
+    const track = `${(props.gridItemExtent ?? 90) + 10}px`;
+    return (
+      <div className="template-grid" style={{ gridAutoRows: track }}>
+        {indices.map((index) => (
+          <div className="template-grid-cell" key={itemKey(index)} style={{ containIntrinsicSize: `auto ${track}` }}>
+            {gridItemBuilder(index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return null;
+}
+
+function FallbackWidget({ dataState, emptyKey, onRefresh }: TemplateListScreenProps) {
+  switch (fallbackOf(dataState)) {
+    case 'placeholders':
+      return <ShimmerSliverList />;
+    case 'notFound':
+      return <NotFoundWidget textKey={emptyKey} />;
+    case 'error':
+      return <MyErrorWidget onPressed={() => void onRefresh()} />;
+    default:
+      return null;
+  }
+}
+
+function DefaultLastItem({ hasMore, dataState, onRefresh }: TemplateListScreenProps) {
+  switch (lastItemOf(hasMore, dataState)) {
+    case 'spinner':
+      return (
+        <div className="last-item" data-testid="list-next-page">
+          <CircularSpinner size={30} strokeWidth={3} />
+        </div>
+      );
+    case 'retry':
+      return (
+        <div className="last-item">
+          <CustomButton
+            buttonType={ButtonType.text}
+            buttonColor={ColorsManager.transparent}
+            textColor={0xff2196f3}
+            text={StringExtension.toCapitalized(Methods.getText('tryAgain'))}
+            onPressed={() => void onRefresh()}
+          />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * Every paged list page: title bar and search bar, an optional top view, the results row with the layout switch,
+ * the items in a list or a grid, and after them the next page's spinner or a retry; while there are no items,
+ * placeholders, the empty view or the error view by the holder's state.
+ */
+export function TemplateListScreen(props: TemplateListScreenProps) {
+  const { showAppBar = true, backgroundColor, hasData } = props;
+  const ground = backgroundColor == null ? undefined : cssColor(backgroundColor);
+  const header = showAppBar ? (
+    <ListTitleBar
+      title={titleOf(props.titleText, props.titleKey)}
+      color={ground ?? (props.searchWidget != null ? searchBarGrey : titleBarGrey)}
+      searchWidget={props.searchWidget}
+      searchColor={ground ?? searchBarGrey}
+    />
+  ) : null;
+  const footer =
+    props.bottomWidget == null ? null : (
+      <div className="template-bottom-bar" dir={Methods.getDirection()}>
+        {props.bottomWidget}
+      </div>
+    );
+  return (
+    <CustomFullLoading
+      isLoading={props.isLoading}
+      whiteOverlay={props.whiteOverlay}
+      absorbing={props.absorbing}
+      onRefresh={props.onRefresh}
+      scrollController={props.scrollController}
+      header={header}
+      footer={footer}
+      background={ground}
+    >
+      {props.extraWidgetInTop}
+      {hasData && <ViewStyleWidget {...props} />}
+      {hasData ? <DataView {...props} /> : <FallbackWidget {...props} />}
+      {hasData && <DefaultLastItem {...props} />}
+    </CustomFullLoading>
+  );
+}

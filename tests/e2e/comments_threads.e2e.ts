@@ -1,0 +1,214 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(new URL('/__test/reset', inject('apiUrl')), { method: 'POST' });
+});
+
+const demoStudent = 1;
+const demoStudentName = 'عمر خالد محمود';
+
+/** The backend's record of video 1, as the course pages would hand it to the thread. */
+async function firstVideoJson(): Promise<unknown> {
+  const url = new URL('courses_videos/get_courses_videos.php', inject('apiUrl'));
+  const query = {
+    isPaginated: 'true',
+    limit: '20',
+    page: '1',
+    searchText: 'null',
+    filtersMap: '{"courseSectionId":1}',
+  };
+  for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
+    url.searchParams.set(key, value);
+  const reply = (await (await fetch(url)).json()) as { coursesVideos: Array<{ courseVideoId: number }> };
+  return reply.coursesVideos.find((video) => video.courseVideoId === 1);
+}
+
+/** How many top-level comments video 1 has, as the backend counts them. */
+async function videoCommentsTotal(): Promise<number> {
+  const url = new URL('courses_comments/get_courses_comments.php', inject('apiUrl'));
+  const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"courseVideoId":1}' };
+  for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
+    url.searchParams.set(key, value);
+  const reply = (await (await fetch(url)).json()) as { pagination: { total: number } };
+  return reply.pagination.total;
+}
+
+/**
+ * The app on its sign-in screen, where the start-up flow leaves a student who is not remembered, with the demo
+ * student then signed in: the screens under test open over a page that stays put.
+ */
+async function openApp(language: Language) {
+  const opened = await openPhonePage(browser, language);
+  const { page } = opened;
+  await page.goto(inject('appUrl'));
+  await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
+  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
+  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);
+  return opened;
+}
+
+/** The page of `route` on top, once it has slid in. */
+async function topPage(page: Page, route: string): Promise<Locator> {
+  const shown = page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`).last();
+  await shown.waitFor();
+  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  return shown;
+}
+
+async function goBack(screen: Locator): Promise<void> {
+  await screen.locator('.my-back-button').first().click();
+}
+
+/** The sheet on top: its field filled with `text`, then its one button pressed. */
+async function answerTextSheet(page: Page, text: string, button: string): Promise<void> {
+  const sheet = page.locator('ion-modal .dialog-sheet').last();
+  const field = sheet.getByRole('textbox');
+  await field.fill(text);
+  await sheet.getByRole('button', { name: button, exact: true }).click();
+}
+
+const texts = {
+  ar: {
+    title: 'تعليقات الفيديو',
+    like: 'إعجاب',
+    reply: 'رد',
+    send: 'إرسال',
+    edit: 'تعديل',
+    delete: 'حذف',
+    ok: 'موافق',
+    deleted: 'تم الحذف بنجاح',
+    likesTitle: 'الإعجابات على التعليق',
+    repliesTitle: 'الردود على التعليق',
+    likes: 'الإعجابات',
+    replies: 'الردود',
+    comment: 'شرح ممتاز، هل يمكن رفع ملخص الدرس؟',
+    edited: 'شرح ممتاز جدا، شكرا لك',
+    answer: 'نعم، الملخص في المرفقات',
+  },
+  en: {
+    title: 'Video Comments',
+    like: 'Like',
+    reply: 'Reply',
+    send: 'SEND',
+    edit: 'Edit',
+    delete: 'Delete',
+    ok: 'OK',
+    deleted: 'Deleted Successfully',
+    likesTitle: 'Likes To Comment',
+    repliesTitle: 'Replies To Comment',
+    likes: 'Likes',
+    replies: 'Replies',
+    comment: 'Great lesson, could you upload the summary?',
+    edited: 'Great lesson, thank you very much',
+    answer: 'Yes, it is in the attachments',
+  },
+} as const;
+
+describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (language: Language) => {
+  const t = texts[language];
+  const results = (count: number) => `${language === 'ar' ? 'التعليقات' : 'Comments'}: ${count}`;
+
+  it('posts a comment, likes and unlikes it, replies to it, opens its likes and replies, edits and deletes it', async () => {
+    const { page, context, errors } = await openApp(language);
+    const listRequests: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('courses_comments/get_courses_comments.php'))
+        listRequests.push(new URL(request.url()).searchParams);
+    });
+    const video = await firstVideoJson();
+    const total = await videoCommentsTotal();
+    await page.evaluate(
+      (json) => window.appTest!.open('/courseCommentsScreen', window.commentTest!.courseCommentsArguments(json)),
+      video,
+    );
+    const screen = await topPage(page, '/courseCommentsScreen');
+    await screen.getByRole('heading', { name: t.title }).waitFor();
+    await screen.getByText(results(total)).waitFor();
+    const comments = screen.getByTestId('comment-item');
+    await expect.poll(() => comments.count()).toBe(20);
+    await saveScreenshot(page, `comments_thread_${language}`);
+    // The thread's own filter and order only, with the student named.
+    expect(Object.fromEntries(listRequests[0])).toMatchObject({
+      filtersMap: '{"courseVideoId":1}',
+      orderBy: 'courseCommentId DESC',
+      searchText: 'null',
+      currentUserType: 'user',
+      currentUserId: String(demoStudent),
+    });
+
+    // A new comment: at the top, counted, and the list loaded again.
+    const composer = screen.locator('.comment-composer');
+    await composer.getByRole('textbox').fill(t.comment);
+    await composer.getByRole('button', { name: language === 'ar' ? 'إرسال' : 'send' }).click();
+    const mine = comments.first();
+    await mine.getByText(t.comment).waitFor();
+    await screen.getByText(results(total + 1)).waitFor();
+    await expect.poll(() => composer.getByRole('textbox').inputValue()).toBe('');
+    expect(listRequests.length).toBe(2);
+
+    // Like and unlike: the count follows, the text stays.
+    const likesCount = mine.getByRole('button', { name: `${t.likes}: 1` });
+    await mine.getByRole('button', { name: t.like, exact: true }).click();
+    await likesCount.waitFor();
+    await mine.getByRole('button', { name: t.like, exact: true }).click();
+    await mine.getByRole('button', { name: `${t.likes}: 0` }).waitFor();
+    await mine.getByRole('button', { name: t.like, exact: true }).click();
+    await likesCount.waitFor();
+
+    // A reply: counted on the card, in no list until the replies screen loads it.
+    await mine.getByRole('button', { name: t.reply, exact: true }).click();
+    await answerTextSheet(page, t.answer, t.send);
+    await mine.getByRole('button', { name: `${t.replies}: 1` }).waitFor();
+    expect(await screen.getByText(t.answer).count()).toBe(0);
+    await page.locator('ion-modal').waitFor({ state: 'hidden' });
+    await saveScreenshot(page, `comments_thread_posted_${language}`);
+
+    // Its likes list: the demo student.
+    await likesCount.click();
+    const likes = await topPage(page, '/courseCommentLikesScreen');
+    await likes.getByRole('heading', { name: t.likesTitle }).waitFor();
+    await likes.getByTestId('like-item').getByText(demoStudentName).waitFor();
+    await saveScreenshot(page, `comments_likes_${language}`);
+    await goBack(likes);
+
+    // Its replies list: the reply just sent.
+    await (await topPage(page, '/courseCommentsScreen')).waitFor();
+    await mine.getByRole('button', { name: `${t.replies}: 1` }).click();
+    const replies = await topPage(page, '/courseCommentRepliesScreen');
+    await replies.getByRole('heading', { name: t.repliesTitle }).waitFor();
+    await replies.getByTestId('reply-item').getByText(t.answer).waitFor();
+    expect(await replies.locator('.comment-composer').count()).toBe(0);
+    await saveScreenshot(page, `comments_replies_${language}`);
+    await goBack(replies);
+
+    // Edit: the sheet opens with the text, the card shows the new one.
+    await topPage(page, '/courseCommentsScreen');
+    await mine.locator('.popup-menu-button').click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect
+      .poll(() => page.locator('ion-modal .dialog-sheet').last().getByRole('textbox').inputValue())
+      .toBe(t.comment);
+    await answerTextSheet(page, t.edited, t.edit.toUpperCase());
+    await mine.getByText(t.edited).waitFor();
+
+    // Delete: confirmed, reported, gone, and the total back to 34.
+    await mine.locator('.popup-menu-button').click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await page.locator('ion-modal').last().getByRole('button', { name: t.ok.toUpperCase() }).click();
+    await page.getByText(t.deleted).waitFor();
+    await screen.getByText(results(total)).waitFor();
+    await expect.poll(() => screen.getByText(t.edited).count()).toBe(0);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

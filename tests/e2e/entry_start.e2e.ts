@@ -1,0 +1,164 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A test-only control of the local API ("config", "fail", "reset"). */
+async function control(path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${new URL(inject('apiUrl')).origin}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
+}
+
+afterEach(async () => {
+  await control('reset');
+});
+
+/** Waits until `route` is the page on top and has finished sliding in. */
+async function onTop(page: Page, route: string): Promise<void> {
+  const shown = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+  await shown.waitFor();
+  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
+function backendRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/orvantik_api/')) seen.push(new URL(url).pathname.replace(/^.*orvantik_api\//, ''));
+  });
+  return seen;
+}
+
+const texts = {
+  ar: {
+    signIn: 'تسجيل الدخول',
+    maintenance: 'التطبيق تحت الصيانة',
+    update: 'تحديث التطبيق',
+    tryAgain: 'حاول مرة أخرى',
+  },
+  en: { signIn: 'LOGIN', maintenance: 'App Under Maintenance', update: 'Update App', tryAgain: 'Try again' },
+} as const;
+
+describe('the first run', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)('asks for the language before anything else, then signs in in it (%s)', async (language, direction) => {
+    const { page, context, errors } = await openPhonePage(browser, language, { isFirstOpenApp: null, isEnglish: null });
+    const requests = backendRequests(page);
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/languageScreen');
+    // A fresh install starts in Arabic, with the Arabic tile chosen.
+    await page.getByRole('heading', { name: 'اختر اللغة' }).waitFor();
+    if (language === 'en') {
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('heading', { name: 'Select Language' }).waitFor();
+    }
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    await saveScreenshot(page, `entry_language_${language}`);
+    expect(requests).toEqual([]);
+
+    await page.getByRole('button', { name: language === 'en' ? 'CONTINUE' : 'استمرار' }).click();
+    await onTop(page, '/loginUserScreen');
+    expect(requests).toEqual(['configs/get_configs.php']);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.isEnglish'),
+      localStorage.getItem('CapacitorStorage.isFirstOpenApp'),
+    ]);
+    expect(stored).toEqual([String(language === 'en'), 'false']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the language screen again when the app was left on it', async () => {
+    const { page, context } = await openPhonePage(browser, 'ar', { isFirstOpenApp: null, isEnglish: null });
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/languageScreen');
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.reload();
+    await onTop(page, '/languageScreen');
+    await page.getByRole('heading', { name: 'اختر اللغة' }).waitFor();
+    await context.close();
+  });
+});
+
+describe.each([
+  ['ar', 'rtl'],
+  ['en', 'ltr'],
+] as const)('start-up in %s', (language: Language, direction) => {
+  it('opens the sign-in screen in the language and direction of the stored flag, without console errors', async () => {
+    const { page, context, errors } = await openPhonePage(browser, language);
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/loginUserScreen');
+    await page.getByRole('button', { name: texts[language].signIn }).waitFor();
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+      direction,
+      language,
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops on the maintenance screen while the backend says so', async () => {
+    await control('config', { label: 'orvantikUsersUnderMaintenance', value: 'true' });
+    const { page, context } = await openPhonePage(browser, language);
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/maintenanceScreen');
+    await page.getByRole('heading', { name: texts[language].maintenance }).waitFor();
+    await saveScreenshot(page, `entry_maintenance_${language}`);
+    await context.close();
+  });
+
+  it('sends a build below the minimum to the update screen with what is new', async () => {
+    await control('config', { label: 'orvantikUsersMinimumBuildNumberAndroid', value: '99' });
+    const { page, context } = await openPhonePage(browser, language);
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/updateScreen');
+    await page.getByRole('heading', { name: texts[language].update }).waitFor();
+    await page.getByText('Faster app and electronic exams').waitFor();
+    await saveScreenshot(page, `entry_update_${language}`);
+    await context.close();
+  });
+
+  it('shows a failed configuration request with a retry that runs start-up again', async () => {
+    await control('fail', { path: 'configs/get_configs.php', kind: 'status', status: 500 });
+    const { page, context } = await openPhonePage(browser, language);
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/failureScreen');
+    await saveScreenshot(page, `entry_failure_${language}`);
+    await page.getByRole('button', { name: texts[language].tryAgain }).click();
+    await onTop(page, '/loginUserScreen');
+    await context.close();
+  });
+});
+
+describe('start-up with a stored account', () => {
+  it('signs a removed account out and lands on the sign-in screen with the id gone', async () => {
+    const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 4242 });
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/loginUserScreen');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBeNull();
+    expect(await page.evaluate(() => window.appTest!.routes())).toEqual(['/loginUserScreen']);
+    await context.close();
+  });
+
+  it('opens the failure screen instead of spinning when a configuration value has the wrong form', async () => {
+    await control('config', { label: 'orvantikUsersMinimumBuildNumberAndroid', value: 5 });
+    const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 1 });
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/failureScreen');
+    await page.getByText('An error occurred', { exact: true }).waitFor();
+    await context.close();
+  });
+});

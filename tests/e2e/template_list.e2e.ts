@@ -1,0 +1,216 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const route = '/e2eListDemo';
+
+async function openDemo(page: Page): Promise<void> {
+  await page.goto(inject('appUrl'));
+  // The start screen's decision ends by clearing the stack for the sign-in screen: the demo goes on top of that.
+  await page.waitForFunction(() => (window.appTest?.routes() ?? []).includes('/loginUserScreen'));
+  await page.waitForLoadState('networkidle');
+  await page.evaluate((name) => window.appTest!.open(name), route);
+  const shown = page.locator(`[data-route="${route}"]`);
+  await shown.waitFor();
+  // The page slides in; pictures are taken once it stands still.
+  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
+const demo = (page: Page) => page.locator(`[data-route="${route}"]`);
+
+/** The page numbers asked for so far. */
+function askedPages(page: Page): Promise<number[]> {
+  return page.evaluate(() => window.appListDemo!.requests().map((request) => request.page));
+}
+
+async function waitForRequests(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => (window.appListDemo?.requests().length ?? 0) >= n, count);
+}
+
+function reply(page: Page, total: number): Promise<boolean> {
+  return page.evaluate((n) => window.appListDemo!.reply(n), total);
+}
+
+function fail(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.appListDemo!.fail());
+}
+
+async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await demo(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement, to) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    }, where);
+}
+
+/** A finger pulling the list down from near its top, as a student refreshes it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await demo(page).locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 300);
+  await cdp.detach();
+}
+
+describe.each([
+  ['ar', 'rtl', 'الكورسات', 'النتائج: 45', 'حاول مرة أخرى', 'الدرس رقم 1 في الجبر'],
+  ['en', 'ltr', 'Courses', 'Results: 45', 'Try again', 'Algebra lesson number 1'],
+] as const)('a paged list in %s', (language: Language, direction, title, results, tryAgain, firstTitle) => {
+  it('shows placeholders, pages, a failed page with its retry, pull-to-refresh and the grid', async () => {
+    const { page, context, errors } = await openPhonePage(browser, language);
+    await openDemo(page);
+    const list = demo(page);
+
+    // Placeholders while the first page is on its way.
+    await list.getByTestId('list-placeholders').waitFor();
+    await list.getByRole('heading', { name: title }).waitFor();
+    expect(await list.locator('.custom-full-loading').getAttribute('dir')).toBe(direction);
+    await waitForRequests(page, 1);
+    await saveScreenshot(page, `template_list_placeholders_${language}`);
+
+    // The first page.
+    expect(await reply(page, 45)).toBe(true);
+    await list.getByText(results).waitFor();
+    await list.getByText(firstTitle, { exact: true }).waitFor();
+    expect(await list.getByTestId('demo-card').count()).toBe(20);
+    expect(await list.getByTestId('list-placeholders').count()).toBe(0);
+    await saveScreenshot(page, `template_list_items_${language}`);
+
+    // The end of the list asks for page 2; it fails: page 1 stays and "try again" follows it.
+    await scrollTo(page, 'end');
+    await waitForRequests(page, 2);
+    await list.getByTestId('list-next-page').waitFor();
+    expect(await fail(page)).toBe(true);
+    const retry = list.getByRole('button', { name: tryAgain });
+    await retry.waitFor();
+    expect(await list.getByTestId('demo-card').count()).toBe(20);
+    // The failure's text shows as a toast, which goes by itself.
+    await page.locator('ion-toast').waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
+    await scrollTo(page, 'end');
+    await saveScreenshot(page, `template_list_retry_${language}`);
+
+    // The retry loads the list again from page 1.
+    await retry.click();
+    await list.getByTestId('list-placeholders').waitFor();
+    await waitForRequests(page, 3);
+    expect(await askedPages(page)).toEqual([1, 2, 1]);
+    await reply(page, 45);
+    await list.getByText(firstTitle, { exact: true }).waitFor();
+    expect(await askedPages(page)).toEqual([1, 2, 1]);
+
+    // Pull-to-refresh starts again from page 1 and closes when that page has come.
+    await scrollTo(page, 'top');
+    await pullDown(page);
+    await waitForRequests(page, 4);
+    expect(await askedPages(page)).toEqual([1, 2, 1, 1]);
+    await reply(page, 45);
+    await list.getByText(firstTitle, { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('ion-refresher')?.classList.contains('refresher-active') !== true,
+    );
+
+    // The layout switch: two columns of cards.
+    await list.getByRole('button', { name: 'grid' }).click();
+    await list.locator('.template-grid').waitFor();
+    const [first, second] = await list
+      .getByTestId('demo-card')
+      .evaluateAll((cards) => cards.slice(0, 2).map((card) => card.getBoundingClientRect().top));
+    expect(first).toBe(second);
+    await saveScreenshot(page, `template_list_grid_${language}`);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  [
+    'ar',
+    'حدث خطأ. اضغط هنا لاعادة المحاولة',
+    'لا يوجد كورسات',
+    'بحث',
+    'الفلاتر',
+    'الفصل الدراسي',
+    'الفصل الأول',
+    'تطبيق',
+  ],
+  [
+    'en',
+    'An error occurred. click here to try again',
+    'There Are No Courses',
+    'Search',
+    'filters',
+    'Semester',
+    'First Term',
+    'Apply',
+  ],
+] as const)('the views and the bar of a list in %s', (language: Language, ...texts) => {
+  const [errorText, emptyText, searchText, filtersLabel, semester, firstTerm, apply] = texts;
+
+  it('shows the error and empty views, and reloads with a searched text and an applied filter', async () => {
+    const { page, context, errors } = await openPhonePage(browser, language);
+    await openDemo(page);
+    const list = demo(page);
+
+    // A first page that fails: the error view, whose button loads again.
+    await waitForRequests(page, 1);
+    await fail(page);
+    const errorButton = list.getByRole('button', { name: errorText });
+    await errorButton.waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
+    await saveScreenshot(page, `template_list_error_${language}`);
+    await errorButton.click();
+    await waitForRequests(page, 2);
+
+    // A list without records: the not-found view.
+    await reply(page, 0);
+    await list.getByText(emptyText).waitFor();
+    await list.locator('.not-found-animation svg').waitFor();
+    await saveScreenshot(page, `template_list_empty_${language}`);
+
+    // A search: typed, then sent with the search button.
+    await list.getByRole('textbox').fill('algebra');
+    await list.getByRole('button', { name: searchText, exact: true }).click();
+    await waitForRequests(page, 3);
+    await reply(page, 3);
+    expect(await list.getByTestId('demo-card').count()).toBe(3);
+
+    // A filter: chosen in the sheet and applied; the list reloads with it and the button shows its dot.
+    await list.getByRole('button', { name: filtersLabel }).click();
+    const sheet = page.getByTestId('filters-sheet');
+    await sheet.getByRole('button', { name: semester }).click();
+    await sheet.getByRole('button', { name: firstTerm }).click();
+    await sheet.getByText(`${semester}: ${firstTerm}`).waitFor();
+    await saveScreenshot(page, `filters_sheet_${language}`);
+    await sheet.getByRole('button', { name: apply }).click();
+    await waitForRequests(page, 4);
+    const last = await page.evaluate(() => window.appListDemo!.requests().at(-1)!);
+    expect([last.page, last.searchText, last.filtersMap]).toEqual([1, 'algebra', '{"semester":"firstTerm"}']);
+    await list.getByTestId('filters-applied').waitFor();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
