@@ -13,6 +13,7 @@ import * as datePickerMethods from './methods/date_picker_methods';
 import * as timeTextMethods from './methods/time_text_methods';
 import * as wordMethods from './methods/word_methods';
 import * as accountMethods from './methods/account_methods';
+import * as decorationMethods from './methods/decoration_methods';
 
 /**
  * The helpers every screen and holder calls, gathered from their modules so that each stays small. Methods keep
@@ -34,4 +35,5 @@ export const Methods = {
   ...timeTextMethods,
   ...wordMethods,
   ...accountMethods,
+  ...decorationMethods,
 };

@@ -5,7 +5,6 @@ import { ExternalLinksBtmSheet } from '../../../presentation/btm_sheets/external
 import { InfoBtmSheet } from '../../../presentation/btm_sheets/info_btm_sheet';
 import { hideWidgetGallery, showWidgetGallery } from '../../../presentation/shared/widgets/e2e_widget_gallery';
 import { OrderByType, ShowMessage } from '../enums';
-import { sheetCenter } from '../overlays';
 import { Dialogs } from './dialogs';
 
 /**
@@ -23,8 +22,6 @@ export const dialogsTestHook = {
   showInfo: (title: string, text: string) => Dialogs.showBottomSheet(<InfoBtmSheet title={title} text={text} />),
   showWidgetGallery,
   hideWidgetGallery,
-  /** The sheets still held, open or closing: a sheet leaves once its closing animation is over. */
-  sheets: () => sheetCenter.sheets.map((sheet) => ({ id: sheet.id, open: sheet.open })),
 };
 
 export type DialogsTestHook = typeof dialogsTestHook;
