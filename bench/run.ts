@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   const appUrl = app.resolvedUrls!.local[0];
   const baselineUrl = `${baseline.resolvedUrls!.local[0]}baseline.html`;
   const base = await measure({ name: 'baseline', url: baselineUrl, readySelector: '.bench-ready' });
-  const start = await measure({ name: 'start', url: appUrl, readySelector: '.start-screen-title' });
+  const start = await measure({ name: 'start', url: appUrl, readySelector: '.language-screen-title' });
   await app.close();
   await baseline.close();
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -1,9 +1,15 @@
+import type { ComponentProps } from 'react';
 import type { TextKey } from '../../resources/language_manager';
 import { DateWheelPicker } from '../../../presentation/shared/widgets/date_wheel_picker';
 import { StringExtension } from '../extensions';
-import { showSheet } from '../overlays';
+import { openSheet, useSheetClose } from '../dialogs/sheet_frame';
 import { getDirection } from './language_methods';
 import { getText } from './text_methods';
+
+function PickerInSheet(props: Omit<ComponentProps<typeof DateWheelPicker>, 'onClose'>) {
+  const close = useSheetClose<Date | null>();
+  return <DateWheelPicker {...props} onClose={close} />;
+}
 
 /**
  * Asks for a date on wheels between `firstDate` and `lastDate`, starting at `initialDate`: the chosen date on OK,
@@ -15,20 +21,18 @@ export async function selectDateFromPicker(
   lastDate: Date,
   titleKey: TextKey,
 ): Promise<Date | null> {
-  const chosen = await showSheet<Date | null>(
-    (close) => (
-      <DateWheelPicker
-        firstDate={firstDate}
-        initialDate={initialDate}
-        lastDate={lastDate}
-        title={StringExtension.toCapitalized(getText(titleKey))}
-        cancelText={StringExtension.toCapitalized(getText('cancel'))}
-        okText={StringExtension.toCapitalized(getText('ok'))}
-        direction={getDirection()}
-        onClose={close}
-      />
-    ),
+  // Through the common sheet frame, which also guards against Ionic's faults with stacked and dismissed sheets.
+  const chosen = await openSheet<Date | null>(
+    <PickerInSheet
+      firstDate={firstDate}
+      initialDate={initialDate}
+      lastDate={lastDate}
+      title={StringExtension.toCapitalized(getText(titleKey))}
+      cancelText={StringExtension.toCapitalized(getText('cancel'))}
+      okText={StringExtension.toCapitalized(getText('ok'))}
+      direction={getDirection()}
+    />,
     { dismissible: false },
-  );
+  ).closed;
   return chosen ?? null;
 }
