@@ -97,8 +97,10 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
     await expect.poll(() => cards.count()).toBe(45);
     await scrollToEnd(screen);
     await expect.poll(() => screen.getByTestId('list-next-page').count()).toBe(0);
-    expect(requests.map((fields) => fields.get('page'))).toEqual(['2', '3']);
-    expect(requests.map((fields) => fields.get('orderBy'))).toEqual(['courseId DESC', 'courseId DESC']);
+    // The first page may still be on its way when the recording starts; what follows must be pages 2 and 3, once each.
+    const pages = requests.map((fields) => fields.get('page')).filter((number) => number !== '1');
+    expect(pages).toEqual(['2', '3']);
+    expect(new Set(requests.map((fields) => fields.get('orderBy')))).toEqual(new Set(['courseId DESC']));
 
     await screen.getByRole('button', { name: 'grid' }).click();
     await screen.locator('.template-grid').waitFor();

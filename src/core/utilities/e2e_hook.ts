@@ -2,6 +2,7 @@ import { appNavigator } from './app_navigator';
 import { onGenerateRoute } from '../resources/routes_manager';
 import { withListDemoRoute } from '../../presentation/shared/widgets/list/e2e_list_demo';
 import { dialogsTestHook, type DialogsTestHook } from './dialogs/e2e_dialogs';
+import { injectPushMessage } from '../services/notification_service';
 
 declare global {
   interface Window {
@@ -11,6 +12,8 @@ declare global {
       routes(): string[];
       /** The sheets and the shared widgets, to open from a test. */
       dialogs: DialogsTestHook;
+      /** Delivers a push message to the browser's stand-in of the push service, as the service would. */
+      injectPushMessage: typeof injectPushMessage;
     };
   }
 }
@@ -22,5 +25,6 @@ export function installE2eHook(): void {
     open: (name, argument) => void appNavigator.pushNamed(name, argument),
     routes: () => appNavigator.pages.map((page) => page.name),
     dialogs: dialogsTestHook,
+    injectPushMessage,
   };
 }
