@@ -186,7 +186,7 @@ describe.each(['ar', 'en'] as const)('the getting-started and on-boarding screen
     const pager = screen(page, '/onBoardingScreen');
     const current = () =>
       pager.locator('[role="tab"]').evaluateAll((bars) => bars.findIndex((bar) => bar.ariaSelected === 'true'));
-    expect(await current()).toBe(0);
+    await expect.poll(current).toBe(0);
     const forward = pager.getByRole('button', { name: language === 'en' ? 'next' : 'التالي' });
     for (const expected of [1, 2, 3]) {
       await forward.click();
