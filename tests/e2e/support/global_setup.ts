@@ -9,8 +9,9 @@ declare module 'vitest' {
   }
 }
 
-/** The port the end-to-end build was made to call (see `.env.e2e`). */
-const e2eApiPort = 8799;
+/** The port the end-to-end build was made to call (see `.env.e2e`; a build made with other `VITE_…` hosts names
+ * its port in `E2E_API_PORT`, so two checkouts can run their browser tests side by side). */
+const e2eApiPort = Number(process.env.E2E_API_PORT ?? 8799);
 
 /** Serves the end-to-end build and the local API it talks to, on loopback, for every test file. */
 export default async function setup(project: TestProject) {
