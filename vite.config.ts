@@ -1,22 +1,22 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { testCodeGuard } from './scripts/test_code_guard';
 
-// The e2e build carries a test hook that can open any route; production never does.
+// The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), testCodeGuard(mode)],
   resolve: {
     // Our animations use no expressions, so the light player serves: smaller, and it never runs `eval`.
     alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' },
   },
   base: './',
-  define: {
-    __E2E__: JSON.stringify(mode === 'e2e'),
-  },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
+    // The size report reads which chunk holds each route group from it.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules define their custom element when they are evaluated, so the bundler keeps all

@@ -21,6 +21,3 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
-
-/** True only in the end-to-end build, which carries the test hook. */
-declare const __E2E__: boolean;

@@ -1,5 +1,5 @@
 import type { TextKey } from '../resources/language_manager';
-import { Methods } from '../utilities/methods';
+import { getTextAr, getTextEn } from '../utilities/methods/text_methods';
 import { LocalFailure, type Failure } from './failure';
 
 /** The phone sign-in's error codes that have a message of ours, compared exactly. */
@@ -21,6 +21,6 @@ export const FirebaseExceptionHandler = {
   async handleFirebaseException(code: string, showFailure: ShowFailure): Promise<void> {
     const key = messageKeys.get(code);
     if (key === undefined) return;
-    await showFailure(new LocalFailure(Methods.getTextAr(key), Methods.getTextEn(key)));
+    await showFailure(new LocalFailure(getTextAr(key), getTextEn(key)));
   },
 };

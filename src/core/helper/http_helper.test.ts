@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { okBase, reply, startTestServer, type TestServer } from '../network/testing/http_test_server';
+import { okBase, reply, startTestServer, type TestServer } from '../../testing/http_test_server';
 
 type HttpHelperModule = typeof import('./http_helper');
 type ServerExceptionClass = typeof import('../error/exceptions').ServerException;

@@ -1,11 +1,12 @@
 import { ServerException } from '../error/exceptions';
 import { FailureTexts } from '../error/failure_texts';
-import { platformHttpClient, type HttpBody, type HttpReply } from '../network/http_client';
+import type { HttpBody, HttpReply } from '../network/http_client';
+import { platformHttpClient } from '../network/platform_http_client';
 import { reasonPhrase } from '../network/reason_phrases';
 import { decodeReply, replyCharset } from '../network/reply_charset';
 import { ApiConstants } from '../resources/api_constants';
-import { BaseModel } from '../../data/models/global/base_model';
-import type { JsonValue } from '../../data/models/model_codecs';
+import { readReplyEnvelope } from './reply_envelope';
+import type { JsonValue } from '../utilities/json_value';
 import { debugLog } from './debug_log';
 
 /** A decoded reply: the envelope under "base" and the operation's own keys beside it. */
@@ -56,7 +57,7 @@ async function readEnvelope(reply: HttpReply, errorKey: string): Promise<ReplyOb
   const text = decodeReply(await reply.readBody(), replyCharset(reply.contentType));
   const json: unknown = JSON.parse(text);
   if (!isObject(json)) throw new Error('the reply is not a JSON object');
-  const base = BaseModel.fromJson(Object.hasOwn(json, 'base') ? json.base : undefined);
+  const base = readReplyEnvelope(Object.hasOwn(json, 'base') ? json.base : undefined);
   if (base.status !== true) {
     debugLog(`${errorKey}: ${base.messageEn}`);
     throw new ServerException(base.messageAr, base.messageEn);

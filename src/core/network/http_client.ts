@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { fetchHttpClient } from './fetch_http_client';
-import { nativeHttpClient } from './native_http_client';
-
 /** The one file part of an upload. */
 export interface FilePart {
   readonly field: string;
@@ -38,10 +34,3 @@ export interface HttpReply {
 export type HttpClient = (request: HttpRequest) => Promise<HttpReply>;
 
 export const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
-
-/**
- * On the phone the native HTTP stack, which the WebView's cross-origin rules do not block; in a browser `fetch`.
- */
-export function platformHttpClient(): HttpClient {
-  return Capacitor.isNativePlatform() ? nativeHttpClient : fetchHttpClient;
-}

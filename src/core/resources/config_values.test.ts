@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { records } from '../../data/models/test_fixtures';
+import { records } from '../../testing/fixtures/test_fixtures';
 import type { JsonValue } from '../../data/models/model_codecs';
 
 type ConfigsDataModule = typeof import('./config_values');

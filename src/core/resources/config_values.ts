@@ -1,5 +1,5 @@
 import type { ConfigModel } from '../../data/models/global/config_model';
-import type { JsonValue } from '../../data/models/model_codecs';
+import type { JsonValue } from '../utilities/json_value';
 
 type Label =
   'orvantikUsersUnderMaintenance' | 'orvantikUsersMinimumBuildNumberAndroid' | 'orvantikUsersWhatIsNewAndroid';

@@ -80,5 +80,13 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** The routes that appear at once instead of sliding in: the picture viewers. */
-export const instantRoutes: ReadonlySet<string> = new Set([Routes.showFullImageScreen, Routes.imagesGalleryScreen]);
+/**
+ * The argument each page is opened with, by route name. It is empty here: every feature adds its own pages from
+ * its route list (`RouteArgumentsOf` in `core/utilities/feature_routes.ts`), so a name and its argument record are
+ * declared together, next to the screens.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface RouteArgumentsMap {}
+
+/** What `name`'s page is opened with: `undefined` for a page no feature has declared an argument for. */
+export type RouteArgument<N extends RouteName> = N extends keyof RouteArgumentsMap ? RouteArgumentsMap[N] : undefined;

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServerException } from '../error/exceptions';
 import { setDebugLogSink } from '../helper/debug_log';
-import { startTestServer, type TestServer } from '../network/testing/http_test_server';
+import { startTestServer, type TestServer } from '../../testing/http_test_server';
 import { MyProviders } from '../utilities/my_providers';
 import { AppProvider } from '../../presentation/shared/controllers/app_provider';
 import { createEmailService, type EmailServiceSettings } from './email_service';

@@ -2,7 +2,7 @@ import { ServerException } from '../error/exceptions';
 import { debugLog } from '../helper/debug_log';
 import { reasonPhrase } from '../network/reason_phrases';
 import { AppSettings } from '../resources/app_settings';
-import { MyProviders } from '../utilities/my_providers';
+import { languageStore } from '../resources/language_store';
 
 export interface EmailServiceSettings {
   /** The e-mail sending service's host, such as "https://mail.example.com". */
@@ -63,7 +63,7 @@ export function createEmailService(settings: EmailServiceSettings): EmailService
     },
 
     messageTemplate(code) {
-      return MyProviders.appProvider.isEnglish ? englishTemplate(code) : arabicTemplate(code);
+      return languageStore.isEnglish ? englishTemplate(code) : arabicTemplate(code);
     },
   };
 }

@@ -1,8 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { alertController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
 
@@ -15,8 +11,15 @@ export interface ToastOptions {
 }
 
 /** Shows a short message that goes by itself. */
+// Ionic's overlay controllers and the toast's and alert's elements load the first time one is shown, so none of
+// them is in the first chunk.
+
 export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
-  defineToast();
+  const [{ toastController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
+  defineCustomElement();
   const toast = await toastController.create({
     message,
     duration: options.durationMs ?? 2500,
@@ -26,6 +29,9 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
   });
   await toast.present();
 }
+
+/** Whether an alert was ever shown: until then the back gesture has no alert to look for. */
+let alertShown = false;
 
 export interface AlertButton {
   readonly text: string;
@@ -40,7 +46,12 @@ export async function showAlert(options: {
   buttons: readonly AlertButton[];
   dismissible?: boolean;
 }): Promise<string> {
-  defineAlert();
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  defineCustomElement();
+  alertShown = true;
   const alert = await alertController.create({
     header: options.header,
     message: options.message,
@@ -132,6 +143,8 @@ export function showSheet<T>(
 /** Closes the top sheet or Ionic overlay for the back gesture; true when something was open. */
 export async function closeTopOverlay(): Promise<boolean> {
   if (sheetCenter.closeTop()) return true;
+  if (!alertShown) return false;
+  const { alertController } = await import('@ionic/core/components');
   const alert = await alertController.getTop();
   if (alert) {
     if (alert.backdropDismiss) await alert.dismiss(undefined, 'backdrop');
@@ -140,28 +153,20 @@ export async function closeTopOverlay(): Promise<boolean> {
   return false;
 }
 
-export function OverlayHost({ center = sheetCenter }: { center?: SheetCenter }) {
+const OverlayHost = lazy(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
+
+/**
+ * Where the sheets are drawn. Ionic's modal, which draws them, loads with the first sheet opened, so it is not in
+ * the first chunk; from then on it stays.
+ */
+export function OverlaySlot({ center = sheetCenter }: { center?: SheetCenter }) {
   useNotifier(center);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && center.sheets.length > 0) setNeeded(true);
+  if (!needed && center.sheets.length === 0) return null;
   return (
-    <>
-      {center.sheets.map((sheet) => {
-        const fits = !sheet.options.breakpoints;
-        return (
-          <IonModal
-            key={sheet.id}
-            isOpen={sheet.open}
-            className={fits ? 'app-sheet app-sheet-fit' : 'app-sheet'}
-            breakpoints={fits ? [0, 1] : [...sheet.options.breakpoints!]}
-            initialBreakpoint={fits ? 1 : (sheet.options.initialBreakpoint ?? sheet.options.breakpoints![0])}
-            backdropDismiss={sheet.options.dismissible !== false}
-            canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
-            handle
-            onDidDismiss={() => center.remove(sheet.id)}
-          >
-            <div className="app-sheet-body">{sheet.render((value) => center.close(sheet.id, value))}</div>
-          </IonModal>
-        );
-      })}
-    </>
+    <Suspense fallback={null}>
+      <OverlayHost center={center} />
+    </Suspense>
   );
 }

@@ -45,4 +45,46 @@ describe('ServiceRegistry', () => {
   ])('fails clearly on %s', (_, act, message) => {
     expect(() => act(new ServiceRegistry())).toThrow(message);
   });
+
+  describe('asynchronous registrations', () => {
+    it('makes nothing on registration, then one instance for lookups that come together', async () => {
+      const registry = new ServiceRegistry();
+      let made = 0;
+      registry.registerLazyAsyncSingleton(Repository, async () => {
+        made++;
+        return new RemoteRepository();
+      });
+      expect(made).toBe(0);
+      const [first, second] = await Promise.all([registry.getAsync(Repository), registry.getAsync(Repository)]);
+      expect([first === second, made, registry.madeCount]).toEqual([true, 1, 1]);
+      // Once made, the plain lookup gives it too.
+      expect(registry.get(Repository)).toBe(first);
+    });
+
+    it('refuses a plain lookup before the object is made, naming the lookup to use', () => {
+      const registry = new ServiceRegistry();
+      registry.registerLazyAsyncSingleton(Repository, async () => new RemoteRepository());
+      expect(() => registry.get(Repository)).toThrow(/Repository is made asynchronously: look it up with getAsync/);
+    });
+
+    it('forgets a making that failed, so the next lookup tries again', async () => {
+      const registry = new ServiceRegistry();
+      let attempts = 0;
+      registry.registerLazyAsyncSingleton(Repository, async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('the chunk did not load');
+        return new RemoteRepository();
+      });
+      await expect(registry.getAsync(Repository)).rejects.toThrow('the chunk did not load');
+      expect(registry.madeCount).toBe(0);
+      await expect(registry.getAsync(Repository)).resolves.toBeInstanceOf(RemoteRepository);
+      expect(attempts).toBe(2);
+    });
+
+    it('gives synchronous registrations through getAsync as well', async () => {
+      const registry = new ServiceRegistry();
+      registry.registerLazySingleton(Repository, () => new RemoteRepository());
+      expect(await registry.getAsync(Repository)).toBe(registry.get(Repository));
+    });
+  });
 });

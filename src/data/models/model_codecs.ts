@@ -54,12 +54,12 @@
  */
 import * as z from 'zod';
 import type { AnyEnumeration, EnumMember } from '../../core/utilities/enums/enumeration';
+import type { JsonValue } from '../../core/utilities/json_value';
 
 // ---------------------------------------------------------------------------------------------------------------
 // JSON and errors
 
-/** A decoded JSON value. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+export type { JsonValue };
 
 /** The separators of packed lists. */
 export const Separator = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../../core/error/exceptions';
 import { LocalFailure, ServerFailure } from '../../core/error/failure';
 import { setDebugLogSink } from '../../core/helper/debug_log';
-import { records } from '../models/test_fixtures';
+import { records } from '../../testing/fixtures/test_fixtures';
 import type { BaseRemoteDataSource } from '../data_source/remote/base_remote_data_source';
 import { Repository } from './repository';
 

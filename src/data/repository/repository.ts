@@ -14,7 +14,7 @@ type AnyOperation = (...args: unknown[]) => Promise<unknown>;
  * and give its value, or a failure with both texts. Only a `ServerException` becomes a failure; any other error
  * is a fault in the app and is left to surface.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the members are made in the constructor
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the members are made in the constructor
 export interface Repository extends BaseRepository {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtures } from '../models/test_fixtures';
+import { fixtures } from '../../testing/fixtures/test_fixtures';
 import type { ModelDefinition } from '../models/model_codecs';
 import * as ecommerce from './ecommerce_responses';
 import * as education from './education_responses';

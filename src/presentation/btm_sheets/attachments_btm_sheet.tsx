@@ -1,5 +1,5 @@
 import type { AttachmentModel } from '../../data/models/education/attachment_model';
-import { Methods } from '../../core/utilities/methods';
+import { openUrl } from '../../core/utilities/methods/link_methods';
 import { EntriesBtmSheet } from './entries_btm_sheet';
 import { attachmentAddress, entryTitle } from './sheet_entries';
 
@@ -12,7 +12,7 @@ export function AttachmentsBtmSheet({ attachments }: { attachments: readonly Att
       entries={attachments.map((attachment, index) => ({
         key: `${index}-${attachment.fileName}`,
         title: entryTitle(attachment),
-        open: () => void Methods.openUrl(attachmentAddress(attachment.fileName)),
+        open: () => void openUrl(attachmentAddress(attachment.fileName)),
       }))}
     />
   );

@@ -3,9 +3,10 @@ import { close } from 'ionicons/icons';
 import { Fragment, useEffect, useRef } from 'react';
 import { ColorsManager } from '../../core/resources/colors_manager';
 import type { TextKey } from '../../core/resources/language_manager';
-import { useSheetClose } from '../../core/utilities/dialogs';
+import { useSheetClose } from '../shared/dialogs';
 import { StringExtension } from '../../core/utilities/extensions';
-import { Methods } from '../../core/utilities/methods';
+import { showToast } from '../../core/utilities/methods/toast_methods';
+import { getText } from '../../core/utilities/methods/text_methods';
 import { ButtonType } from '../shared/widgets/button_type';
 import { CustomButton } from '../shared/widgets/custom_button';
 import '../../theme/widgets.css';
@@ -47,7 +48,7 @@ export function EntriesBtmSheet({
     if (!isEmpty || closeOnce.current === null) return;
     const closeNow = closeOnce.current;
     closeOnce.current = null;
-    void Methods.showToast({ message: StringExtension.toCapitalized(Methods.getText(emptyKey)) });
+    void showToast({ message: StringExtension.toCapitalized(getText(emptyKey)) });
     closeNow();
   }, [isEmpty, emptyKey]);
   if (isEmpty) return null;
@@ -55,7 +56,7 @@ export function EntriesBtmSheet({
     <div className="entries-sheet">
       <div className="entries-sheet-header">
         <SheetCloseButton />
-        <h2 className="text-title-large sheet-black-title">{StringExtension.toTitleCase(Methods.getText(titleKey))}</h2>
+        <h2 className="text-title-large sheet-black-title">{StringExtension.toTitleCase(getText(titleKey))}</h2>
       </div>
       {entries.map((entry, index) => (
         <Fragment key={entry.key}>

@@ -1,5 +1,5 @@
 import type { ExternalLinkModel } from '../../data/models/education/external_link_model';
-import { Methods } from '../../core/utilities/methods';
+import { openUrl } from '../../core/utilities/methods/link_methods';
 import { EntriesBtmSheet } from './entries_btm_sheet';
 import { entryTitle } from './sheet_entries';
 
@@ -12,7 +12,7 @@ export function ExternalLinksBtmSheet({ externalLinks }: { externalLinks: readon
       entries={externalLinks.map((link, index) => ({
         key: `${index}-${link.link}`,
         title: entryTitle(link),
-        open: () => void Methods.openUrl(link.link),
+        open: () => void openUrl(link.link),
       }))}
     />
   );

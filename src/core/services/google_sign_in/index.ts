@@ -1,16 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { browserGoogleSignIn } from './browser_google_sign_in';
 import type { GoogleSignIn } from './google_sign_in';
 
 export type { GoogleAccount, GoogleSignIn } from './google_sign_in';
-export { planGoogleSignIn, type PlannedGoogleSignIn } from './browser_google_sign_in';
+export type { PlannedGoogleSignIn } from './browser_google_sign_in';
 
 let platform: Promise<GoogleSignIn> | null = null;
 
+// Either form loads with the first sign-in, so neither is in the first chunk.
 function platformGoogleSignIn(): Promise<GoogleSignIn> {
   platform ??= Capacitor.isNativePlatform()
     ? import('./capacitor_google_sign_in').then((module) => module.capacitorGoogleSignIn)
-    : Promise.resolve(browserGoogleSignIn);
+    : import('./browser_google_sign_in').then((module) => module.browserGoogleSignIn);
   return platform;
 }
 

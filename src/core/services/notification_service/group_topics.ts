@@ -1,11 +1,13 @@
-import { z } from 'zod';
 import { debugLog } from '../../helper/debug_log';
 import type { KeyValueStore } from '../../helper/key_value_store';
 
 /** Under this key the store keeps the group topics the device has joined, as a JSON list of topic names. */
 export const joinedGroupTopicsKey = 'joinedGroupTopics';
 
-const topicList = z.array(z.string());
+/** The stored list, or null when what is stored is not a list of names. */
+function topicList(value: unknown): string[] | null {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+}
 
 /** The topic of an enrolment's group: "group" and the group id in decimal. */
 export function isGroupTopic(topic: string): boolean {
@@ -23,8 +25,7 @@ export class JoinedGroupTopics {
     const text = this.store.getString(joinedGroupTopicsKey);
     if (text === undefined) return [];
     try {
-      const parsed = topicList.safeParse(JSON.parse(text));
-      return parsed.success ? parsed.data : [];
+      return topicList(JSON.parse(text)) ?? [];
     } catch {
       return [];
     }

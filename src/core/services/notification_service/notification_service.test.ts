@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../helper/debug_log';
 import { KeyValueStore, MemoryPreferences } from '../../helper/key_value_store';
-import { startTestServer, type TestServer } from '../../network/testing/http_test_server';
-import { ExamRequestArguments } from '../../resources/route_arguments';
+import { startTestServer, type TestServer } from '../../../testing/http_test_server';
+import { ExamRequestArguments } from '../../../presentation/screens/education/exams/routes/exam_arguments';
+import { routeOfMessage } from '../../../presentation/screens/education/exams/routes/exam_message_route';
 import { AppNavigator } from '../../utilities/app_navigator';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { joinedGroupTopicsKey } from './group_topics';
@@ -36,7 +37,8 @@ function setUp(options: { launchMessage?: PushMessage; backend?: MemoryPreferenc
   opened.length = 0;
   const backend = options.backend ?? new MemoryPreferences();
   const store = new KeyValueStore(backend);
-  const make = () => createNotificationService({ messaging: async () => messaging, navigator, store, pushService });
+  const make = () =>
+    createNotificationService({ messaging: async () => messaging, navigator, store, pushService, routeOfMessage });
   return { messaging, opened, backend, store, service: make(), make };
 }
 

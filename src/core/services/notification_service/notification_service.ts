@@ -3,10 +3,9 @@ import { debugLog } from '../../helper/debug_log';
 import { keyValueStore, type KeyValueStore } from '../../helper/key_value_store';
 import { AppSettings } from '../../resources/app_settings';
 import { appNavigator, type AppNavigator } from '../../utilities/app_navigator';
-import type { JsonValue } from '../../../data/models/model_codecs';
+import type { JsonValue } from '../../utilities/json_value';
 import { browserPushMessaging } from './browser_push_messaging';
 import { isGroupTopic, JoinedGroupTopics } from './group_topics';
-import { routeOfMessage } from './message_routing';
 import { sendPushAnnouncement, type PushServiceSettings } from './push_announcement';
 import type { NotificationChannel, PushMessage, PushMessaging } from './push_messaging';
 
@@ -22,6 +21,15 @@ export const notificationChannel: NotificationChannel = {
 /** Every local notification has this id, so a new one takes the place of the one shown before. */
 const localNotificationId = 1;
 
+/** A page the app opens for a tapped message. */
+export interface MessageRoute {
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+/** The page a message's data asks for, or null; the features that send messages know their pages. */
+export type MessageRouter = (data: Readonly<Record<string, string>>) => MessageRoute | null;
+
 export interface NotificationService {
   /** Channel, permissions and message listeners; start-up waits for it. */
   init(): Promise<void>;
@@ -36,6 +44,8 @@ export interface NotificationService {
   pushNotification(body: string, data: Readonly<Record<string, JsonValue>>): Promise<void>;
   /** Start-up calls it once the app frame shows its pages; messages routed before then wait for it. */
   markAppReady(): void;
+  /** Who decides the page of a tapped message; until start-up names one, a tapped message opens nothing. */
+  setMessageRouter(router: MessageRouter): void;
 }
 
 export interface NotificationServiceDependencies {
@@ -44,11 +54,13 @@ export interface NotificationServiceDependencies {
   readonly navigator: Pick<AppNavigator, 'pushNamed'>;
   readonly store: KeyValueStore;
   readonly pushService: PushServiceSettings;
+  readonly routeOfMessage?: MessageRouter;
 }
 
 export function createNotificationService(dependencies: NotificationServiceDependencies): NotificationService {
   const { navigator, pushService } = dependencies;
   const joinedGroups = new JoinedGroupTopics(dependencies.store);
+  let routeOfMessage: MessageRouter = dependencies.routeOfMessage ?? (() => null);
   let instance: Promise<PushMessaging> | null = null;
   const client = () => (instance ??= dependencies.messaging());
 
@@ -147,6 +159,10 @@ export function createNotificationService(dependencies: NotificationServiceDepen
     pushNotification: (body, data) => sendPushAnnouncement(pushService, body, data),
 
     markAppReady: () => markReady(),
+
+    setMessageRouter: (router) => {
+      routeOfMessage = router;
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import { debugLog } from '../../helper/debug_log';
-import type { JsonValue } from '../../../data/models/model_codecs';
+import type { JsonValue } from '../../utilities/json_value';
 
 export interface PushServiceSettings {
   /** The push service's host, such as "https://push.example.com". */

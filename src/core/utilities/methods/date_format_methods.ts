@@ -1,4 +1,4 @@
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 
 /**
  * Digits are always Latin (0-9), in Arabic too: every other number of the Arabic interface (counts, prices, the
@@ -105,7 +105,7 @@ function formatWithPattern(date: Date, pattern: string, locale: string): string 
  * Arabic). Without a format: the long date, two spaces, the hour and minutes, one space and the day period.
  */
 export function formatDate(milliseconds: number, options: { format?: string; locale?: string } = {}): string {
-  const locale = options.locale ?? (MyProviders.appProvider.isEnglish ? 'en_US' : 'ar_EG');
+  const locale = options.locale ?? (languageStore.isEnglish ? 'en_US' : 'ar_EG');
   const date = new Date(milliseconds);
   if (options.format !== undefined) return formatWithPattern(date, options.format, locale);
   return `${formatWithPattern(date, 'yMMMMd', locale)}  ${formatWithPattern(date, 'h:mm', locale)} ${formatWithPattern(date, 'a', locale)}`;

@@ -1,18 +1,18 @@
 import { CacheHelper } from '../../helper/cache_helper';
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 
 export type TextDirection = 'ltr' | 'rtl';
 
 /** Switches the interface to the other language (every screen is built again) and keeps the choice for next time. */
 export async function onChangeLanguage(): Promise<void> {
-  const isEnglish = !MyProviders.appProvider.isEnglish;
-  MyProviders.appProvider.changeIsEnglish(isEnglish);
+  const isEnglish = !languageStore.isEnglish;
+  languageStore.setIsEnglish(isEnglish);
   await CacheHelper.setData('isEnglish', isEnglish);
 }
 
 /** Left to right in English, right to left in Arabic. */
 export function getDirection(): TextDirection {
-  return MyProviders.appProvider.isEnglish ? 'ltr' : 'rtl';
+  return languageStore.isEnglish ? 'ltr' : 'rtl';
 }
 
 type CodeRange = readonly [number, number];

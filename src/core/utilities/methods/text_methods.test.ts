@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../../../presentation/shared/controllers/app_provider';
 import type { TextKey } from '../../resources/language_manager';
-import { Methods } from '../methods';
+import { Methods } from '../../../presentation/shared/methods';
 import { MyProviders } from '../my_providers';
 import { getText, getTextAr, getTextEn } from './text_methods';
 
@@ -82,11 +82,11 @@ describe('text lookups', () => {
   });
 });
 
-describe('before start-up sets MyProviders.appProvider', () => {
+describe('before start-up sets the interface language', () => {
   it('fails getText with a clear error, while getTextEn and getTextAr already work', async () => {
     vi.resetModules();
     const fresh = await import('./text_methods');
-    expect(() => fresh.getText('ok')).toThrow(/MyProviders\.appProvider was read before start-up set it/);
+    expect(() => fresh.getText('ok')).toThrow(/The interface language was read before start-up set it/);
     expect(fresh.getTextEn('ok')).toBe('ok');
     expect(fresh.getTextAr('ok')).toBe('موافق');
   });

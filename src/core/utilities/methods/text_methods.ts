@@ -1,5 +1,5 @@
 import { languageManager, type TextEntry, type TextKey } from '../../resources/language_manager';
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 
 /**
  * The entry of a key, or an error: keys are constants of the calling code, so a key outside the table is a
@@ -12,9 +12,9 @@ function entryOf(key: TextKey): TextEntry {
   return languageManager[key];
 }
 
-/** The text of `key` in the interface language, read from `MyProviders.appProvider.isEnglish` at this call. */
+/** The text of `key` in the interface language, read from `languageStore.isEnglish` at this call. */
 export function getText(key: TextKey): string {
-  const isEnglish = MyProviders.appProvider.isEnglish;
+  const isEnglish = languageStore.isEnglish;
   const entry = entryOf(key);
   return isEnglish ? entry.english : entry.arabic;
 }

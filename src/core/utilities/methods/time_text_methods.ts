@@ -1,5 +1,5 @@
 import { WordLabel } from '../enums';
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 import { getWordLabel } from './word_methods';
 
 const secondMs = 1000;
@@ -36,7 +36,7 @@ export function convertToTimeAgo(dateTime: Date): string {
   else if (days >= 7) words = getWordLabel(WordLabel.week, Math.floor(days / 7));
   else if (days >= 1) words = getWordLabel(WordLabel.day, days);
   else if (whole(span, hourMs) >= 1) words = getWordLabel(WordLabel.hour, whole(span, hourMs));
-  else if (whole(span, minuteMs) < 1) return MyProviders.appProvider.isEnglish ? 'just now' : 'الان';
+  else if (whole(span, minuteMs) < 1) return languageStore.isEnglish ? 'just now' : 'الان';
   else words = getWordLabel(WordLabel.minute, whole(span, minuteMs));
-  return MyProviders.appProvider.isEnglish ? `${words} ago` : `منذ ${words}`;
+  return languageStore.isEnglish ? `${words} ago` : `منذ ${words}`;
 }

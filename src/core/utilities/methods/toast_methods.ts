@@ -1,7 +1,6 @@
-import { toastController } from '@ionic/core/components';
 import type { Failure } from '../../error/failure';
 import { ShowMessage } from '../enums';
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 import { showToast as presentToast } from '../overlays';
 
 const longDurationMs = 3500;
@@ -11,6 +10,7 @@ const longDurationMs = 3500;
 let latestCall = 0;
 
 async function dismissShownToasts(): Promise<void> {
+  const { toastController } = await import('@ionic/core/components');
   for (let top = await toastController.getTop(); top !== undefined; top = await toastController.getTop()) {
     await top.dismiss();
   }
@@ -27,7 +27,7 @@ export async function showToast(options: {
 }): Promise<void> {
   const call = ++latestCall;
   const { failure, message = '', showMessage = ShowMessage.failure } = options;
-  const text = failure ? (MyProviders.appProvider.isEnglish ? failure.messageEn : failure.messageAr) : message;
+  const text = failure ? (languageStore.isEnglish ? failure.messageEn : failure.messageAr) : message;
   await dismissShownToasts();
   if (call !== latestCall) return;
   await presentToast(text, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Methods } from '../methods';
+import { Methods } from '../../../presentation/shared/methods';
 import {
   extractVideoIdFromVimeoUrl,
   extractVideoIdFromYoutubeUrl,

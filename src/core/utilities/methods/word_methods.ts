@@ -1,5 +1,5 @@
 import type { WordLabel } from '../enums';
-import { MyProviders } from '../my_providers';
+import { languageStore } from '../../resources/language_store';
 
 interface WordForms {
   /** The English word for one; the plural adds "s". */
@@ -118,7 +118,7 @@ const forms: { readonly [N in WordLabel['name']]: WordForms } = {
 /** A count with its unit word in the current language: "2 comments", "تعليقين", "5 ايام", "12 يوم". */
 export function getWordLabel(label: WordLabel, count: number): string {
   const word = forms[label.name];
-  if (MyProviders.appProvider.isEnglish) {
+  if (languageStore.isEnglish) {
     if (count === 0) return word.zeroEn;
     return count === 1 ? `1 ${word.english}` : `${count} ${word.english}s`;
   }

@@ -20,7 +20,7 @@ const endpoints: BaseRemoteDataSource = {
   ...storeEndpoints,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the class takes its members from the endpoint tables
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class takes its members from the endpoint tables
 export interface RemoteDataSource extends BaseRemoteDataSource {}
 
 /** The backend's operations, each declared by its endpoint in `endpoints/`; the class has no state of its own. */

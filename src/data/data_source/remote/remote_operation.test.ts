@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { okBase, reply, startTestServer, type TestServer } from '../../../core/network/testing/http_test_server';
+import { okBase, reply, startTestServer, type TestServer } from '../../../testing/http_test_server';
 import { UserModel } from '../../models/global/user_model';
-import { fixtures } from '../../models/test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import { ReadReply } from './reply_readers';
 import { RepositoryUseCase } from '../../../domain/usecases/base/base_use_case';
 import { NoParameters } from '../../../domain/usecases/base/no_parameters';

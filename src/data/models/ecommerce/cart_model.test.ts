@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { CartModel } from './cart_model';
 import { FavoriteModel } from './favorite_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CouponFor, CouponType } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { CouponModel, couponDiscount, isCouponUsable, type CouponUse } from './coupon_model';
 import { ShippingExpensesModel } from './shipping_expenses_model';

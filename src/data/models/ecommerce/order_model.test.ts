@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CouponType, OrderStatus, PaymentMethods } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
-import { fixtures } from '../test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import { OrderModel } from './order_model';
 
 const read = (changes: Record<string, unknown>) => OrderModel.fromJson({ ...contentFixtures.order(), ...changes });

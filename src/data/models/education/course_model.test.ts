@@ -1,9 +1,9 @@
 import * as z from 'zod';
 import { describe, expect, it } from 'vitest';
 import { CourseType, Semesters } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError, readWith } from '../model_codecs';
-import { fixtures } from '../test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import { CourseModel } from './course_model';
 
 const read = (changes: Record<string, unknown>) => CourseModel.fromJson({ ...contentFixtures.course(), ...changes });

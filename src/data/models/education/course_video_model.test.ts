@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { CourseSectionModel } from './course_section_model';
 import { CourseVideoModel } from './course_video_model';

@@ -4,7 +4,12 @@ process.env.TZ = 'Africa/Cairo';
 
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { ExamOrderMode, QuestionsTypes } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, questionFixtures, withoutKey } from '../fixtures_content';
+import {
+  contentFixtures,
+  contentRecords,
+  questionFixtures,
+  withoutKey,
+} from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { setExamClock } from './exam_clock';
 import { ExamRequestModel, shuffleRandomExam } from './exam_request_model';

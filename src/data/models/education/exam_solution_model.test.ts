@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerType, GradeType } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { ExamSolutionModel } from './exam_solution_model';
 import { StudentGradeModel } from './student_grade_model';

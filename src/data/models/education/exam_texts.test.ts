@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerType, QuestionsTypes } from '../../../core/utilities/enums';
-import { questionFixtures } from '../fixtures_content';
+import { questionFixtures } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { ExamSolutionMyAnswerModel } from './exam_answer_model';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentTypeInGroup } from '../../../core/utilities/enums';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { GroupModel } from './group_model';
 
 const readGroup = (changes: Record<string, unknown>) => GroupModel.fromJson({ ...fixtures.group(), ...changes });

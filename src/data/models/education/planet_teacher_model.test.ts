@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TeachingMethods } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
 import { PlanetTeacherModel } from './planet_teacher_model';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PdfPaymentStatus, PurchaseType } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
-import { fixtures } from '../test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import { CoursePurchaseModel } from './course_purchase_model';
 import { PdfModel, PdfPurchaseModel } from './pdf_model';
 

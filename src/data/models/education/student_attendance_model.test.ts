@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { StudentAttendanceModel } from './student_attendance_model';
 
 describe('StudentAttendanceModel', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { StudentFeesModel } from './student_fees_model';
 
 describe('StudentFeesModel', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Gender, SignInMethod } from '../../../core/utilities/enums';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { SubscriptionPlanModel, TeacherModel } from './teacher_model';
 
 describe('TeacherModel', () => {

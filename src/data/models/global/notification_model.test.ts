@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationTo, NotificationToApp } from '../../../core/utilities/enums';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { NotificationModel } from './notification_model';
 
 describe('NotificationModel', () => {

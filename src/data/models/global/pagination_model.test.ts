@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtures, readError, records } from '../test_fixtures';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { PaginationModel } from './pagination_model';
 
 describe('PaginationModel', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtures, readError } from '../test_fixtures';
+import { fixtures, readError } from '../../../testing/fixtures/test_fixtures';
 import { AboutAppModel, PrivacyPolicyModel, TermsOfUseModel } from './platform_texts_model';
 
 describe('the platform texts', () => {

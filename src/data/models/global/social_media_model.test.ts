@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Methods } from '../../../core/utilities/methods';
-import { fixtures, readError, records } from '../test_fixtures';
+import { Methods } from '../../../presentation/shared/methods';
+import { fixtures, readError, records } from '../../../testing/fixtures/test_fixtures';
 import { SocialMediaModel } from './social_media_model';
 
 describe('SocialMediaModel', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UserType, WalletTransactionType } from '../../../core/utilities/enums';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
-import { fixtures } from '../test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import { WalletHistoryModel } from './wallet_history_model';
 
 const read = (changes: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { contentFixtures, contentRecords, withoutKey } from '../fixtures_content';
+import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
-import { fixtures } from '../test_fixtures';
+import { fixtures } from '../../../testing/fixtures/test_fixtures';
 import {
   AdminPostCommentLikeModel,
   AdminPostLikeModel,

@@ -1,7 +1,8 @@
 import type { TextKey } from '../../../core/resources/language_manager';
 import { FiltersType } from '../../../core/utilities/enums';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { formatDate } from '../../../core/utilities/methods/date_format_methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import type { SheetFilterName, WorkingValues } from './filter_choices';
 import { filterSections, titleKeyOf } from './filter_sections';
@@ -16,17 +17,17 @@ export interface FilterChip {
 const chipDateFormat = 'd MMMM yyyy';
 
 export function chipDate(date: Date): string {
-  return Methods.formatDate(date.getTime(), { format: chipDateFormat });
+  return formatDate(date.getTime(), { format: chipDateFormat });
 }
 
 const byLanguage = (labels: { readonly labelAr: string; readonly labelEn: string }): string =>
   MyProviders.appProvider.isEnglish ? labels.labelEn : labels.labelAr;
 
-const yesOrNo = (value: boolean): string => StringExtension.toCapitalized(Methods.getText(value ? 'yes' : 'no'));
+const yesOrNo = (value: boolean): string => StringExtension.toCapitalized(getText(value ? 'yes' : 'no'));
 
 function rangeText(start: Date | undefined, end: Date | undefined): string {
   const part = (date: Date | undefined) => (date === undefined ? '(-)' : `(${chipDate(date)})`);
-  return `${Methods.getText('from')} ${part(start)} ${Methods.getText('to')} ${part(end)}`;
+  return `${getText('from')} ${part(start)} ${getText('to')} ${part(end)}`;
 }
 
 /** The chips of the current choices, in the sheet's order; titles by the screen's own keys where it gave them. */
@@ -37,7 +38,7 @@ export function filterChips(
   const title = (type: FiltersType): string => {
     const section = filterSections.find((entry) => entry.type === type);
     const key = titleKeyOf(type, section?.titleKey ?? 'filters', customTexts);
-    return StringExtension.toCapitalized(Methods.getText(key));
+    return StringExtension.toCapitalized(getText(key));
   };
   const chips: FilterChip[] = [];
   const add = (type: FiltersType, text: string, clears: readonly SheetFilterName[]) =>

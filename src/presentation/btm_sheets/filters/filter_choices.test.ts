@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FiltersType, Gender, Semesters } from '../../../core/utilities/enums';
 import { MyProviders } from '../../../core/utilities/my_providers';
-import { records } from '../../../data/models/test_fixtures';
+import { records } from '../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../shared/controllers/app_provider';
 import { entriesOf, isFoundAnyNotNull, withValue, withoutValues, workingValuesOf } from './filter_choices';
 import { filterChips } from './filter_chips';

@@ -12,7 +12,7 @@ import {
   TeachingMethods,
   TransactionType,
 } from '../../../core/utilities/enums';
-import { records } from '../../../data/models/test_fixtures';
+import { records } from '../../../testing/fixtures/test_fixtures';
 import { filterModel, getFilterModel, getResults, isExistInFilters, type FilterModel } from './filter_model';
 
 // Cairo: UTC+2 in winter; on 26 April 2024 its clocks went from midnight straight to 01:00.

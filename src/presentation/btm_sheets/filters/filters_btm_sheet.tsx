@@ -4,11 +4,18 @@ import { useId, useState, type ReactNode } from 'react';
 import { ColorsManager } from '../../../core/resources/colors_manager';
 import { ConstantsManager } from '../../../core/resources/constants_manager';
 import type { TextKey } from '../../../core/resources/language_manager';
-import { DependencyInjection } from '../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs, useSheetClose } from '../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../dependency_injection/dependency_injection';
+import { useSheetClose } from '../../shared/dialogs';
+import {
+  citiesBottomSheet,
+  classesBottomSheet,
+  governoratesBottomSheet,
+  subjectsBottomSheet,
+} from '../../shared/dialogs/chooser_dialogs';
 import type { FiltersType } from '../../../core/utilities/enums';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
+import { selectDateFromPicker } from '../../shared/methods/date_picker_methods';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import { ButtonType } from '../../shared/widgets/button_type';
 import { CustomButton } from '../../shared/widgets/custom_button';
@@ -47,7 +54,7 @@ const isEnglish = () => MyProviders.appProvider.isEnglish;
 /** The text of a choice button: its key's text capitalised, or the member's label in the interface language. */
 function optionText(option: ChoiceOption): string {
   if (option.labels) return isEnglish() ? option.labels.labelEn : option.labels.labelAr;
-  return option.textKey ? StringExtension.toCapitalized(Methods.getText(option.textKey)) : '';
+  return option.textKey ? StringExtension.toCapitalized(getText(option.textKey)) : '';
 }
 
 function ChoiceButton({
@@ -175,7 +182,7 @@ export function FiltersBtmSheet({
     removeFocus();
     const current = values[name];
     // The last day is today as it is when the picker opens, however long the app has been open.
-    const chosen = await Methods.selectDateFromPicker(
+    const chosen = await selectDateFromPicker(
       ConstantsManager.defaultFirstDate,
       current instanceof Date ? current : new Date(),
       new Date(),
@@ -188,27 +195,24 @@ export function FiltersBtmSheet({
     removeFocus();
     switch (name) {
       case 'mainClass': {
-        const chosen = await Dialogs.classesBottomSheet(DependencyInjection.getClassesUseCase);
+        const chosen = await classesBottomSheet(DependencyInjection.getClassesUseCase);
         if (chosen !== null) set('mainClass', chosen);
         return;
       }
       case 'mainSubject': {
-        const chosen = await Dialogs.subjectsBottomSheet(DependencyInjection.getSubjectsUseCase);
+        const chosen = await subjectsBottomSheet(DependencyInjection.getSubjectsUseCase);
         if (chosen !== null) set('mainSubject', chosen);
         return;
       }
       case 'governorate': {
-        const chosen = await Dialogs.governoratesBottomSheet(DependencyInjection.getEgyptGovernoratesUseCase);
+        const chosen = await governoratesBottomSheet(DependencyInjection.getEgyptGovernoratesUseCase);
         if (chosen !== null) set('governorate', chosen);
         return;
       }
       case 'city': {
         const governorate = values.governorate;
         if (!governorate) return;
-        const chosen = await Dialogs.citiesBottomSheet(
-          governorate.governorateId,
-          DependencyInjection.getEgyptCitiesUseCase,
-        );
+        const chosen = await citiesBottomSheet(governorate.governorateId, DependencyInjection.getEgyptCitiesUseCase);
         if (chosen !== null) set('city', chosen);
         return;
       }
@@ -220,7 +224,7 @@ export function FiltersBtmSheet({
     return (
       <FullWidthButton
         icon={dateIcon}
-        text={date instanceof Date ? chipDate(date) : StringExtension.toCapitalized(Methods.getText(emptyKey))}
+        text={date instanceof Date ? chipDate(date) : StringExtension.toCapitalized(getText(emptyKey))}
         onPressed={() => void pickDate(name, titleKey)}
       />
     );
@@ -265,11 +269,11 @@ export function FiltersBtmSheet({
         return (
           <div className="filter-button-row">
             <div className="filter-date-column">
-              <span className="text-body-small">{StringExtension.toCapitalized(Methods.getText('startDate'))}</span>
+              <span className="text-body-small">{StringExtension.toCapitalized(getText('startDate'))}</span>
               {dateButton(content.start, 'startDate', 'chooseDate')}
             </div>
             <div className="filter-date-column">
-              <span className="text-body-small">{StringExtension.toCapitalized(Methods.getText('endDate'))}</span>
+              <span className="text-body-small">{StringExtension.toCapitalized(getText('endDate'))}</span>
               {dateButton(content.end, 'endDate', 'chooseDate')}
             </div>
           </div>
@@ -280,7 +284,7 @@ export function FiltersBtmSheet({
         return (
           <FullWidthButton
             icon={chooserIcons[content.name]}
-            text={chooserNameOf(content.name, values) ?? StringExtension.toTitleCase(Methods.getText(content.emptyKey))}
+            text={chooserNameOf(content.name, values) ?? StringExtension.toTitleCase(getText(content.emptyKey))}
             onPressed={() => void choose(content.name)}
           />
         );
@@ -301,7 +305,7 @@ export function FiltersBtmSheet({
   return (
     <div className="filters-sheet" data-testid="filters-sheet">
       <div className="filters-sheet-header">
-        <span className="filters-sheet-title">{StringExtension.toTitleCase(Methods.getText('filters'))}</span>
+        <span className="filters-sheet-title">{StringExtension.toTitleCase(getText('filters'))}</span>
         <IonIcon icon={funnelOutline} className="filters-sheet-icon" aria-hidden="true" />
         {anyChosen && (
           <button
@@ -312,13 +316,13 @@ export function FiltersBtmSheet({
               setValues({});
             }}
           >
-            {StringExtension.toCapitalized(Methods.getText('clearAll'))}
+            {StringExtension.toCapitalized(getText('clearAll'))}
           </button>
         )}
       </div>
       {anyChosen && (
         <div className="filters-choices">
-          <span className="text-body-small">{StringExtension.toCapitalized(Methods.getText('yourChoices'))}</span>
+          <span className="text-body-small">{StringExtension.toCapitalized(getText('yourChoices'))}</span>
           <div className="filters-chips">
             {filterChips(values, customTexts).map((chip) => (
               <span className="filter-chip" key={chip.id}>
@@ -326,7 +330,7 @@ export function FiltersBtmSheet({
                 <button
                   type="button"
                   className="filter-chip-clear"
-                  aria-label={Methods.getText('clear')}
+                  aria-label={getText('clear')}
                   onClick={() => setValues((now) => withoutValues(now, chip.clears))}
                 >
                   <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -339,9 +343,7 @@ export function FiltersBtmSheet({
       {sections.map((section) => (
         <FilterItem
           key={section.type.name}
-          title={StringExtension.toCapitalized(
-            Methods.getText(titleKeyOf(section.type, section.titleKey, customTexts)),
-          )}
+          title={StringExtension.toCapitalized(getText(titleKeyOf(section.type, section.titleKey, customTexts)))}
           initiallyOpen={isApplied(section)}
         >
           {sectionContent(section)}
@@ -352,7 +354,7 @@ export function FiltersBtmSheet({
           buttonType={ButtonType.text}
           width={Infinity}
           height={40}
-          text={StringExtension.toCapitalized(Methods.getText('apply'))}
+          text={StringExtension.toCapitalized(getText('apply'))}
           onPressed={() => close(entriesOf(values))}
         />
       </div>

@@ -1,30 +1,44 @@
+import { languageStore, type LanguageStore } from '../../../core/resources/language_store';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 
 /**
  * The app settings holder: the interface language (true English, false Arabic), the theme (true light) and the
  * installed version's name. Start-up creates it from the cached "isEnglish" flag (false, Arabic, when nothing is
- * cached); every text lookup reads `isEnglish` at the moment it runs.
+ * cached). The language itself lives in the language store that every text lookup reads at the moment it runs;
+ * this holder sets it and tells its own listeners (the frame) whenever it changes, whoever changed it.
  */
 export class AppProvider extends ChangeNotifier {
-  private isEnglishValue: boolean;
   readonly isLight: boolean;
   /** The installed version's name. Not called `version`: `ChangeNotifier.version` counts notifications. */
   readonly versionName: string;
+  private readonly relay = () => this.notifyListeners();
 
-  constructor(isEnglish: boolean, isLight: boolean, version: string) {
+  constructor(
+    isEnglish: boolean,
+    isLight: boolean,
+    version: string,
+    private readonly language: LanguageStore = languageStore,
+  ) {
     super();
-    this.isEnglishValue = isEnglish;
     this.isLight = isLight;
     this.versionName = version;
+    this.language.setIsEnglish(isEnglish);
+    this.language.addListener(this.relay);
   }
 
   get isEnglish(): boolean {
-    return this.isEnglishValue;
+    return this.language.isEnglish;
   }
 
   /** Sets the interface language and notifies the listeners (the app frame rebuilds in the new language). */
   changeIsEnglish(value: boolean): void {
-    this.isEnglishValue = value;
-    this.notifyListeners();
+    const changed = value !== this.language.isEnglish;
+    this.language.setIsEnglish(value);
+    if (!changed) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.language.removeListener(this.relay);
+    super.dispose();
   }
 }

@@ -8,7 +8,7 @@ import { SignInMethod } from '../../../core/utilities/enums';
 import type { RouteOptions } from '../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import type { UserModel } from '../../../data/models/global/user_model';
-import { records } from '../../../data/models/test_fixtures';
+import { records } from '../../../testing/fixtures/test_fixtures';
 import { ChangeUserPasswordParameters } from '../../../domain/usecases/global/authentication/change_user_password_use_case';
 import { LoginUserParameters } from '../../../domain/usecases/global/authentication/login_user_use_case';
 import { RegisterUserParameters } from '../../../domain/usecases/global/authentication/register_user_use_case';

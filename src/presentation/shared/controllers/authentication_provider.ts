@@ -5,7 +5,8 @@ import type { GoogleAccount } from '../../../core/services/google_sign_in';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import { ShowMessage, SignInMethod } from '../../../core/utilities/enums';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText, getTextAr, getTextEn } from '../../../core/utilities/methods/text_methods';
+import { getRandomOtp } from '../../../core/utilities/methods/otp_methods';
 import type { UserModel } from '../../../data/models/global/user_model';
 import type { ChangeUserPasswordParameters } from '../../../domain/usecases/global/authentication/change_user_password_use_case';
 import { CheckUserEmailToResetPasswordParameters } from '../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
@@ -23,10 +24,7 @@ const nameOfUnnamedAccount = 'الاسم';
 
 /** Both texts of a key, capitalised, as a failure of the device's own. */
 function localFailure(key: TextKey): LocalFailure {
-  return new LocalFailure(
-    StringExtension.toCapitalized(Methods.getTextAr(key)),
-    StringExtension.toCapitalized(Methods.getTextEn(key)),
-  );
+  return new LocalFailure(StringExtension.toCapitalized(getTextAr(key)), StringExtension.toCapitalized(getTextEn(key)));
 }
 
 /** An error's own text for the debug log; errors here never carry request fields. */
@@ -156,14 +154,14 @@ export class AuthenticationProvider extends ChangeNotifier {
       );
       if (known.isFailure) return this.failed(known.failure);
       if (!known.value) return this.failed(localFailure('yourEmailAddressIsNotRegisteredWithUsBefore'));
-      const code = Methods.getRandomOtp();
+      const code = getRandomOtp();
       const mail = this.services.email;
       try {
-        await mail.sendEmail(email, mail.messageTemplate(code), Methods.getText('emailSubject'));
+        await mail.sendEmail(email, mail.messageTemplate(code), getText('emailSubject'));
       } catch (error) {
         debugLog(`The reset e-mail was not sent: ${errorText(error)}`);
         this.changeIsLoading(false);
-        const text = StringExtension.toCapitalized(Methods.getText('anErrorOccurredTryAgain'));
+        const text = StringExtension.toCapitalized(getText('anErrorOccurredTryAgain'));
         void this.services.screens.showBottomSheetMessage(text, ShowMessage.failure);
         return;
       }
@@ -195,7 +193,7 @@ export class AuthenticationProvider extends ChangeNotifier {
       this.changeIsLoading(false);
       this.changeCurrentUser(result.value);
       const screens = this.services.screens;
-      const text = StringExtension.toCapitalized(Methods.getText('thePasswordHasBeenChangedSuccessfully'));
+      const text = StringExtension.toCapitalized(getText('thePasswordHasBeenChangedSuccessfully'));
       await screens.showBottomSheetMessage(text, ShowMessage.success);
       screens.closeCurrentScreen();
     });
@@ -226,7 +224,7 @@ export class AuthenticationProvider extends ChangeNotifier {
    */
   async logout(): Promise<boolean> {
     if (!(await this.services.networkInfo.isConnected())) {
-      void this.services.screens.showToast(Methods.getText('checkYourInternetConnection'));
+      void this.services.screens.showToast(getText('checkYourInternetConnection'));
       return false;
     }
     this.changeIsLoading(true);

@@ -2,9 +2,9 @@ import { close, paperPlane } from 'ionicons/icons';
 import { ColorsManager } from '../../../core/resources/colors_manager';
 import type { TextKey } from '../../../core/resources/language_manager';
 import { appNavigator } from '../../../core/utilities/app_navigator';
-import { Dialogs } from '../../../core/utilities/dialogs';
+import { showBottomSheetConfirmation } from '../dialogs/confirmation_dialog';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
 import { ButtonType } from './button_type';
 import { closeRouteOnPress } from './close_route';
 import { CustomButton } from './custom_button';
@@ -23,7 +23,7 @@ export function CircleIconButtonSend({ onPressed, isLoading }: { onPressed: () =
       iconSize={20}
       isLoading={isLoading}
       loadingColor={ColorsManager.white}
-      ariaLabel={Methods.getText('send')}
+      ariaLabel={getText('send')}
       onPressed={onPressed}
     />
   );
@@ -43,7 +43,7 @@ export function CircleIconButtonClose({
 }) {
   const press = () =>
     void closeRouteOnPress(withConfirmation, confirmationKey, {
-      confirm: (key) => Dialogs.showBottomSheetConfirmation(StringExtension.toCapitalized(Methods.getText(key))),
+      confirm: (key) => showBottomSheetConfirmation(StringExtension.toCapitalized(getText(key))),
       pop: () => appNavigator.pop(),
     });
   return (

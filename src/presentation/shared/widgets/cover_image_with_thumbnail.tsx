@@ -2,7 +2,9 @@ import { play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ImageAssets } from '../../../assets/image_assets';
 import { ColorsManager } from '../../../core/resources/colors_manager';
-import { Methods } from '../../../core/utilities/methods';
+import { getVideoThumbnail } from '../../../core/utilities/methods/video_thumbnail_methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../core/utilities/methods/navigation_methods';
 import { ButtonType } from './button_type';
 import { coverSource, playableLink } from './cover_source';
 import { CustomButton } from './custom_button';
@@ -18,7 +20,7 @@ const videoFrames = new Map<string, Promise<string | null>>();
 function videoFrameOf(link: string): Promise<string | null> {
   let frame = videoFrames.get(link);
   if (frame === undefined) {
-    frame = Methods.getVideoThumbnail(link).catch(() => null);
+    frame = getVideoThumbnail(link).catch(() => null);
     videoFrames.set(link, frame);
   }
   return frame;
@@ -77,10 +79,8 @@ export function CoverImageWithThumbnail(props: CoverImageWithThumbnailProps) {
             buttonColor={ColorsManager.black}
             iconData={play}
             iconSize={40}
-            ariaLabel={Methods.getText('play')}
-            onPressed={() =>
-              props.onPlay ? props.onPlay() : void Methods.routeTo(videoPlayerRouteName, { arguments: link })
-            }
+            ariaLabel={getText('play')}
+            onPressed={() => (props.onPlay ? props.onPlay() : void routeTo(videoPlayerRouteName, { arguments: link }))}
           />
         </span>
       )}

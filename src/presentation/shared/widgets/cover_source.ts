@@ -1,4 +1,9 @@
-import { Methods } from '../../../core/utilities/methods';
+import {
+  extractVideoIdFromVimeoUrl,
+  extractVideoIdFromYoutubeUrl,
+  isValidVimeoUrl,
+  isValidYouTubeUrl,
+} from '../../../core/utilities/methods/video_link_methods';
 import { MediaSettings } from './media_settings';
 
 /** What a cover shows: a picture address (stored or a video host's thumbnail), the logo, or a frame of the video. */
@@ -24,8 +29,8 @@ export function coverSource(
   if (imageName != null) return { kind: 'picture', imageName, imageDirectory: imageDirectory ?? null };
   const link = playableLink(videoLink);
   if (link === null) return { kind: 'logo' };
-  if (Methods.isValidYouTubeUrl(link)) {
-    const id = Methods.extractVideoIdFromYoutubeUrl(link);
+  if (isValidYouTubeUrl(link)) {
+    const id = extractVideoIdFromYoutubeUrl(link);
     // An "embed" link passes the test without an id to read: it has no thumbnail to ask for.
     if (id === null) return { kind: 'logo' };
     return {
@@ -34,8 +39,8 @@ export function coverSource(
       imageDirectory: null,
     };
   }
-  if (Methods.isValidVimeoUrl(link)) {
-    const id = Methods.extractVideoIdFromVimeoUrl(link);
+  if (isValidVimeoUrl(link)) {
+    const id = extractVideoIdFromVimeoUrl(link);
     if (id === null) return { kind: 'logo' };
     return { kind: 'picture', imageName: `${MediaSettings.vimeoThumbnailBase}${id}_large.jpg`, imageDirectory: null };
   }

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useId, type ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
-import { Methods } from '../../../core/utilities/methods';
+import { getDirection } from '../../../core/utilities/methods/language_methods';
 import { cssColor, type IconData } from './widget_types';
 import '../../../theme/widgets.css';
 
@@ -22,7 +22,7 @@ export interface CustomDropdownButtonFormFieldProps<T> {
 export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonFormFieldProps<T>) {
   const id = useId();
   const selected = props.value === null ? -1 : props.values.indexOf(props.value);
-  const align = Methods.getDirection() === 'ltr' ? 'left' : 'right';
+  const align = getDirection() === 'ltr' ? 'left' : 'right';
   return (
     <div className="text-field">
       <div

@@ -3,7 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import type { TextKey } from '../../../core/resources/language_manager';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
 import { cssColor, type IconData } from './widget_types';
 import '../../../theme/widgets.css';
 
@@ -20,8 +20,7 @@ export function CustomListTile(props: {
   trailingText?: string | null;
 }) {
   const title =
-    props.titleText ??
-    (props.titleKey === undefined ? '' : StringExtension.toTitleCase(Methods.getText(props.titleKey)));
+    props.titleText ?? (props.titleKey === undefined ? '' : StringExtension.toTitleCase(getText(props.titleKey)));
   const trailing = props.showArrow ? (
     <IonIcon icon={arrowForward} className="list-tile-arrow mirror-in-rtl" aria-hidden="true" />
   ) : props.trailingText != null ? (

@@ -2,7 +2,7 @@ import { IonIcon, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';
-import { Methods } from '../../../core/utilities/methods';
+import { getDirection } from '../../../core/utilities/methods/language_methods';
 import { popupMenuEntries, type PopupMenuActions } from './popup_menu_entries';
 import { cssColor } from './widget_types';
 import '../../../theme/widgets.css';
@@ -29,7 +29,7 @@ export function CustomPopupMenu({ items, ...actions }: { items: readonly PopupMe
         onDidDismiss={() => setOpener(null)}
         className="popup-menu"
       >
-        <div role="menu" dir={Methods.getDirection()}>
+        <div role="menu" dir={getDirection()}>
           {popupMenuEntries(items, actions).map((entry) => (
             <button
               type="button"

@@ -12,7 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
-import { Methods } from '../../../core/utilities/methods';
+import { getDirection } from '../../../core/utilities/methods/language_methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../core/utilities/use_notifier';
 import { useFormKey } from './custom_form';
 import type { TextController } from './text_controller';
@@ -98,7 +99,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     focusedIconColor = ColorsManager.primary,
   } = props;
   useNotifier(controller);
-  const interfaceDirection = Methods.getDirection();
+  const interfaceDirection = getDirection();
   const [state, setState] = useState(() => initialTextFieldState(controller.text, interfaceDirection));
   const [error, setError] = useState<string | null>(null);
   const formKey = useFormKey();
@@ -108,7 +109,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   latest.current = props;
 
   useEffect(() => {
-    const listener = () => setState((now) => afterTextChange(now, controller.text, Methods.getDirection()));
+    const listener = () => setState((now) => afterTextChange(now, controller.text, getDirection()));
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
@@ -150,7 +151,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         : cssColor(ColorsManager.grey300);
 
   const onFocusChange = (focused: boolean) =>
-    setState((now) => afterFocusChange(now, focused, controller.text, Methods.getDirection()));
+    setState((now) => afterFocusChange(now, focused, controller.text, getDirection()));
 
   const clear = () => {
     controller.clear();
@@ -179,7 +180,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       className="text-field-round-button"
       onMouseDown={keepFocus}
       onClick={clear}
-      aria-label={Methods.getText('clear')}
+      aria-label={getText('clear')}
     >
       <IonIcon icon={closeOutline} style={{ fontSize: 20, color: iconColor }} aria-hidden="true" />
     </button>
@@ -201,7 +202,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       onMouseDown={keepFocus}
       onClick={() => setState((now) => ({ ...now, passwordShown: !now.passwordShown }))}
       aria-pressed={state.passwordShown}
-      aria-label={Methods.getText('password')}
+      aria-label={getText('password')}
     >
       <IonIcon
         icon={state.passwordShown ? eyeOffOutline : eyeOutline}

@@ -1,4 +1,4 @@
-import { Methods } from '../../../core/utilities/methods';
+import { formatDate } from '../../../core/utilities/methods/date_format_methods';
 
 /**
  * The text of a date stored as whole milliseconds since the epoch, in the interface language. A text that is not
@@ -9,5 +9,5 @@ export function dateText(date: string | null | undefined, format?: string | null
   if (!/^-?\d+$/.test(trimmed)) return '';
   const milliseconds = Number(trimmed);
   if (!Number.isSafeInteger(milliseconds) || Number.isNaN(new Date(milliseconds).getTime())) return '';
-  return format == null ? Methods.formatDate(milliseconds) : Methods.formatDate(milliseconds, { format });
+  return format == null ? formatDate(milliseconds) : formatDate(milliseconds, { format });
 }

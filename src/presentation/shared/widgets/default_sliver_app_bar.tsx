@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import type { TextKey } from '../../../core/resources/language_manager';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
+import { getDirection } from '../../../core/utilities/methods/language_methods';
 import { MyBackButton } from './my_back_button';
 import { cssColor } from './widget_types';
 import '../../../theme/widgets.css';
@@ -21,9 +22,9 @@ export function DefaultSliverAppBar({
   titleText?: string;
   actions?: ReactNode;
 }) {
-  const title = titleText ?? (titleKey === undefined ? null : StringExtension.toTitleCase(Methods.getText(titleKey)));
+  const title = titleText ?? (titleKey === undefined ? null : StringExtension.toTitleCase(getText(titleKey)));
   return (
-    <header className="sliver-app-bar" style={{ background: cssColor(color) }} dir={Methods.getDirection()}>
+    <header className="sliver-app-bar" style={{ background: cssColor(color) }} dir={getDirection()}>
       <span className="sliver-app-bar-start">
         <MyBackButton color={ColorsManager.transparent} onPressed={onBack} />
       </span>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageAssets } from '../../../assets/image_assets';
 import type { TextKey } from '../../../core/resources/language_manager';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
 import { ImageWidget, type BoxShape } from './image_widget';
 import '../../../theme/widgets.css';
 
@@ -44,7 +44,7 @@ export function ImageTypeWidget(props: ImageTypeWidgetProps) {
         className={`image-type-placeholder text-body-medium${shape === 'circle' ? ' image-type-circle' : ''}`}
         style={{ width: '100%', height: '100%' }}
       >
-        {StringExtension.toTitleCase(Methods.getText(props.placeholderKey))}
+        {StringExtension.toTitleCase(getText(props.placeholderKey))}
       </span>
     );
   }

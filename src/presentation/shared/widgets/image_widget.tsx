@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { ImageAssets } from '../../../assets/image_assets';
 import type { Argb } from '../../../core/resources/colors_manager';
-import { Methods } from '../../../core/utilities/methods';
+import { routeTo } from '../../../core/utilities/methods/navigation_methods';
 import { ImageCache, imageAddress } from './image_address';
 import { ShimmerBox } from './shimmer_box';
 import { cornersStyle, cssColor, cssLength, type BorderRadiusDirectional } from './widget_types';
@@ -96,7 +96,7 @@ function CachedImage(props: {
   const opensViewer = props.openFullImage && state === 'loaded';
   const open = () => {
     if (!opensViewer) return;
-    void Methods.routeTo(fullImageRouteName, { arguments: address, then: () => props.onReturn?.() });
+    void routeTo(fullImageRouteName, { arguments: address, then: () => props.onReturn?.() });
   };
   return (
     <span

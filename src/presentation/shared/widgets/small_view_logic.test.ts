@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopupMenu } from '../../../core/utilities/enums';
-import { Methods } from '../../../core/utilities/methods';
+import { Methods } from '../methods';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import { AppProvider } from '../controllers/app_provider';
 import { carouselAutoplays, carouselBadge, carouselWrapMode } from './carousel_state';

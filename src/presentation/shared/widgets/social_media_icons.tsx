@@ -1,7 +1,8 @@
 import type { SocialMediaModel } from '../../../data/models/global/social_media_model';
 import type { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { Methods } from '../../../core/utilities/methods';
+import { getText } from '../../../core/utilities/methods/text_methods';
+import { openUrl } from '../../../core/utilities/methods/link_methods';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import { useNotifier } from '../../../core/utilities/use_notifier';
 import { ImageWidget } from './image_widget';
@@ -19,7 +20,7 @@ export function SocialMediaIcons({ provider, showTitle }: { provider: SocialMedi
     <div className="social-media">
       {showTitle && links.length > 0 && (
         <h3 className="text-title-medium social-media-title">
-          {StringExtension.toCapitalized(Methods.getText('socialMedia'))}
+          {StringExtension.toCapitalized(getText('socialMedia'))}
         </h3>
       )}
       <div className="social-media-icons">
@@ -29,7 +30,7 @@ export function SocialMediaIcons({ provider, showTitle }: { provider: SocialMedi
             key={link.socialMediaId}
             className="social-media-icon"
             aria-label={MyProviders.appProvider.isEnglish ? link.nameEn : link.nameAr}
-            onClick={() => void Methods.openUrl(link.link)}
+            onClick={() => void openUrl(link.link)}
           >
             <ImageWidget imageName={link.image} imageDirectory="social_media" width={25} height={25} shape="circle" />
           </button>

@@ -1,5 +1,5 @@
 import type { TextDirection } from '../../../core/utilities/methods/language_methods';
-import { Methods } from '../../../core/utilities/methods';
+import { getDirectionFromText } from '../../../core/utilities/methods/language_methods';
 
 /**
  * What a text field remembers between changes. The writing direction is decided anew only at a rebuild, and the
@@ -19,7 +19,7 @@ export interface TextFieldState {
 /** The direction of a text: the interface's while it is blank, else that of its script. */
 export function directionOfText(text: string, interfaceDirection: TextDirection): TextDirection {
   const trimmed = text.trim();
-  return trimmed === '' ? interfaceDirection : Methods.getDirectionFromText(trimmed);
+  return trimmed === '' ? interfaceDirection : getDirectionFromText(trimmed);
 }
 
 export function initialTextFieldState(text: string, interfaceDirection: TextDirection): TextFieldState {

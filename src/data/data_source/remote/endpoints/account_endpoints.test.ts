@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { Gender, SignInMethod } from '../../../../core/utilities/enums/general_enums';
 import {
   ChangeUserPasswordParameters,
@@ -41,14 +41,14 @@ import {
   IsUserExistUseCase,
 } from '../../../../domain/usecases/global/users/is_user_exist_use_case';
 import type { UserModel } from '../../../models/global/user_model';
-import { fixtures, fixtureTime, records } from '../../../models/test_fixtures';
+import { fixtures, fixtureTime, records } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   sentFields,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 const { log } = endpoint;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
@@ -54,15 +54,15 @@ import {
   TogglePlanetTeacherCommentLikeParameters,
   TogglePlanetTeacherCommentLikeUseCase,
 } from '../../../../domain/usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
-import { fixtureTime, fixtures } from '../../../models/test_fixtures';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtureTime, fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   sentFields,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { NotificationTo, NotificationToApp, UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import { WalletTransactionType } from '../../../../core/utilities/enums/text_keyed_enums';
@@ -49,15 +49,15 @@ import {
   InsertWalletHistoryParameters,
   InsertWalletHistoryUseCase,
 } from '../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
-import { fixtures, fixtureTime } from '../../../models/test_fixtures';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   sentFields,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 const { log } = endpoint;

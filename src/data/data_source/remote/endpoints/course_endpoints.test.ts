@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
@@ -30,15 +30,15 @@ import {
   IncrementCourseVideoViewsParameters,
   IncrementCourseVideoViewsUseCase,
 } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
-import { fixtures } from '../../../models/test_fixtures';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   sentFields,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 const { log } = endpoint;

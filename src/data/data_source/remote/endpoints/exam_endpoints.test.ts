@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { QuestionsTypes } from '../../../../core/utilities/enums';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
@@ -26,14 +26,14 @@ import {
 } from '../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
 import { ExamSolutionMyAnswerModel } from '../../../models/education/exam_answer_model';
 import { ExamRequestEssayQuestionModel } from '../../../models/education/exam_question_model';
-import { contentFixtures, questionFixtures } from '../../../models/fixtures_content';
-import { fixtures } from '../../../models/test_fixtures';
+import { contentFixtures, questionFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 const { log } = endpoint;

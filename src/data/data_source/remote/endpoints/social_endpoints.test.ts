@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
@@ -74,9 +74,9 @@ import {
   TogglePostLikeParameters,
   TogglePostLikeUseCase,
 } from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import type { AdminPostCommentLikeModelJson, PostCommentLikeModelJson } from '../../../models/social/like_models';
-import { fixtures, fixtureTime } from '../../../models/test_fixtures';
+import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';
 import { filtersJson } from '../request_values';
 import {
   describeOperationTable,
@@ -85,7 +85,7 @@ import {
   setUpEndpointTestServer,
   through,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
@@ -50,8 +50,8 @@ import {
   GetShippingExpensesParameters,
   GetShippingExpensesUseCase,
 } from '../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
-import { fixtures, fixtureTime } from '../../../models/test_fixtures';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';
 import { filtersJson } from '../request_values';
 import {
   describeOperationTable,
@@ -60,7 +60,7 @@ import {
   setUpEndpointTestServer,
   through,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 

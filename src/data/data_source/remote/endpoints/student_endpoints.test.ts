@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBase, reply } from '../../../../core/network/testing/http_test_server';
+import { okBase, reply } from '../../../../testing/http_test_server';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
   GetClassesParameters,
@@ -41,14 +41,14 @@ import {
   GetNumberOfLessonsStatisticsParameters,
   GetNumberOfLessonsStatisticsUseCase,
 } from '../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
-import { contentFixtures } from '../../../models/fixtures_content';
-import { fixtures } from '../../../models/test_fixtures';
+import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
+import { fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {
   describeOperationTable,
   operationRow,
   setUpEndpointTestServer,
   type OperationRow,
-} from './testing/endpoint_test_harness';
+} from '../../../../testing/endpoint_test_harness';
 
 const endpoint = setUpEndpointTestServer();
 const { log } = endpoint;

@@ -3,9 +3,10 @@ import { EmailService } from '../../../../core/services/email_service';
 import { GoogleSignInService } from '../../../../core/services/google_sign_in';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { appNavigator } from '../../../../core/utilities/app_navigator';
-import { DependencyInjection, ServiceKeys } from '../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../core/utilities/dialogs';
-import { Methods } from '../../../../core/utilities/methods';
+import { DependencyInjection, ServiceKeys } from '../../../../dependency_injection/dependency_injection';
+import { failureOccurred, showBottomSheetMessage } from '../../dialogs/message_dialogs';
+import { routeTo } from '../../../../core/utilities/methods/navigation_methods';
+import { showToast } from '../../../../core/utilities/methods/toast_methods';
 import { sl } from '../../../../core/utilities/service_registry';
 import type { AuthenticationServices } from './authentication_services';
 
@@ -24,11 +25,11 @@ export function appAuthenticationServices(
     email: EmailService,
     networkInfo: { isConnected: () => sl.get(ServiceKeys.networkInfo).isConnected() },
     screens: {
-      routeTo: Methods.routeTo,
+      routeTo,
       closeCurrentScreen: () => void appNavigator.pop(),
-      failureOccurred: (failure) => Dialogs.failureOccurred(failure),
-      showBottomSheetMessage: (message, showMessage) => Dialogs.showBottomSheetMessage(message, { showMessage }),
-      showToast: (message) => Methods.showToast({ message }),
+      failureOccurred,
+      showBottomSheetMessage: (message, showMessage) => showBottomSheetMessage(message, { showMessage }),
+      showToast: (message) => showToast({ message }),
     },
     sendNotificationToUser,
     now: () => Date.now(),

@@ -1,7 +1,8 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { StringExtension } from '../../../../core/utilities/extensions';
-import { Methods } from '../../../../core/utilities/methods';
+import { getText } from '../../../../core/utilities/methods/text_methods';
+import { getDirection } from '../../../../core/utilities/methods/language_methods';
 import { useBackHandler } from '../../../../core/utilities/navigator_view';
 import type { ScrollController } from '../../controllers/list/scroll_controller';
 import { CircularSpinner } from '../circular_spinner';
@@ -41,7 +42,7 @@ function LoadingWidget() {
   return (
     <div className="loading-box" role="status">
       <CircularSpinner size={30} strokeWidth={3} />
-      <span className="text-body-small">{StringExtension.toCapitalized(Methods.getText('pleaseWait'))}</span>
+      <span className="text-body-small">{StringExtension.toCapitalized(getText('pleaseWait'))}</span>
     </div>
   );
 }
@@ -88,7 +89,7 @@ export function CustomFullLoading({
   const contentStyle = background === undefined ? undefined : ({ '--background': background } as CSSProperties);
 
   return (
-    <div className="custom-full-loading" dir={Methods.getDirection()} onPointerDown={unfocusOnFreeTap}>
+    <div className="custom-full-loading" dir={getDirection()} onPointerDown={unfocusOnFreeTap}>
       <div className="custom-full-loading-page" inert={absorbing} aria-busy={isLoading || undefined}>
         {header}
         <IonContent ref={content} className="custom-full-loading-content" style={contentStyle}>

@@ -2,13 +2,13 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../core/utilities/extensions';
-import { Methods } from '../../../../core/utilities/methods';
+import { getText } from '../../../../core/utilities/methods/text_methods';
 import { ButtonType } from '../button_type';
 import { CustomButton } from '../custom_button';
 import './template_list.css';
 
 // The player and the animation load with the first empty list, never with the page.
-const Lottie = lazy(() => import('../../../../core/utilities/dialogs/lottie_player'));
+const Lottie = lazy(() => import('../../dialogs/lottie_player'));
 
 function NotFoundAnimation() {
   const [data, setData] = useState<object | null>(null);
@@ -37,7 +37,7 @@ export function NotFoundWidget({ textKey }: { textKey: TextKey }) {
   return (
     <div className="fill-rest not-found">
       <NotFoundAnimation />
-      <p className="text-body-large not-found-text">{StringExtension.toTitleCase(Methods.getText(textKey))}</p>
+      <p className="text-body-large not-found-text">{StringExtension.toTitleCase(getText(textKey))}</p>
     </div>
   );
 }
@@ -51,7 +51,7 @@ export function MyErrorWidget({ onPressed }: { onPressed: () => void }) {
         buttonColor={ColorsManager.transparent}
         borderColor={ColorsManager.transparent}
         textColor={ColorsManager.red}
-        text={StringExtension.toCapitalized(Methods.getText('anErrorOccurredClickHereToTryAgain'))}
+        text={StringExtension.toCapitalized(getText('anErrorOccurredClickHereToTryAgain'))}
         onPressed={onPressed}
       />
     </div>

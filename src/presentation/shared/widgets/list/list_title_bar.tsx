@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Methods } from '../../../../core/utilities/methods';
+import { isRTL } from '../../../../core/utilities/methods/language_methods';
 import { MyBackButton } from '../my_back_button';
 import './template_list.css';
 
@@ -29,7 +29,7 @@ export function ListTitleBar({
             <MyBackButton />
           </span>
           {title !== null && (
-            <h1 className="text-body-large list-title" dir={Methods.isRTL(title) ? 'rtl' : 'ltr'}>
+            <h1 className="text-body-large list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
               {title}
             </h1>
           )}

@@ -3,7 +3,7 @@ import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { DataState } from '../../../../core/utilities/enums';
 import { StringExtension } from '../../../../core/utilities/extensions';
-import { Methods } from '../../../../core/utilities/methods';
+import { getText } from '../../../../core/utilities/methods/text_methods';
 import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget } from './fallback_views';
@@ -34,7 +34,7 @@ export function TemplateItemScreen({
       isLoading={isLoading}
       onRefresh={onRefresh}
       background={white}
-      header={<ListTitleBar title={StringExtension.toTitleCase(Methods.getText(titleKey))} color={white} />}
+      header={<ListTitleBar title={StringExtension.toTitleCase(getText(titleKey))} color={white} />}
     >
       {dataState === DataState.done && child()}
       {dataState === DataState.error && <MyErrorWidget onPressed={() => void onRefresh()} />}

@@ -5,7 +5,8 @@ import { ColorsManager, type Argb } from '../../../../core/resources/colors_mana
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { DataState, ViewStyle } from '../../../../core/utilities/enums';
 import { StringExtension } from '../../../../core/utilities/extensions';
-import { Methods } from '../../../../core/utilities/methods';
+import { getText } from '../../../../core/utilities/methods/text_methods';
+import { getDirection } from '../../../../core/utilities/methods/language_methods';
 import type { ScrollController } from '../../controllers/list/scroll_controller';
 import { ButtonType } from '../button_type';
 import { CircularSpinner } from '../circular_spinner';
@@ -70,7 +71,7 @@ const lightGrey = cssColor(ColorsManager.grey);
 
 function titleOf(titleText: string | null | undefined, titleKey: TextKey | null | undefined): string | null {
   if (titleText != null) return titleText;
-  return titleKey == null ? null : StringExtension.toTitleCase(Methods.getText(titleKey));
+  return titleKey == null ? null : StringExtension.toTitleCase(getText(titleKey));
 }
 
 function ViewStyleWidget(props: TemplateListScreenProps) {
@@ -78,8 +79,7 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
   const label =
     totalCount == null
       ? null
-      : StringExtension.toCapitalized(Methods.getText(props.resultsKey ?? 'results')) +
-        (showCount ? `: ${totalCount}` : '');
+      : StringExtension.toCapitalized(getText(props.resultsKey ?? 'results')) + (showCount ? `: ${totalCount}` : '');
   const switchButton = (style: ViewStyle, icon: string, onChoose: () => void) => (
     <button
       type="button"
@@ -169,7 +169,7 @@ function DefaultLastItem({ hasMore, dataState, onRefresh }: TemplateListScreenPr
             buttonType={ButtonType.text}
             buttonColor={ColorsManager.transparent}
             textColor={0xff2196f3}
-            text={StringExtension.toCapitalized(Methods.getText('tryAgain'))}
+            text={StringExtension.toCapitalized(getText('tryAgain'))}
             onPressed={() => void onRefresh()}
           />
         </div>
@@ -197,7 +197,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   ) : null;
   const footer =
     props.bottomWidget == null ? null : (
-      <div className="template-bottom-bar" dir={Methods.getDirection()}>
+      <div className="template-bottom-bar" dir={getDirection()}>
         {props.bottomWidget}
       </div>
     );

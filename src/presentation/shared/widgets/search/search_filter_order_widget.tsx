@@ -3,11 +3,12 @@ import { funnelOutline, searchOutline, swapVerticalOutline } from 'ionicons/icon
 import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
-import { Dialogs } from '../../../../core/utilities/dialogs';
+import { orderByDialog } from '../../dialogs/order_by_dialog';
+import { showBottomSheet } from '../../dialogs/bottom_sheet';
 import { DataState, type FiltersType, type OrderByType } from '../../../../core/utilities/enums';
 import { StringExtension } from '../../../../core/utilities/extensions';
 import { useHolderScope } from '../../../../core/utilities/holder_context';
-import { Methods } from '../../../../core/utilities/methods';
+import { getText } from '../../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../../core/utilities/use_notifier';
 import { FiltersBtmSheet } from '../../../btm_sheets/filters/filters_btm_sheet';
 import type { FilterModel } from '../../../btm_sheets/filters/filter_model';
@@ -57,12 +58,12 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
 
   const sort = () => {
     removeFocus();
-    void bar.sort((marked, choices) => Dialogs.orderByDialog(marked, choices), props.orderByTypes);
+    void bar.sort((marked, choices) => orderByDialog(marked, choices), props.orderByTypes);
   };
   const filter = () => {
     removeFocus();
     void bar.filter((applied) =>
-      Dialogs.showBottomSheet<readonly FilterModel[]>(
+      showBottomSheet<readonly FilterModel[]>(
         <FiltersBtmSheet filtersTypes={props.filtersTypes} customTexts={props.customTexts ?? null} filters={applied} />,
       ),
     );
@@ -78,7 +79,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
         <CustomTextFormField
           controller={bar.searchController}
           enabled={enabled}
-          hintText={StringExtension.toCapitalized(Methods.getText(props.hintKey))}
+          hintText={StringExtension.toCapitalized(getText(props.hintKey))}
           prefixIconData={searchOutline}
           keyboardType="text"
           textInputAction="next"
@@ -91,7 +92,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
               textColor={ColorsManager.primary}
               height={36}
               visualDensity="compact"
-              text={StringExtension.toCapitalized(Methods.getText('search'))}
+              text={StringExtension.toCapitalized(getText('search'))}
               onPressed={enabled ? search : null}
             />
           }
@@ -102,7 +103,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           type="button"
           className="search-bar-icon-button"
           disabled={!enabled}
-          aria-label={Methods.getText('orderBy')}
+          aria-label={getText('orderBy')}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} style={{ color: accent }} aria-hidden="true" />
@@ -113,7 +114,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           type="button"
           className="search-bar-icon-button search-bar-filter-button"
           disabled={!enabled}
-          aria-label={Methods.getText('filters')}
+          aria-label={getText('filters')}
           onClick={filter}
         >
           <IonIcon icon={funnelOutline} style={{ color: accent }} aria-hidden="true" />

@@ -1,5 +1,7 @@
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { showBottomSheetConfirmation } from '../../../../shared/dialogs/confirmation_dialog';
+import { failureOccurred, showBottomSheetMessage } from '../../../../shared/dialogs/message_dialogs';
+import { getTextFromController } from '../../../../shared/dialogs/text_entry_dialog';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { ThreadServices } from './thread_services';
@@ -9,8 +11,8 @@ export const appThreadServices: ThreadServices = {
   useCases: DependencyInjection,
   currentUser: () => MyProviders.authenticationProvider.currentUser,
   now: () => Date.now(),
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
-  showSuccess: (message) => void Dialogs.showBottomSheetMessage(message, { showMessage: ShowMessage.success }),
-  askText: (titleKey, buttonKey, oldValue) => Dialogs.getTextFromController(titleKey, buttonKey, { oldValue }),
-  confirm: (message) => Dialogs.showBottomSheetConfirmation(message),
+  failureOccurred,
+  showSuccess: (message) => void showBottomSheetMessage(message, { showMessage: ShowMessage.success }),
+  askText: (titleKey, buttonKey, oldValue) => getTextFromController(titleKey, buttonKey, { oldValue }),
+  confirm: showBottomSheetConfirmation,
 };

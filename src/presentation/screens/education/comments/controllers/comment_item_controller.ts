@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import type { CommentListProvider } from './comment_list_provider';
 import type { ThreadComment } from './comment_thread_family';
 import type { CommentsProvider } from './comments_provider';
@@ -48,7 +48,7 @@ export class CommentItemController extends ChangeNotifier {
   /** Asks first; true once the backend has deleted the comment. */
   async delete(comment: ThreadComment): Promise<boolean> {
     if (this.isLoadingDelete) return false;
-    const question = StringExtension.toCapitalized(Methods.getText('areYouSureOfTheDeletionProcess'));
+    const question = StringExtension.toCapitalized(getText('areYouSureOfTheDeletionProcess'));
     if (!(await this.list.services.confirm(question))) return false;
     let deleted = false;
     await this.whileBusy('isLoadingDelete', async () => {

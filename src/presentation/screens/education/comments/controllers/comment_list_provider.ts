@@ -3,7 +3,7 @@ import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import type { ListPage, PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { CommentEdit, CommentThreadFamily, ThreadTypes } from './comment_thread_family';
@@ -75,7 +75,7 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
     this.deleteFromComments(commentId);
     if (this.pagination !== null) this.pagination.total -= 1;
     if (!this.isScreenDisposed) {
-      this.services.showSuccess(StringExtension.toTitleCase(Methods.getText('deletedSuccessfully')));
+      this.services.showSuccess(StringExtension.toTitleCase(getText('deletedSuccessfully')));
     }
     return true;
   }

@@ -5,10 +5,10 @@ import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { DataState, OrderByType, UserType } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import { CourseCommentLikeModel, PlanetTeacherCommentLikeModel } from '../../../../../data/models/social/like_models';
-import { fixtureTime, fixtures, records } from '../../../../../data/models/test_fixtures';
+import { fixtureTime, fixtures, records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import {
   CourseCommentLikesProvider,
@@ -25,7 +25,7 @@ import { CommentCardController, CommentItemController } from './comment_item_con
 import type { CommentListProvider } from './comment_list_provider';
 import type { ThreadComment, ThreadLike } from './comment_thread_family';
 import type { CommentsProvider } from './comments_provider';
-import { fakeThreadServices, settle, type ThreadUseCaseName } from './fake_thread_services';
+import { fakeThreadServices, settle, type ThreadUseCaseName } from '../../../../../testing/fakes/fake_thread_services';
 import type { ThreadServices } from './thread_services';
 import type { CommentLikesProvider } from './comment_likes_provider';
 

@@ -1,7 +1,4 @@
-import {
-  CourseCommentLikesArguments,
-  CourseCommentRepliesArguments,
-} from '../../../../../core/resources/route_arguments';
+import { CourseCommentLikesArguments, CourseCommentRepliesArguments } from '../routes/thread_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';

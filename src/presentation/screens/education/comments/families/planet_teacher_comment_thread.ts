@@ -1,7 +1,4 @@
-import {
-  PlanetTeacherCommentLikesArguments,
-  PlanetTeacherCommentRepliesArguments,
-} from '../../../../../core/resources/route_arguments';
+import { PlanetTeacherCommentLikesArguments, PlanetTeacherCommentRepliesArguments } from '../routes/thread_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';

@@ -2,7 +2,8 @@ import { chatbubbleEllipses, thumbsUp } from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -33,7 +34,7 @@ function ActionButton({
       height={30}
       padding={{ start: 6, end: 6 }}
       buttonColor={ColorsManager.transparent}
-      text={StringExtension.toCapitalized(Methods.getText(textKey))}
+      text={StringExtension.toCapitalized(getText(textKey))}
       textColor={color}
       fontSize={13}
       textFontWeight={600}
@@ -119,17 +120,15 @@ export const CommentListItem = memo(function CommentListItem({
           icon={thumbsUp}
           color={blue}
           count={card.numberOfLikes}
-          label={StringExtension.toCapitalized(Methods.getText('likes'))}
-          onPressed={() => void Methods.routeTo(family.likesRouteName, { arguments: family.likesArgument(comment) })}
+          label={StringExtension.toCapitalized(getText('likes'))}
+          onPressed={() => void routeTo(family.likesRouteName, { arguments: family.likesArgument(comment) })}
         />
         <CountButton
           icon={chatbubbleEllipses}
           color={ColorsManager.teal}
           count={card.numberOfReplies}
-          label={StringExtension.toCapitalized(Methods.getText('replies'))}
-          onPressed={() =>
-            void Methods.routeTo(family.repliesRouteName, { arguments: family.repliesArgument(comment) })
-          }
+          label={StringExtension.toCapitalized(getText('replies'))}
+          onPressed={() => void routeTo(family.repliesRouteName, { arguments: family.repliesArgument(comment) })}
         />
         <span className="comment-actions-end">
           <CommentItemMenu item={card} comment={comment} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { CircleIconButtonSend } from '../../../../shared/widgets/circle_icon_buttons';
 import { CustomTextFormField } from '../../../../shared/widgets/custom_text_form_field';
@@ -27,7 +27,7 @@ export function CommentWidget({ holder, owner }: { holder: CommentsProvider; own
           textInputAction="newline"
           minLines={1}
           maxLines={5}
-          hintText={StringExtension.toCapitalized(Methods.getText('writeYourCommentHere'))}
+          hintText={StringExtension.toCapitalized(getText('writeYourCommentHere'))}
         />
       </div>
       <CircleIconButtonSend isLoading={composer.isSending} onPressed={() => void composer.send(removeFocus)} />

@@ -1,6 +1,7 @@
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { Methods } from '../../../../../core/utilities/methods';
+import { convertToTimeAgo } from '../../../../../core/utilities/methods/time_text_methods';
+import { isRTL } from '../../../../../core/utilities/methods/language_methods';
 
 /** Who wrote a comment or gave a like, as the cards show them. */
 export interface ThreadAuthor {
@@ -25,10 +26,10 @@ export function authorOf(record: {
 export function timeAgoOf(createdAt: string): string {
   const milliseconds = Number(createdAt);
   if (createdAt.trim() === '' || !Number.isFinite(milliseconds)) return '';
-  return Methods.convertToTimeAgo(new Date(milliseconds));
+  return convertToTimeAgo(new Date(milliseconds));
 }
 
 /** Typed texts take the direction of their own script, whatever the interface language. */
 export function textDirection(text: string): 'rtl' | 'ltr' {
-  return Methods.isRTL(text) ? 'rtl' : 'ltr';
+  return isRTL(text) ? 'rtl' : 'ltr';
 }

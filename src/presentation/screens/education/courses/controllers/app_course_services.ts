@@ -1,5 +1,5 @@
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { CourseServices } from './course_services';
 
@@ -7,5 +7,5 @@ import type { CourseServices } from './course_services';
 export const appCourseServices: CourseServices = {
   useCases: DependencyInjection,
   currentUser: () => MyProviders.authenticationProvider.currentUser,
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  failureOccurred,
 };

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
-import { CourseSectionsArguments } from '../../../../../core/resources/route_arguments';
+import { CourseSectionsArguments } from '../routes/course_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { UserType } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { openCourseSections, openCourseVideo } from './course_card_actions';

@@ -1,4 +1,4 @@
-import { CourseSectionsArguments } from '../../../../../core/resources/route_arguments';
+import { CourseSectionsArguments } from '../routes/course_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { UserType } from '../../../../../core/utilities/enums';
 import type { CourseModel } from '../../../../../data/models/education/course_model';

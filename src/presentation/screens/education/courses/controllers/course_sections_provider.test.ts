@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { GetCoursesSectionsParameters } from '../../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
 import { CourseSectionsProvider } from './course_sections_provider';
-import { fakeCourseServices, listEnvelope } from './fake_course_services';
+import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 
 describe('the sections request', () => {
   it("names the holder's course over the bar's filters and sorts by the teacher's order by default", async () => {

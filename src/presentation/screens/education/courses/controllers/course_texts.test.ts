@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CoursePaid, CoursePaidFor, CourseType, Semesters } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { contentRecords, futureTime } from '../../../../../data/models/fixtures_content';
+import { contentRecords, futureTime } from '../../../../../testing/fixtures/fixtures_content';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { courseKindTexts, priceLabel, purchaseValidity } from './course_texts';
 

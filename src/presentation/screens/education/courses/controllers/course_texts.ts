@@ -1,6 +1,6 @@
 import { CoursePaid, CoursePaidFor, CourseType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { dateText } from '../../../../shared/widgets/date_text';
@@ -10,11 +10,11 @@ import { dateText } from '../../../../shared/widgets/date_text';
  * a free course whatever its price; none for a paid course without a price.
  */
 export function priceLabel(course: Pick<CourseModel, 'coursePaid' | 'coursePaidFor' | 'price'>): string | null {
-  if (course.coursePaid === CoursePaid.free) return StringExtension.toTitleCase(Methods.getText('free'));
+  if (course.coursePaid === CoursePaid.free) return StringExtension.toTitleCase(getText('free'));
   if (course.price == null) return null;
   const per = course.coursePaidFor === CoursePaidFor.video ? 'perVideo' : 'forCourse';
-  const egp = Methods.getText('egp').toUpperCase();
-  return `${Math.trunc(course.price)} ${egp} / ${StringExtension.toTitleCase(Methods.getText(per))}`;
+  const egp = getText('egp').toUpperCase();
+  return `${Math.trunc(course.price)} ${egp} / ${StringExtension.toTitleCase(getText(per))}`;
 }
 
 /** The validity of a purchase, as the purchase box shows it. */
@@ -30,13 +30,10 @@ export function purchaseValidity(
   record: Pick<CourseModel, 'isPurchased' | 'isExpired' | 'validUntil'>,
 ): PurchaseValidity | null {
   if (!record.isPurchased) return null;
-  if (record.isExpired) return { title: StringExtension.toCapitalized(Methods.getText('expiration')), detail: null };
+  if (record.isExpired) return { title: StringExtension.toCapitalized(getText('expiration')), detail: null };
   return {
-    title: StringExtension.toCapitalized(Methods.getText('validityUpTo')),
-    detail:
-      record.validUntil == null
-        ? StringExtension.toCapitalized(Methods.getText('forEver'))
-        : dateText(record.validUntil),
+    title: StringExtension.toCapitalized(getText('validityUpTo')),
+    detail: record.validUntil == null ? StringExtension.toCapitalized(getText('forEver')) : dateText(record.validUntil),
   };
 }
 

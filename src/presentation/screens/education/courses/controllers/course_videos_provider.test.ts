@@ -3,16 +3,16 @@ import { ServerFailure, type Failure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
-import { CourseVideosArguments } from '../../../../../core/resources/route_arguments';
+import { CourseVideosArguments } from '../routes/course_arguments';
 import { UserType } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import type { CheckCoursePurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';
 import type { GetCoursesVideosParameters } from '../../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
 import type { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { CourseUseCases } from './course_services';
 import { CourseVideosProvider } from './course_videos_provider';
-import { fakeCourseServices, listEnvelope } from './fake_course_services';
+import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 
 const section = contentRecords.courseSection();
 const argumentsWith = (withSection: boolean) =>

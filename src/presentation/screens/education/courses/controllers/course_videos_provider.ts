@@ -2,7 +2,7 @@ import { LocalFailure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
-import type { CourseVideosArguments } from '../../../../../core/resources/route_arguments';
+import type { CourseVideosArguments } from '../routes/course_arguments';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { CheckCoursePurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { DataState, OrderByType, UserType } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
 import type { CoursesResponse } from '../../../../../data/response/education_responses';
 import { CoursesProvider } from './courses_provider';
-import { fakeCourseServices, listEnvelope } from './fake_course_services';
+import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 
 vi.mock('../../../../../core/utilities/methods/toast_methods', () => ({ showToast: vi.fn(async () => {}) }));
 const { showToast } = await import('../../../../../core/utilities/methods/toast_methods');

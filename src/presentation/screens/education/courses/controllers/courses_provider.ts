@@ -1,4 +1,4 @@
-import type { FiltersMap } from '../../../../../core/resources/route_arguments';
+import type { FiltersMap } from '../../../../shared/controllers/list/filters_map';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CoursePaid } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { purchaseChatLink, purchaseChatNumber, purchaseMessage } from './purchase_message';
 
 const user = { userId: 7, fullName: 'عمر خالد' };

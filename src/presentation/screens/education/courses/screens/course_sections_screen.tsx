@@ -3,7 +3,9 @@ import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Routes } from '../../../../../core/resources/route_names';
 import { ViewStyle, type UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { openUrl } from '../../../../../core/utilities/methods/link_methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { ButtonType } from '../../../../shared/widgets/button_type';
@@ -23,7 +25,7 @@ import '../widgets/courses.css';
 
 function requestPurchase(course: CourseModel, chatNumber: string): void {
   const message = purchaseMessage(MyProviders.authenticationProvider.currentUser, course);
-  void Methods.openUrl(purchaseChatLink(ChatSettings.chatBase, chatNumber, message));
+  void openUrl(purchaseChatLink(ChatSettings.chatBase, chatNumber, message));
 }
 
 /** The course header: validity, title and price, description, counts, the preview, the purchase request, the teacher. */
@@ -57,8 +59,8 @@ function ExtraWidgetInTop({ course }: { course: CourseModel }) {
           textColor={ColorsManager.black}
           iconColor={ColorsManager.black}
           iconData={play}
-          text={StringExtension.toTitleCase(Methods.getText('videoPreview'))}
-          onPressed={() => void Methods.routeTo(Routes.videoPlayerScreen, { arguments: previewLink })}
+          text={StringExtension.toTitleCase(getText('videoPreview'))}
+          onPressed={() => void routeTo(Routes.videoPlayerScreen, { arguments: previewLink })}
         />
       )}
       {chatNumber !== null && (
@@ -69,7 +71,7 @@ function ExtraWidgetInTop({ course }: { course: CourseModel }) {
           buttonColor={ColorsManager.chatGreen}
           iconData={logoWhatsapp}
           iconSize={20}
-          text={StringExtension.toTitleCase(Methods.getText('toContactUsToPurchaseTheCourseClickHere'))}
+          text={StringExtension.toTitleCase(getText('toContactUsToPurchaseTheCourseClickHere'))}
           onPressed={() => requestPurchase(course, chatNumber)}
         />
       )}

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import type { CoursesArguments } from '../../../../../core/resources/route_arguments';
+import type { CoursesArguments } from '../routes/course_arguments';
 import { OrderByType, UserType, ViewStyle } from '../../../../../core/utilities/enums';
 import { TemplateListScreen } from '../../../../shared/widgets/list/template_list_screen';
 import { useListScreen } from '../../../../shared/widgets/list/use_list_screen';

@@ -4,7 +4,7 @@ import { ImageAssets } from '../../../../../assets/image_assets';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -80,7 +80,7 @@ export function AccentButton({
       className="accent-button"
       height={height}
       buttonColor={ColorsManager.primary}
-      text={StringExtension.toCapitalized(Methods.getText(textKey)) + suffix}
+      text={StringExtension.toCapitalized(getText(textKey)) + suffix}
       fontSize={13}
       iconData={icon}
       mirrorIconInRtl={icon === arrowForward}

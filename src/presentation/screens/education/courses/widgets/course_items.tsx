@@ -1,6 +1,7 @@
 import { chatbubblesOutline, layersOutline, libraryOutline, playCircleOutline, schoolOutline } from 'ionicons/icons';
 import { WordLabel, type UserType } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { getWordLabel } from '../../../../../core/utilities/methods/word_methods';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { RowData } from '../../../../shared/widgets/text_rows';
 import { appCourseServices } from '../controllers/app_course_services';
@@ -22,7 +23,7 @@ export interface CourseItemProps {
 
 function useOpenSections(props: CourseItemProps): () => void {
   const rebuild = useRebuild();
-  return () => void openCourseSections(props.course, props, rebuild, appCourseServices.useCases, Methods.routeTo);
+  return () => void openCourseSections(props.course, props, rebuild, appCourseServices.useCases, routeTo);
 }
 
 function CourseTitle({ course, lines }: { course: CourseModel; lines: 1 | 2 }) {
@@ -55,15 +56,12 @@ function CourseDescription({ course, lines }: { course: CourseModel; lines: 1 | 
 export function CourseCounts({ course }: { course: CourseModel }) {
   return (
     <div className="course-rows">
-      <RowData iconData={layersOutline} text={Methods.getWordLabel(WordLabel.courseSection, course.numberOfSections)} />
+      <RowData iconData={layersOutline} text={getWordLabel(WordLabel.courseSection, course.numberOfSections)} />
       <RowData
         iconData={playCircleOutline}
-        text={Methods.getWordLabel(WordLabel.courseVideo, course.numberOfAvailableVideos)}
+        text={getWordLabel(WordLabel.courseVideo, course.numberOfAvailableVideos)}
       />
-      <RowData
-        iconData={chatbubblesOutline}
-        text={Methods.getWordLabel(WordLabel.courseComment, course.numberOfComments)}
-      />
+      <RowData iconData={chatbubblesOutline} text={getWordLabel(WordLabel.courseComment, course.numberOfComments)} />
     </div>
   );
 }

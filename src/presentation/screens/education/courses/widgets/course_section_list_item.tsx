@@ -1,8 +1,9 @@
 import { chatbubblesOutline, playCircleOutline } from 'ionicons/icons';
-import { CourseVideosArguments } from '../../../../../core/resources/route_arguments';
+import { CourseVideosArguments } from '../routes/course_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { WordLabel, type UserType } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { getWordLabel } from '../../../../../core/utilities/methods/word_methods';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
 import { RowData } from '../../../../shared/widgets/text_rows';
 import { inLanguage } from '../controllers/course_texts';
@@ -19,7 +20,7 @@ export function CourseSectionListItem(props: {
 }) {
   const { courseSection } = props;
   const openVideos = () =>
-    void Methods.routeTo(Routes.courseVideosScreen, {
+    void routeTo(Routes.courseVideosScreen, {
       arguments: new CourseVideosArguments(
         courseSection,
         props.userType,
@@ -36,11 +37,11 @@ export function CourseSectionListItem(props: {
       <div className="course-rows">
         <RowData
           iconData={playCircleOutline}
-          text={Methods.getWordLabel(WordLabel.courseVideo, courseSection.numberOfAvailableVideosInSection)}
+          text={getWordLabel(WordLabel.courseVideo, courseSection.numberOfAvailableVideosInSection)}
         />
         <RowData
           iconData={chatbubblesOutline}
-          text={Methods.getWordLabel(WordLabel.courseComment, courseSection.numberOfComments)}
+          text={getWordLabel(WordLabel.courseComment, courseSection.numberOfComments)}
         />
       </div>
       <AccentButton textKey="goToVideos" onPressed={openVideos} />

@@ -1,11 +1,12 @@
 import { attachOutline, chatbubblesOutline, documentTextOutline, linkOutline, schoolOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CourseCommentsArguments, ExamRoomArguments } from '../../../../../core/resources/route_arguments';
+import { CourseCommentsArguments } from '../../comments/routes/thread_arguments';
+import { ExamRoomArguments } from '../../exams/routes/exam_arguments';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { Routes } from '../../../../../core/resources/route_names';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { showBottomSheet } from '../../../../shared/dialogs/bottom_sheet';
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { AttachmentsBtmSheet } from '../../../../btm_sheets/attachments_btm_sheet';
 import { ExternalLinksBtmSheet } from '../../../../btm_sheets/external_links_btm_sheet';
@@ -54,7 +55,7 @@ export function CourseVideoListItem({
       (courseId, courseVideoId) => courseVideosProvider.checkCoursePurchase(courseId, courseVideoId),
       open,
     );
-  const showSheet = (sheet: ReactNode) => void Dialogs.showBottomSheet(sheet);
+  const showSheet = (sheet: ReactNode) => void showBottomSheet(sheet);
 
   const title = inLanguage(courseVideo.titleEn, courseVideo.titleAr);
   const summary = inLanguage(courseVideo.videoSummaryEn, courseVideo.videoSummaryAr);
@@ -85,8 +86,7 @@ export function CourseVideoListItem({
     textKey: 'theComments',
     suffix: count(courseVideo.numberOfComments),
     icon: chatbubblesOutline,
-    onPressed: () =>
-      void Methods.routeTo(Routes.courseCommentsScreen, { arguments: new CourseCommentsArguments(courseVideo) }),
+    onPressed: () => void routeTo(Routes.courseCommentsScreen, { arguments: new CourseCommentsArguments(courseVideo) }),
   });
   if (examRequest !== null) {
     buttons.push({
@@ -96,7 +96,7 @@ export function CourseVideoListItem({
         void courseVideosProvider.checkExamRequest(examRequest.examRequestId).then((allowed) => {
           if (!allowed) return;
           const room = new ExamRoomArguments(examRequest, null, courseVideosProvider.arguments.userId);
-          void Methods.routeTo(Routes.examRoomScreen, { arguments: room });
+          void routeTo(Routes.examRoomScreen, { arguments: room });
         }),
     });
   }
@@ -110,7 +110,7 @@ export function CourseVideoListItem({
         views={courseVideo.views}
         validity={purchaseValidity(courseVideo)}
         onPlay={() =>
-          onOpenVideo(() => void openCourseVideo(courseVideo, rebuild, appCourseServices.useCases, Methods.routeTo))
+          onOpenVideo(() => void openCourseVideo(courseVideo, rebuild, appCourseServices.useCases, routeTo))
         }
       />
       <div className="course-card-body">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentFixtures, contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentFixtures, contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { isPlanetTeacherModel } from './planet_teacher_guard';
 
 describe('the argument of a showcase page', () => {

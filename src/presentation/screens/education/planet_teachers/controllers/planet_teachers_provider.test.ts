@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
 import { OrderByType } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
 import type { PlanetTeachersResponse } from '../../../../../data/response/education_responses';
 import { PlanetTeachersProvider } from './planet_teachers_provider';

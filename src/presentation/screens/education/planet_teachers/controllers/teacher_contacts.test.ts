@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { contactLink, teacherContacts } from './teacher_contacts';
 
 const bare = {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
-import { fixtures } from '../../../../../data/models/test_fixtures';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
+import { fixtures } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import {
   birthDateText,

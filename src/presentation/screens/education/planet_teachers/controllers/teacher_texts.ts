@@ -1,5 +1,6 @@
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { formatDate } from '../../../../../core/utilities/methods/date_format_methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
 
@@ -37,10 +38,10 @@ export function teachingMethodLabels(listing: PlanetTeacherModel): string[] {
 export function birthDateText(listing: PlanetTeacherModel): string | null {
   const text = listing.dateOfBirth;
   if (text === null || text.trim() === '' || !Number.isFinite(Number(text))) return null;
-  return Methods.formatDate(Number(text), { format: 'd MMMM yyyy' });
+  return formatDate(Number(text), { format: 'd MMMM yyyy' });
 }
 
 /** "Comments (5)", with the count the listing carried when it was read. */
 export function commentsButtonText(listing: PlanetTeacherModel): string {
-  return `${StringExtension.toCapitalized(Methods.getText('theComments'))} (${listing.numberOfComments})`;
+  return `${StringExtension.toCapitalized(getText('theComments'))} (${listing.numberOfComments})`;
 }

@@ -13,10 +13,12 @@ import {
 import { useState, type ReactNode } from 'react';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import { PlanetTeacherCommentsArguments } from '../../../../../core/resources/route_arguments';
+import { PlanetTeacherCommentsArguments } from '../../comments/routes/thread_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { openUrl } from '../../../../../core/utilities/methods/link_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -40,8 +42,8 @@ import { alignedWithInterface } from '../widgets/interface_alignment';
 import '../widgets/planet_teachers.css';
 
 const folder = 'planet_teachers';
-const capitalized = (key: TextKey) => StringExtension.toCapitalized(Methods.getText(key));
-const titled = (key: TextKey) => StringExtension.toTitleCase(Methods.getText(key));
+const capitalized = (key: TextKey) => StringExtension.toCapitalized(getText(key));
+const titled = (key: TextKey) => StringExtension.toTitleCase(getText(key));
 
 const contactIcons: Record<ContactKind, string> = {
   phone: call,
@@ -74,7 +76,7 @@ function SocialIconItem({ contact }: { contact: TeacherContact }) {
       type="button"
       className="teacher-contact app-shadow-2"
       aria-label={contact.kind === 'phone' ? contact.value : contact.kind}
-      onClick={() => void Methods.openUrl(contactLink(contact, ChatSettings.chatBase))}
+      onClick={() => void openUrl(contactLink(contact, ChatSettings.chatBase))}
     >
       <IonIcon icon={contactIcons[contact.kind]} aria-hidden="true" />
     </button>
@@ -169,7 +171,7 @@ export default function PlanetTeacherDetailsScreen({ planetTeacherModel }: { pla
               {...wideButton}
               iconData={play}
               text={capitalized('play')}
-              onPressed={() => void Methods.routeTo(Routes.videoPlayerScreen, { arguments: video })}
+              onPressed={() => void routeTo(Routes.videoPlayerScreen, { arguments: video })}
             />
           </Box>
         )}
@@ -192,7 +194,7 @@ export default function PlanetTeacherDetailsScreen({ planetTeacherModel }: { pla
           iconData={chatbubblesOutline}
           text={commentsButtonText(listing)}
           onPressed={() =>
-            void Methods.routeTo(Routes.planetTeacherCommentsScreen, {
+            void routeTo(Routes.planetTeacherCommentsScreen, {
               arguments: new PlanetTeacherCommentsArguments(listing),
             })
           }

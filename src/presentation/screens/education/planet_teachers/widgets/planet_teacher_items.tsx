@@ -9,10 +9,11 @@ import {
 import { memo } from 'react';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
-import { PlanetTeacherCommentsArguments } from '../../../../../core/resources/route_arguments';
+import { PlanetTeacherCommentsArguments } from '../../comments/routes/thread_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -32,11 +33,11 @@ function removeFocus(): void {
 
 const openDetails = (listing: PlanetTeacherModel) => () => {
   removeFocus();
-  void Methods.routeTo(Routes.planetTeacherDetailsScreen, { arguments: listing });
+  void routeTo(Routes.planetTeacherDetailsScreen, { arguments: listing });
 };
 const openComments = (listing: PlanetTeacherModel) => () =>
-  void Methods.routeTo(Routes.planetTeacherCommentsScreen, { arguments: new PlanetTeacherCommentsArguments(listing) });
-const openVideo = (link: string) => () => void Methods.routeTo(Routes.videoPlayerScreen, { arguments: link });
+  void routeTo(Routes.planetTeacherCommentsScreen, { arguments: new PlanetTeacherCommentsArguments(listing) });
+const openVideo = (link: string) => () => void routeTo(Routes.videoPlayerScreen, { arguments: link });
 
 interface CardLayout {
   readonly coverHeight: number;
@@ -129,7 +130,7 @@ function PlanetTeacherCard({ listing, layout }: { listing: PlanetTeacherModel; l
                   height={35}
                   iconData={logoYoutube}
                   iconSize={20}
-                  ariaLabel={StringExtension.toCapitalized(Methods.getText('introductoryVideo'))}
+                  ariaLabel={StringExtension.toCapitalized(getText('introductoryVideo'))}
                   onPressed={openVideo(video)}
                 />
               ) : (
@@ -140,7 +141,7 @@ function PlanetTeacherCard({ listing, layout }: { listing: PlanetTeacherModel; l
                   iconData={arrowForward}
                   mirrorIconInRtl
                   centerSpace={6}
-                  {...buttonText(StringExtension.toCapitalized(Methods.getText('introductoryVideo')))}
+                  {...buttonText(StringExtension.toCapitalized(getText('introductoryVideo')))}
                   onPressed={openVideo(video)}
                 />
               ))}

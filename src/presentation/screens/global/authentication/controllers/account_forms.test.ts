@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { SignInMethod } from '../../../../../core/utilities/enums';
 import { Validator } from '../../../../../core/utilities/validator';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import type { AccountActions } from './account_actions';
 import {

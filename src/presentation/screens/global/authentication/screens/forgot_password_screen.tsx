@@ -1,7 +1,7 @@
 import { mailOutline, paperPlaneOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';
@@ -48,7 +48,7 @@ export function ForgotPasswordScreen() {
           iconData={paperPlaneOutline}
           iconSize={20}
           mirrorIconInRtl
-          text={StringExtension.toTitleCase(Methods.getText('send'))}
+          text={StringExtension.toTitleCase(getText('send'))}
           onPressed={() => {
             closeKeyboard();
             void form.submit();

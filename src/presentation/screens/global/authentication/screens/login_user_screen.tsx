@@ -2,7 +2,8 @@ import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';
@@ -64,7 +65,7 @@ export function LoginUserScreen() {
                 buttonType={ButtonType.text}
                 height={50}
                 fontSize={16}
-                text={Methods.getText('login').toUpperCase()}
+                text={getText('login').toUpperCase()}
                 onPressed={() => {
                   closeKeyboard();
                   void form.submit();
@@ -76,13 +77,13 @@ export function LoginUserScreen() {
                   className="account-text-button"
                   onClick={() => {
                     closeKeyboard();
-                    void Methods.routeTo(Routes.forgotPasswordScreen);
+                    void routeTo(Routes.forgotPasswordScreen);
                   }}
                 >
-                  {`${StringExtension.toTitleCase(Methods.getText('forgotPassword'))} ${questionMark}`}
+                  {`${StringExtension.toTitleCase(getText('forgotPassword'))} ${questionMark}`}
                 </button>
               </div>
-              <p className="or-continue-with">{Methods.getText('orContinueWith').toUpperCase()}</p>
+              <p className="or-continue-with">{getText('orContinueWith').toUpperCase()}</p>
               <GoogleButton
                 onPressed={() => {
                   closeKeyboard();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { showBottomSheetMessage } from '../../../../shared/dialogs/message_dialogs';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { ButtonType } from '../../../../shared/widgets/button_type';
@@ -31,9 +31,7 @@ export function OtpScreen({ code }: { code: string }) {
       appNavigator.pop(true);
       return;
     }
-    void Dialogs.showBottomSheetMessage(
-      StringExtension.toCapitalized(Methods.getText('theVerificationCodeIsIncorrect')),
-    );
+    void showBottomSheetMessage(StringExtension.toCapitalized(getText('theVerificationCodeIsIncorrect')));
   };
   return (
     <CustomFullLoading
@@ -49,7 +47,7 @@ export function OtpScreen({ code }: { code: string }) {
         />
         <CodeBoxes
           value={typed}
-          label={StringExtension.toTitleCase(Methods.getText('confirmationCode'))}
+          label={StringExtension.toTitleCase(getText('confirmationCode'))}
           boxWidth="min(50px, calc((100% - 50px) / 6))"
           onChange={(text) => {
             confirmation.typed = text;
@@ -60,7 +58,7 @@ export function OtpScreen({ code }: { code: string }) {
           buttonType={ButtonType.text}
           height={50}
           fontSize={16}
-          text={Methods.getText('continueText').toUpperCase()}
+          text={getText('continueText').toUpperCase()}
           onPressed={onContinue}
         />
       </div>

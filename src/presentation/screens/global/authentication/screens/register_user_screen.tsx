@@ -1,7 +1,7 @@
 import { addOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';
@@ -72,7 +72,7 @@ export function RegisterUserScreen() {
           fontSize={16}
           iconData={addOutline}
           iconSize={20}
-          text={StringExtension.toTitleCase(Methods.getText('register'))}
+          text={StringExtension.toTitleCase(getText('register'))}
           onPressed={() => {
             closeKeyboard();
             void form.submit();

@@ -1,7 +1,7 @@
 import { lockClosedOutline, saveOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';
@@ -57,7 +57,7 @@ export function ResetPasswordScreen({ emailAddress }: { emailAddress: string }) 
           fontSize={16}
           iconData={saveOutline}
           iconSize={20}
-          text={StringExtension.toTitleCase(Methods.getText('save'))}
+          text={StringExtension.toTitleCase(getText('save'))}
           onPressed={() => {
             closeKeyboard();
             void form.submit();

@@ -1,6 +1,7 @@
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { closeKeyboard } from './keyboard';
 import './authentication.css';
 
@@ -8,16 +9,16 @@ import './authentication.css';
 export function DontHaveAccount() {
   return (
     <p className="dont-have-account">
-      <span>{StringExtension.toCapitalized(Methods.getText('dontHaveAnAccountYet'))}</span>{' '}
+      <span>{StringExtension.toCapitalized(getText('dontHaveAnAccountYet'))}</span>{' '}
       <button
         type="button"
         className="account-text-button"
         onClick={() => {
           closeKeyboard();
-          void Methods.routeTo(Routes.registerUserScreen);
+          void routeTo(Routes.registerUserScreen);
         }}
       >
-        {Methods.getText('newAccount').toUpperCase()}
+        {getText('newAccount').toUpperCase()}
       </button>
     </p>
   );

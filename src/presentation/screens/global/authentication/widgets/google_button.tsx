@@ -1,7 +1,7 @@
 import { logoGoogle } from 'ionicons/icons';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 
@@ -20,7 +20,7 @@ export function GoogleButton({ onPressed }: { onPressed: () => void }) {
       iconData={logoGoogle}
       iconColor={googleRed}
       iconSize={20}
-      text={StringExtension.toCapitalized(Methods.getText('google'))}
+      text={StringExtension.toCapitalized(getText('google'))}
       onPressed={onPressed}
     />
   );

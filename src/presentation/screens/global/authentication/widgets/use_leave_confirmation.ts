@@ -1,8 +1,8 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { showBottomSheetConfirmation } from '../../../../shared/dialogs/confirmation_dialog';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 
 /**
@@ -13,7 +13,7 @@ import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 export function useLeaveConfirmation(questionKey: TextKey, isBusy: () => boolean): () => void {
   const mayLeave = async (): Promise<boolean> => {
     if (isBusy()) return false;
-    return Dialogs.showBottomSheetConfirmation(StringExtension.toCapitalized(Methods.getText(questionKey)));
+    return showBottomSheetConfirmation(StringExtension.toCapitalized(getText(questionKey)));
   };
   useBackHandler(async () => !(await mayLeave()));
   return () => {

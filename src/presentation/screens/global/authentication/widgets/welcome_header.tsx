@@ -1,6 +1,6 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import picture from './pictures/welcome.svg';
 import './authentication.css';
 
@@ -9,8 +9,8 @@ export function WelcomeHeader({ subtitleKey }: { subtitleKey: TextKey }) {
   return (
     <div className="welcome-header">
       <img className="welcome-picture" src={picture} alt="" dir="ltr" />
-      <h1 className="account-title">{`${StringExtension.toTitleCase(Methods.getText('welcomeBack'))}!`}</h1>
-      <p className="account-subtitle">{StringExtension.toCapitalized(Methods.getText(subtitleKey))}</p>
+      <h1 className="account-title">{`${StringExtension.toTitleCase(getText('welcomeBack'))}!`}</h1>
+      <p className="account-subtitle">{StringExtension.toCapitalized(getText(subtitleKey))}</p>
     </div>
   );
 }
@@ -19,8 +19,8 @@ export function WelcomeHeader({ subtitleKey }: { subtitleKey: TextKey }) {
 export function AccountHeading({ titleKey, subtitleKey }: { titleKey: TextKey; subtitleKey: TextKey }) {
   return (
     <div className="account-heading">
-      <h2 className="account-title">{StringExtension.toTitleCase(Methods.getText(titleKey))}</h2>
-      <p className="account-subtitle">{StringExtension.toCapitalized(Methods.getText(subtitleKey))}</p>
+      <h2 className="account-title">{StringExtension.toTitleCase(getText(titleKey))}</h2>
+      <p className="account-subtitle">{StringExtension.toCapitalized(getText(subtitleKey))}</p>
     </div>
   );
 }

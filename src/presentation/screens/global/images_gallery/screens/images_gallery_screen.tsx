@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import type { ImagesGalleryArguments } from '../../../../../core/resources/route_arguments';
-import { Methods } from '../../../../../core/utilities/methods';
+import type { ImagesGalleryArguments } from '../routes/gallery_arguments';
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
 import { imageAddress } from '../../../../shared/widgets/image_address';
 import { ViewerBackButton } from '../widgets/viewer_back_button';
 import { ZoomablePicture } from '../widgets/zoomable_picture';
@@ -32,7 +32,7 @@ export default function ImagesGalleryScreen(props: { arguments: ImagesGalleryArg
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [pageController, setPageController] = useState<SwiperInstance | null>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const direction = Methods.getDirection();
+  const direction = getDirection();
 
   // The framed thumbnail stays in view as the pager moves.
   useEffect(() => {

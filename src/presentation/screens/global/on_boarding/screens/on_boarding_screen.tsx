@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { onBoardingData } from '../../../../../data/data_source/static/on_boarding_data';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -22,7 +23,7 @@ export function OnBoardingScreen() {
   useState(() => provider.init());
   useEffect(() => () => provider.setCurrentPage(), [provider]);
   return (
-    <div className="on-boarding-screen" dir={Methods.getDirection()}>
+    <div className="on-boarding-screen" dir={getDirection()}>
       <header className="sliver-app-bar">
         <span className="sliver-app-bar-start">
           <CustomButton
@@ -41,7 +42,7 @@ export function OnBoardingScreen() {
         </span>
         <span className="sliver-app-bar-end">
           <button type="button" className="on-boarding-skip" onClick={() => void provider.skip(startProvider)}>
-            {Methods.getText('skip').toUpperCase()}
+            {getText('skip').toUpperCase()}
           </button>
         </span>
       </header>
@@ -58,7 +59,7 @@ export function OnBoardingScreen() {
           iconColor={ColorsManager.white}
           iconSize={24}
           mirrorIconInRtl
-          ariaLabel={Methods.getText('next')}
+          ariaLabel={getText('next')}
           onPressed={() => void provider.next(startProvider)}
         />
       </div>

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../../../core/helper/debug_log';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { SplashServices } from './splash_services';
@@ -12,7 +12,7 @@ export const appSplashServices: SplashServices = {
   storeSocialMedia: (socialMedia) => {
     MyProviders.socialMediaProvider.socialMedia = socialMedia;
   },
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  failureOccurred,
   routeTo,
   debugLog,
 };

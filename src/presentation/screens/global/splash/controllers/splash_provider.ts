@@ -2,7 +2,7 @@ import { LocalFailure, type Failure } from '../../../../../core/error/failure';
 import { Routes } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_use_case';
 import type { SplashServices } from './splash_services';
 
@@ -11,8 +11,8 @@ export const loadingTickMs = 300;
 
 function unexpectedFailure(): Failure {
   return new LocalFailure(
-    StringExtension.toCapitalized(Methods.getTextAr('anErrorOccurredTryAgain')),
-    StringExtension.toCapitalized(Methods.getTextEn('anErrorOccurredTryAgain')),
+    StringExtension.toCapitalized(getTextAr('anErrorOccurredTryAgain')),
+    StringExtension.toCapitalized(getTextEn('anErrorOccurredTryAgain')),
   );
 }
 

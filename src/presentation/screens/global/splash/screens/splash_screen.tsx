@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { useExitConfirmation } from '../../start/widgets/use_exit_confirmation';
 import { SplashProvider } from '../controllers/splash_provider';
 import { DecorativeCircles } from '../widgets/decorative_circles';
@@ -22,13 +23,13 @@ export function SplashScreen() {
     void splashProvider.getData();
   }, [splashProvider]);
   return (
-    <div className="splash-screen" dir={Methods.getDirection()}>
+    <div className="splash-screen" dir={getDirection()}>
       <DecorativeCircles />
       <div className="splash-body">
         <MyLogo />
-        <h1 className="splash-app-name">{Methods.getText('appName').toUpperCase()}</h1>
+        <h1 className="splash-app-name">{getText('appName').toUpperCase()}</h1>
         <TypedSlogan
-          text={Methods.getText('slug').toUpperCase()}
+          text={getText('slug').toUpperCase()}
           onFinished={() => splashProvider.onSloganAnimationFinished()}
         />
       </div>
@@ -47,7 +48,7 @@ function SplashStatus() {
     <button
       type="button"
       className="splash-retry"
-      aria-label={Methods.getText('tryAgain')}
+      aria-label={getText('tryAgain')}
       onClick={() => void splashProvider.onPressedTryAgain()}
     >
       <IonIcon icon={refreshOutline} aria-hidden="true" />

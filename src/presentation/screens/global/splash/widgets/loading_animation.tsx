@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 // The player loads with the first splash screen, not at start-up; without it the row simply stays empty.
 const LottiePlayer = lazy(() =>
-  import('../../../../../core/utilities/dialogs/lottie_player').catch(() => ({ default: () => null })),
+  import('../../../../shared/dialogs/lottie_player').catch(() => ({ default: () => null })),
 );
 
 /** The looping loading dots under the splash screen. */

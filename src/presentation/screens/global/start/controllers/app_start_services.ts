@@ -2,9 +2,10 @@ import { readAppInfo } from '../../../../../core/helper/app_info';
 import { CacheHelper } from '../../../../../core/helper/cache_helper';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { ConfigsData } from '../../../../../core/resources/config_values';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { StartProvider } from './start_provider';
 import type { StartServices } from './start_services';
 
 /** The app's start-up services: the registry's use cases, the cache, the configuration and the root account holder. */
@@ -27,3 +28,6 @@ export const appStartServices: StartServices = {
   routeTo,
   debugLog,
 };
+
+/** The holder of the start-up decision, for every screen that runs it. */
+export const newStartProvider = () => new StartProvider(appStartServices);

@@ -3,7 +3,7 @@ import { LocalFailure, ServerFailure, type Failure } from '../../../../../core/e
 import { Result } from '../../../../../core/error/result';
 import type { RouteOptions } from '../../../../../core/utilities/methods/navigation_methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { LanguageProvider } from './language_provider';
 import { parseBuildNumber, StartProvider, startUpFailure } from './start_provider';
 import type { StartServices } from './start_services';

@@ -1,7 +1,8 @@
 import type { Failure } from '../../../../../core/error/failure';
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -21,8 +22,8 @@ export function FailureScreen({ failure }: { failure: Failure }) {
           buttonType={ButtonType.text}
           height={50}
           fontSize={16}
-          text={StringExtension.toCapitalized(Methods.getText('tryAgain'))}
-          onPressed={() => void Methods.routeTo(Routes.startScreen, { isPushReplacement: true })}
+          text={StringExtension.toCapitalized(getText('tryAgain'))}
+          onPressed={() => void routeTo(Routes.startScreen, { isPushReplacement: true })}
         />
       </StatusView>
     </CustomFullLoading>

@@ -1,6 +1,6 @@
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -30,13 +30,13 @@ export function LanguageScreen() {
   return (
     <CustomFullLoading>
       <div className="entry-centred">
-        <h1 className="language-screen-title">{StringExtension.toTitleCase(Methods.getText('selectLanguage'))}</h1>
+        <h1 className="language-screen-title">{StringExtension.toTitleCase(getText('selectLanguage'))}</h1>
         <div className="language-items">
           {languages.map((language) => (
             <LanguageItem
               key={language.labelKey}
               flag={language.flag}
-              label={StringExtension.toCapitalized(Methods.getText(language.labelKey))}
+              label={StringExtension.toCapitalized(getText(language.labelKey))}
               isSelected={appProvider.isEnglish === language.isEnglish}
               onTap={() => appProvider.changeIsEnglish(language.isEnglish)}
             />
@@ -46,12 +46,10 @@ export function LanguageScreen() {
           buttonType={ButtonType.text}
           height={50}
           fontSize={16}
-          text={Methods.getText('continueText').toUpperCase()}
+          text={getText('continueText').toUpperCase()}
           onPressed={() => void languageProvider.saveLanguage(appProvider.isEnglish, startProvider)}
         />
-        <p className="language-screen-note">
-          {StringExtension.toCapitalized(Methods.getText('youCanChangeLanguageAnytime'))}
-        </p>
+        <p className="language-screen-note">{StringExtension.toCapitalized(getText('youCanChangeLanguageAnytime'))}</p>
       </div>
     </CustomFullLoading>
   );

@@ -1,5 +1,5 @@
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
 import picture from '../widgets/pictures/maintenance.svg';
 import { StatusView } from '../widgets/status_view';
@@ -10,8 +10,8 @@ export function MaintenanceScreen() {
     <CustomFullLoading>
       <StatusView
         picture={picture}
-        title={StringExtension.toTitleCase(Methods.getText('appUnderMaintenance'))}
-        message={Methods.getText('maintenanceMsg')}
+        title={StringExtension.toTitleCase(getText('appUnderMaintenance'))}
+        message={getText('maintenanceMsg')}
       />
     </CustomFullLoading>
   );

@@ -1,5 +1,6 @@
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { openUrl } from '../../../../../core/utilities/methods/link_methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
@@ -15,12 +16,12 @@ export function UpdateScreen({ whatIsNew }: { whatIsNew: string }) {
     <CustomFullLoading>
       <StatusView
         picture={picture}
-        title={StringExtension.toTitleCase(Methods.getText('updateApp'))}
-        message={StringExtension.toCapitalized(Methods.getText('updateMsg'))}
+        title={StringExtension.toTitleCase(getText('updateApp'))}
+        message={StringExtension.toCapitalized(getText('updateMsg'))}
       >
         {whatIsNew.trim() !== '' && (
           <section className="whats-new-box">
-            <h2 className="whats-new-title">{`${StringExtension.toCapitalized(Methods.getText('whatsNew'))}!`}</h2>
+            <h2 className="whats-new-title">{`${StringExtension.toCapitalized(getText('whatsNew'))}!`}</h2>
             <p className="whats-new-text" dir="auto">
               {whatIsNew}
             </p>
@@ -30,8 +31,8 @@ export function UpdateScreen({ whatIsNew }: { whatIsNew: string }) {
           buttonType={ButtonType.text}
           height={50}
           fontSize={16}
-          text={StringExtension.toCapitalized(Methods.getText('updateNow'))}
-          onPressed={() => void Methods.openUrl(storePageUrl)}
+          text={StringExtension.toCapitalized(getText('updateNow'))}
+          onPressed={() => void openUrl(storePageUrl)}
         />
       </StatusView>
     </CustomFullLoading>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
 import './start.css';
 
 /**
@@ -18,7 +18,7 @@ export function StatusView({
   children?: ReactNode;
 }) {
   return (
-    <div className="status-view" dir={Methods.getDirection()}>
+    <div className="status-view" dir={getDirection()}>
       <div className="status-view-body">
         <img className="status-view-picture" src={picture} alt="" />
         {title !== undefined && <h1 className="status-view-title">{title}</h1>}

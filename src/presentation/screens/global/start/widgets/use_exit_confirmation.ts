@@ -1,6 +1,6 @@
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { showBottomSheetConfirmation } from '../../../../shared/dialogs/confirmation_dialog';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 
 /**
@@ -9,9 +9,7 @@ import { useBackHandler } from '../../../../../core/utilities/navigator_view';
  */
 export function useExitConfirmation(mayLeave: () => boolean = () => true): void {
   useBackHandler(async () => {
-    const confirmed = await Dialogs.showBottomSheetConfirmation(
-      StringExtension.toCapitalized(Methods.getText('doYouWantToExitAnApp')),
-    );
+    const confirmed = await showBottomSheetConfirmation(StringExtension.toCapitalized(getText('doYouWantToExitAnApp')));
     return !(confirmed && mayLeave());
   });
 }

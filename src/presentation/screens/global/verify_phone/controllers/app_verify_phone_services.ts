@@ -1,9 +1,6 @@
 import { debugLog } from '../../../../../core/helper/debug_log';
-import {
-  DependencyInjection,
-  ServiceKeys,
-} from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection, ServiceKeys } from '../../../../../dependency_injection/dependency_injection';
+import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { sl } from '../../../../../core/utilities/service_registry';
@@ -18,7 +15,7 @@ export const appVerifyPhoneServices: VerifyPhoneServices = {
   changeCurrentUser: (user) => MyProviders.authenticationProvider.changeCurrentUser(user),
   networkInfo: { isConnected: () => sl.get(ServiceKeys.networkInfo).isConnected() },
   phoneAuthentication: PhoneAuthenticationService,
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  failureOccurred,
   routeTo,
   debugLog,
 };

@@ -3,7 +3,7 @@ import { LocalFailure, type Failure } from '../../../../../core/error/failure';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { Routes } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import { PhoneAuthenticationError } from '../phone_authentication';
 import type { VerifyPhoneServices } from './verify_phone_services';
@@ -15,7 +15,7 @@ export const phoneNumberLength = 11;
 export const smsCodeLength = 6;
 
 function localFailure(key: TextKey): Failure {
-  return new LocalFailure(Methods.getTextAr(key), Methods.getTextEn(key));
+  return new LocalFailure(getTextAr(key), getTextEn(key));
 }
 
 function errorText(error: unknown): string {

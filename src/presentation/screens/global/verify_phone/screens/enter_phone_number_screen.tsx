@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';
 import { ButtonType } from '../../../../shared/widgets/button_type';
@@ -34,15 +34,15 @@ export function EnterPhoneNumberScreen() {
     <CustomFullLoading isLoading={verifyPhoneProvider.isLoading} whiteOverlay absorbing={verifyPhoneProvider.isLoading}>
       <div className="phone-body">
         <img className="phone-logo" src={ImageAssets.logo} alt="" />
-        <h1 className="phone-title">{Methods.getText('enterPhoneNumber')}</h1>
+        <h1 className="phone-title">{getText('enterPhoneNumber')}</h1>
         <p className="phone-message">
-          {StringExtension.toCapitalized(Methods.getText('writePhoneNumberRegisteredWithTeacher'))}
+          {StringExtension.toCapitalized(getText('writePhoneNumberRegisteredWithTeacher'))}
         </p>
         <CustomForm formKey={formKey}>
           <div className="phone-field">
             <CustomTextFormField
               controller={phone}
-              hintText={StringExtension.toTitleCase(Methods.getText('phoneNumber'))}
+              hintText={StringExtension.toTitleCase(getText('phoneNumber'))}
               prefixWidget={<img className="phone-flag" src={flagEg} alt="" />}
               keyboardType="phone"
               textInputAction="next"
@@ -56,7 +56,7 @@ export function EnterPhoneNumberScreen() {
             buttonType={ButtonType.text}
             height={50}
             fontSize={16}
-            text={StringExtension.toTitleCase(Methods.getText('ok'))}
+            text={StringExtension.toTitleCase(getText('ok'))}
             onPressed={complete ? submit : null}
           />
         </EnabledWhen>

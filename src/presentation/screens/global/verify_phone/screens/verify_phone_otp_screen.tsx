@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
@@ -33,15 +33,15 @@ export function VerifyPhoneOtpScreen({ verification }: { verification: PhoneVeri
       header={<DefaultSliverAppBar onBack={leave} />}
     >
       <div className="phone-body">
-        <h1 className="phone-otp-title">{StringExtension.toCapitalized(Methods.getText('enterVerificationCode'))}</h1>
+        <h1 className="phone-otp-title">{StringExtension.toCapitalized(getText('enterVerificationCode'))}</h1>
         <p className="code-sent-to">
-          {StringExtension.toCapitalized(Methods.getText('aCodeHasBeenSentTo'))}{' '}
+          {StringExtension.toCapitalized(getText('aCodeHasBeenSentTo'))}{' '}
           <span className="code-sent-to-number">{verification.phoneNumber}</span>
         </p>
         <CodeBoxes
           value={code}
           onChange={setCode}
-          label={StringExtension.toCapitalized(Methods.getText('enterVerificationCode'))}
+          label={StringExtension.toCapitalized(getText('enterVerificationCode'))}
           boxWidth="min(50px, calc((100vw - 64px) / 6))"
         />
         <EnabledWhen enabled={complete}>
@@ -49,7 +49,7 @@ export function VerifyPhoneOtpScreen({ verification }: { verification: PhoneVeri
             buttonType={ButtonType.text}
             height={50}
             fontSize={16}
-            text={StringExtension.toTitleCase(Methods.getText('verifyNow'))}
+            text={StringExtension.toTitleCase(getText('verifyNow'))}
             onPressed={complete ? () => void verify() : null}
           />
         </EnabledWhen>

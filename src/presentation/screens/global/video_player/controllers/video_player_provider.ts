@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { VideosTypes } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import {
+  extractVideoIdFromVimeoUrl,
+  extractVideoIdFromYoutubeUrl,
+} from '../../../../../core/utilities/methods/video_link_methods';
 import { PlayerSettings, type PlayerHosts } from '../player_settings';
 
 /**
@@ -25,11 +28,11 @@ export function playerSourceOf(videoUrl: string): PlayerSource {
   switch (VideosTypes.getVideoType(videoUrl)) {
     case VideosTypes.youtube: {
       // A link the test accepts without an id (the "embed" form) has nothing to play.
-      const videoId = Methods.extractVideoIdFromYoutubeUrl(videoUrl);
+      const videoId = extractVideoIdFromYoutubeUrl(videoUrl);
       return usableId(videoId) ? { kind: 'youtube', videoId } : unplayable;
     }
     case VideosTypes.vimeo: {
-      const videoId = Methods.extractVideoIdFromVimeoUrl(videoUrl);
+      const videoId = extractVideoIdFromVimeoUrl(videoUrl);
       return usableId(videoId) ? { kind: 'vimeo', videoId } : unplayable;
     }
     default:

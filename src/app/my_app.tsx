@@ -1,0 +1,26 @@
+import { Suspense, useEffect } from 'react';
+import { applyDocumentLanguage } from '../core/utilities/document_language';
+import { IonicAppShell } from '../core/utilities/ionic_shell';
+import { MyProviders } from '../core/utilities/my_providers';
+import { NavigatorView } from '../core/utilities/navigator_view';
+import { OverlaySlot } from '../core/utilities/overlays';
+import { useNotifier } from '../core/utilities/use_notifier';
+import { getText } from '../core/utilities/methods/text_methods';
+
+/** The app frame: the page stack and the sheets above it, in the interface language and its direction. */
+export function MyApp() {
+  const appProvider = useNotifier(MyProviders.appProvider);
+  const language = appProvider.isEnglish ? 'en' : 'ar';
+  useEffect(() => {
+    applyDocumentLanguage(appProvider.isEnglish);
+    document.title = getText('appName');
+  }, [appProvider.isEnglish]);
+  return (
+    <IonicAppShell>
+      <Suspense fallback={null}>
+        <NavigatorView language={language} />
+      </Suspense>
+      <OverlaySlot />
+    </IonicAppShell>
+  );
+}

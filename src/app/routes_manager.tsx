@@ -1,0 +1,38 @@
+import type { BuiltPage, RouteFactory } from '../core/utilities/app_navigator';
+import { joinRouteLists } from '../core/utilities/feature_routes';
+import { commentRoutes } from '../presentation/screens/education/comments/routes/comment_routes';
+import { courseRoutes } from '../presentation/screens/education/courses/routes/course_routes';
+import { planetTeacherRoutes } from '../presentation/screens/education/planet_teachers/routes/planet_teacher_routes';
+import { purchaseRoutes } from '../presentation/screens/education/purchases/routes/purchase_routes';
+import { authenticationRoutes } from '../presentation/screens/global/authentication/routes/authentication_routes';
+import { imagesGalleryRoutes } from '../presentation/screens/global/images_gallery/routes/images_gallery_routes';
+import { onBoardingRoutes } from '../presentation/screens/global/on_boarding/routes/on_boarding_routes';
+import { splashRoutes } from '../presentation/screens/global/splash/routes/splash_routes';
+import { startPage, startRoutes } from '../presentation/screens/global/start/routes/start_routes';
+import { verifyPhoneRoutes } from '../presentation/screens/global/verify_phone/routes/verify_phone_routes';
+import { videoPlayerRoutes } from '../presentation/screens/global/video_player/routes/video_player_routes';
+
+/**
+ * The route table: the features' own route lists, joined. Each feature's screens are one lazy chunk, so start-up
+ * carries only the start screen. A feature adds itself by adding its list here.
+ */
+export const routeTable = joinRouteLists([
+  startRoutes,
+  splashRoutes,
+  authenticationRoutes,
+  verifyPhoneRoutes,
+  onBoardingRoutes,
+  courseRoutes,
+  purchaseRoutes,
+  videoPlayerRoutes,
+  imagesGalleryRoutes,
+  commentRoutes,
+  planetTeacherRoutes,
+]);
+
+/** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */
+export const onGenerateRoute: RouteFactory = (name, argument, scope): BuiltPage => {
+  const route = routeTable.get(name);
+  if (!route) return { element: startPage(scope) };
+  return { element: route.build(name, argument, scope), transition: route.transition };
+};

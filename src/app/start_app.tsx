@@ -1,0 +1,91 @@
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/app.css';
+import '../theme/fonts.css';
+import { readAppInfo, type AppPackageInfo } from '../core/helper/app_info';
+import { CacheHelper } from '../core/helper/cache_helper';
+import { onGenerateRoute } from './routes_manager';
+import { applyApplicationTheme, getApplicationTheme } from '../core/resources/theme_manager';
+import { NotificationService, studentsTopic } from '../core/services/notification_service';
+import { appNavigator } from '../core/utilities/app_navigator';
+import { connectBackButton } from '../core/utilities/back_button';
+import { prepareIonic } from '../core/utilities/ionic_shell';
+import { DependencyInjection } from '../dependency_injection/dependency_injection';
+import { applyDocumentLanguage } from '../core/utilities/document_language';
+import { rootScope } from '../core/utilities/holder_scope';
+import { MyApp } from './my_app';
+import { MyProviders } from '../core/utilities/my_providers';
+import { Routes } from '../core/resources/route_names';
+import { routeOfMessage } from '../presentation/screens/education/exams/routes/exam_message_route';
+import { startUp } from '../core/utilities/start_up';
+import { AppProvider } from '../presentation/shared/controllers/app_provider';
+import { appAuthenticationServices } from '../presentation/shared/controllers/authentication/app_authentication_services';
+import { AuthenticationProvider } from '../presentation/shared/controllers/authentication_provider';
+import { sendNotificationToUser } from '../presentation/shared/methods/account_methods';
+import { CertificatesProvider, SocialMediaProvider } from '../presentation/shared/controllers/social_media_provider';
+
+/** The root holders, made once for the life of the app, and the frame above the navigator. */
+async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions): Promise<void> {
+  const appProvider = rootScope.create(
+    () =>
+      new AppProvider(
+        CacheHelper.getData('isEnglish') ?? false,
+        CacheHelper.getData('isLight') ?? true,
+        appInfo.version,
+      ),
+  );
+  const authenticationProvider = rootScope.create(
+    () => new AuthenticationProvider(appAuthenticationServices(sendNotificationToUser)),
+  );
+  const socialMediaProvider = rootScope.create(
+    () => new SocialMediaProvider(() => DependencyInjection.getSocialMediaUseCase),
+  );
+  rootScope.create(() => new CertificatesProvider());
+  MyProviders.appProvider = appProvider;
+  MyProviders.authenticationProvider = authenticationProvider;
+  MyProviders.socialMediaProvider = socialMediaProvider;
+  applyApplicationTheme(getApplicationTheme(appProvider.isLight));
+  applyDocumentLanguage(appProvider.isEnglish);
+
+  appNavigator.setRouteFactory(onGenerateRoute);
+  appNavigator.start();
+  connectBackButton(appNavigator);
+  // A push message tapped before the main screen is up waits for it, so the start-up flow cannot wipe its page.
+  const readyWhenMainScreenShows = () => {
+    if (!appNavigator.pages.some((page) => page.name === Routes.mainScreen)) return;
+    appNavigator.removeListener(readyWhenMainScreenShows);
+    NotificationService.markAppReady();
+  };
+  appNavigator.addListener(readyWhenMainScreenShows);
+  await options.beforeFirstRender?.();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+export interface StartAppOptions {
+  /** Runs once the navigator has its first page, before the frame is first drawn (the browser tests' hooks). */
+  readonly beforeFirstRender?: () => void | Promise<void>;
+}
+
+/** Starts the app: the start-up steps in their fixed order, then the root view. */
+export function startApp(options: StartAppOptions = {}): Promise<void> {
+  NotificationService.setMessageRouter(routeOfMessage);
+  return startUp({
+    prepareToolkit: prepareIonic,
+    // The phone's cloud SDK configures itself from the shell's google-services.json; the web build has none.
+    initCloud: async () => {},
+    openCache: () => CacheHelper.init(),
+    fillRegistry: () => DependencyInjection.init(),
+    initPush: () => NotificationService.init(),
+    subscribeStudentsTopic: () => NotificationService.subscribeToTopic(studentsTopic),
+    readAppInfo,
+    startRootView: (appInfo) => startRootView(appInfo, options),
+    showStartFailure: () => {
+      // Without the cache the language is unknown, so the message is in both.
+      document.getElementById('root')!.textContent =
+        'تعذر تشغيل التطبيق. أعد فتحه. — The app could not start. Open it again.';
+    },
+  });
+}

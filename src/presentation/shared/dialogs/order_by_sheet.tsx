@@ -1,0 +1,54 @@
+import { IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { swapVerticalOutline } from 'ionicons/icons';
+import { Fragment, useState } from 'react';
+import { ButtonType } from '../widgets/button_type';
+import { CustomButton } from '../widgets/custom_button';
+import type { OrderByType } from '../../../core/utilities/enums';
+import { StringExtension } from '../../../core/utilities/extensions';
+import { getText } from '../../../core/utilities/methods/text_methods';
+import { useSheetClose } from '../../../core/utilities/sheet_frame';
+
+function labelOf(order: OrderByType): string {
+  return order.labelKey === '' ? '' : StringExtension.toCapitalized(getText(order.labelKey));
+}
+
+/** The sort chooser: one radio row per order; "apply" answers the marked one (null when none is marked). */
+export function OrderBySheet({
+  currentOrderBy,
+  orderByTypes,
+}: {
+  currentOrderBy: OrderByType | null;
+  orderByTypes: readonly OrderByType[];
+}) {
+  const close = useSheetClose<OrderByType | null>();
+  const [selected, setSelected] = useState<OrderByType | null>(currentOrderBy);
+  return (
+    <div className="order-by-sheet">
+      <div className="sheet-title-row order-by-title">
+        <span className="text-title-large">{StringExtension.toTitleCase(getText('orderBy'))}</span>
+        <IonIcon icon={swapVerticalOutline} className="order-by-icon" aria-hidden="true" />
+      </div>
+      <IonRadioGroup
+        value={selected?.name ?? null}
+        onIonChange={(event) => setSelected(orderByTypes.find((order) => order.name === event.detail.value) ?? null)}
+      >
+        {orderByTypes.map((order, index) => (
+          <Fragment key={order.name}>
+            {index > 0 && <div className="sheet-divider" />}
+            <IonRadio value={order.name} labelPlacement="start" justify="space-between" className="order-by-row">
+              <span className="text-body-medium">{labelOf(order)}</span>
+            </IonRadio>
+          </Fragment>
+        ))}
+      </IonRadioGroup>
+      <div className="sheet-gap-20" />
+      <CustomButton
+        buttonType={ButtonType.text}
+        height={40}
+        width={Infinity}
+        text={StringExtension.toCapitalized(getText('apply'))}
+        onPressed={() => close(selected)}
+      />
+    </div>
+  );
+}

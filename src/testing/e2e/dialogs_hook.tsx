@@ -1,0 +1,27 @@
+import type { AttachmentModel } from '../../data/models/education/attachment_model';
+import type { ExternalLinkModel } from '../../data/models/education/external_link_model';
+import { AttachmentsBtmSheet } from '../../presentation/btm_sheets/attachments_btm_sheet';
+import { ExternalLinksBtmSheet } from '../../presentation/btm_sheets/external_links_btm_sheet';
+import { InfoBtmSheet } from '../../presentation/btm_sheets/info_btm_sheet';
+import { hideWidgetGallery, showWidgetGallery } from './widget_gallery';
+import { OrderByType, ShowMessage } from '../../core/utilities/enums';
+import { Dialogs } from '../../presentation/shared/dialogs/dialogs';
+
+/**
+ * Only in the end-to-end build: the sheets and the widget gallery, with the enumeration members a test needs to
+ * call them from the page.
+ */
+export const dialogsTestHook = {
+  Dialogs,
+  ShowMessage,
+  OrderByType,
+  showAttachments: (attachments: readonly AttachmentModel[]) =>
+    Dialogs.showBottomSheet(<AttachmentsBtmSheet attachments={attachments} />),
+  showExternalLinks: (externalLinks: readonly ExternalLinkModel[]) =>
+    Dialogs.showBottomSheet(<ExternalLinksBtmSheet externalLinks={externalLinks} />),
+  showInfo: (title: string, text: string) => Dialogs.showBottomSheet(<InfoBtmSheet title={title} text={text} />),
+  showWidgetGallery,
+  hideWidgetGallery,
+};
+
+export type DialogsTestHook = typeof dialogsTestHook;
