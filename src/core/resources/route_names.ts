@@ -90,3 +90,7 @@ export interface RouteArgumentsMap {}
 
 /** What `name`'s page is opened with: `undefined` for a page no feature has declared an argument for. */
 export type RouteArgument<N extends RouteName> = N extends keyof RouteArgumentsMap ? RouteArgumentsMap[N] : undefined;
+
+/** Every name a feature declares an argument for is a route name: a mistyped one fails here, at compile time. */
+export const routeArgumentsAreNamed: [Exclude<keyof RouteArgumentsMap, RouteName>] extends [never] ? true : never =
+  true;

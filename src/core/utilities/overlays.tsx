@@ -33,6 +33,14 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
 /** Whether an alert was ever shown: until then the back gesture has no alert to look for. */
 let alertShown = false;
 
+/** Takes every toast on screen away, newest first. */
+export async function dismissToasts(): Promise<void> {
+  const { toastController } = await import('@ionic/core/components');
+  for (let top = await toastController.getTop(); top !== undefined; top = await toastController.getTop()) {
+    await top.dismiss();
+  }
+}
+
 export interface AlertButton {
   readonly text: string;
   readonly role: string;

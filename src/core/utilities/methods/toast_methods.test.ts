@@ -6,12 +6,18 @@ import { MyProviders } from '../my_providers';
 
 const ionic = vi.hoisted(() => ({ shown: [] as { dismiss: () => Promise<void> }[] }));
 
-vi.mock('@ionic/core/components', () => ({
-  toastController: { getTop: async () => ionic.shown[ionic.shown.length - 1] },
-}));
 vi.mock('../overlays', () => ({
+  dismissToasts: async () => {
+    for (let top = ionic.shown.at(-1); top !== undefined; top = ionic.shown.at(-1)) await top.dismiss();
+  },
   showToast: vi.fn(async () => {
-    const toast = { dismiss: async () => void ionic.shown.splice(ionic.shown.indexOf(toast), 1) };
+    // As Ionic's, a toast dismissed twice (two calls of a burst both closing it) goes once.
+    const toast = {
+      dismiss: async () => {
+        const index = ionic.shown.indexOf(toast);
+        if (index >= 0) ionic.shown.splice(index, 1);
+      },
+    };
     ionic.shown.push(toast);
   }),
 }));

@@ -1,20 +1,13 @@
 import type { Failure } from '../../error/failure';
 import { ShowMessage } from '../enums';
 import { languageStore } from '../../resources/language_store';
-import { showToast as presentToast } from '../overlays';
+import { dismissToasts, showToast as presentToast } from '../overlays';
 
 const longDurationMs = 3500;
 
 // Each call takes a number; a call that a newer one has overtaken while it waited shows nothing, so a burst of
 // messages leaves only the last on screen.
 let latestCall = 0;
-
-async function dismissShownToasts(): Promise<void> {
-  const { toastController } = await import('@ionic/core/components');
-  for (let top = await toastController.getTop(); top !== undefined; top = await toastController.getTop()) {
-    await top.dismiss();
-  }
-}
 
 /**
  * Replaces any toast on screen by one at the bottom: the failure's text in the current language when a failure is
@@ -28,7 +21,7 @@ export async function showToast(options: {
   const call = ++latestCall;
   const { failure, message = '', showMessage = ShowMessage.failure } = options;
   const text = failure ? (languageStore.isEnglish ? failure.messageEn : failure.messageAr) : message;
-  await dismissShownToasts();
+  await dismissToasts();
   if (call !== latestCall) return;
   await presentToast(text, {
     durationMs: longDurationMs,

@@ -4,7 +4,7 @@ import type { CachedValues, CacheKey } from '../../../../core/helper/cache_helpe
 import type { BaseNetworkInfo } from '../../../../core/network/network_info';
 import type { GoogleSignIn } from '../../../../core/services/google_sign_in';
 import type { ShowMessage } from '../../../../core/utilities/enums';
-import type { RouteOptions } from '../../../../core/utilities/methods/navigation_methods';
+import type { RouteTo } from '../../../../core/utilities/methods/navigation_methods';
 import type { UserModel } from '../../../../data/models/global/user_model';
 import type { ChangeUserPasswordParameters } from '../../../../domain/usecases/global/authentication/change_user_password_use_case';
 import type { CheckUserEmailToResetPasswordParameters } from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
@@ -54,7 +54,7 @@ export interface ResetCodeMail {
 
 /** What the account operations show and where they lead. */
 export interface AccountScreens {
-  routeTo<R = unknown>(routeName: string, options?: RouteOptions<R>): Promise<void>;
+  readonly routeTo: RouteTo;
   /** Closes the page on top of the stack. */
   closeCurrentScreen(): void;
   /** The self-closing failure sheet with the failure's text in the current language; not waited for. */

@@ -1,5 +1,6 @@
 import type { Result } from '../../../../../core/error/result';
 import type { TextKey } from '../../../../../core/resources/language_manager';
+import type { RouteName } from '../../../../../core/resources/route_names';
 import type { OrderByType } from '../../../../../core/utilities/enums';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
@@ -90,8 +91,8 @@ export interface CommentThreadFamily<T extends ThreadTypes = ThreadTypes> {
   readonly likesFilterKey: string;
   readonly commentsOrder: OrderByType;
   readonly likesOrder: OrderByType;
-  readonly repliesRouteName: string;
-  readonly likesRouteName: string;
+  readonly repliesRouteName: RouteName;
+  readonly likesRouteName: RouteName;
 
   commentIdOf(comment: T['comment']): number;
   likeIdOf(like: T['like']): number;

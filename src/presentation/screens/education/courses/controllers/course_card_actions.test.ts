@@ -8,6 +8,7 @@ import { contentRecords } from '../../../../../testing/fixtures/fixtures_content
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { openCourseSections, openCourseVideo } from './course_card_actions';
+import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
 
 const owner = { userId: 5, groupsIds: [11], studentsIds: [] };
 
@@ -109,7 +110,8 @@ describe('the pages opened', () => {
   it("hands the sections page the card's course, student and enrolments", () => {
     const course = contentRecords.course();
     const routeTo = vi.fn(async (_name: string, _options: { arguments: unknown }) => {});
-    void openCourseSections(course, owner, () => {}, { incrementCourseViewsUseCase: counter<CourseModel>() }, routeTo);
+    const opener = routeTo as unknown as RouteTo;
+    void openCourseSections(course, owner, () => {}, { incrementCourseViewsUseCase: counter<CourseModel>() }, opener);
     const [name, { arguments: argument }] = routeTo.mock.calls[0];
     expect(name).toBe(Routes.courseSectionsScreen);
     expect(argument).toBeInstanceOf(CourseSectionsArguments);
@@ -119,7 +121,8 @@ describe('the pages opened', () => {
   it('hands the player the video link', () => {
     const video = contentRecords.courseVideo();
     const routeTo = vi.fn(async (_name: string, _options: { arguments: unknown }) => {});
-    void openCourseVideo(video, () => {}, { incrementCourseVideoViewsUseCase: counter<CourseVideoModel>() }, routeTo);
+    const opener = routeTo as unknown as RouteTo;
+    void openCourseVideo(video, () => {}, { incrementCourseVideoViewsUseCase: counter<CourseVideoModel>() }, opener);
     expect(routeTo).toHaveBeenCalledWith(Routes.videoPlayerScreen, { arguments: video.videoLink });
   });
 });

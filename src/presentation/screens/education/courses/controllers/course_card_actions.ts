@@ -1,5 +1,6 @@
 import { CourseSectionsArguments } from '../routes/course_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
+import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { UserType } from '../../../../../core/utilities/enums';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
@@ -9,7 +10,7 @@ import type { CourseUseCases } from './course_services';
 import { countView } from './view_counter';
 
 /** Opens a page by route name; the app passes `Methods.routeTo`. */
-export type RouteOpener = (routeName: string, options: { arguments: unknown }) => Promise<void>;
+export type RouteOpener = RouteTo;
 
 /** The student and his enrolments, as a course card hands them on to the sections page. */
 export interface CardOwner {

@@ -32,10 +32,13 @@ export class CourseSectionsArguments {
   ) {}
 }
 
-/** "/courseVideosScreen" (with a section) and "/videosPurchaseScreen" (without one). */
-export class CourseVideosArguments {
+/**
+ * "/courseVideosScreen" (with a section) and "/videosPurchaseScreen" (without one). `S` tells the two apart for the
+ * compiler: a record made with a section is a record of the section's videos.
+ */
+export class CourseVideosArguments<S extends CourseSectionModel | null = CourseSectionModel | null> {
   constructor(
-    readonly courseSection: CourseSectionModel | null,
+    readonly courseSection: S,
     readonly userType: UserType,
     readonly userId: number,
     readonly groupsIds: readonly number[],
@@ -48,8 +51,6 @@ export const isCourseSectionsArguments = instanceGuard(CourseSectionsArguments);
 export const isCourseVideosArguments = instanceGuard(CourseVideosArguments);
 
 /** "/courseVideosScreen" lists the videos of one section, so its record must carry the section. */
-export function isCourseVideosArgumentsWithSection(
-  value: unknown,
-): value is CourseVideosArguments & { readonly courseSection: CourseSectionModel } {
+export function isCourseVideosArgumentsWithSection(value: unknown): value is CourseVideosArguments<CourseSectionModel> {
   return value instanceof CourseVideosArguments && value.courseSection !== null;
 }

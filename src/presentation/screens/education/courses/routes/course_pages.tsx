@@ -31,10 +31,7 @@ export const courseSectionsPage: PageBuilder<CourseSectionsArguments> = (
   );
 };
 
-export const courseVideosPage: PageBuilder<CourseVideosArguments & { readonly courseSection: CourseSectionModel }> = (
-  videosArguments,
-  scope,
-) => {
+export const courseVideosPage: PageBuilder<CourseVideosArguments<CourseSectionModel>> = (videosArguments, scope) => {
   scope.create(() => new CourseVideosProvider(videosArguments, appCourseServices));
   return (
     <CourseVideosScreen

@@ -9,6 +9,7 @@ import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { graphemesOf, SloganTiming, SloganTyping } from './slogan_typing';
 import { SplashProvider } from './splash_provider';
 import type { SplashServices } from './splash_services';
+import { fakeRouteTo } from '../../../../../testing/fake_route_to';
 
 type Reply = Awaited<ReturnType<SplashServices['getSocialMediaUseCase']['call']>>;
 
@@ -33,9 +34,9 @@ function harness() {
       stored = socialMedia;
     },
     failureOccurred: (failure) => failures.push(failure),
-    routeTo: async (name, options) => {
+    routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
-    },
+    }),
     debugLog: () => {},
   };
   const provider = new SplashProvider(services);

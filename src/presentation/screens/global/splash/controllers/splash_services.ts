@@ -1,5 +1,5 @@
 import type { Failure } from '../../../../../core/error/failure';
-import type { RouteOptions } from '../../../../../core/utilities/methods/navigation_methods';
+import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
 import type { SocialMediaModel } from '../../../../../data/models/global/social_media_model';
 import type { GetSocialMediaUseCase } from '../../../../../domain/usecases/global/social_media/get_social_media_use_case';
 
@@ -10,6 +10,6 @@ export interface SplashServices {
   storeSocialMedia(socialMedia: readonly SocialMediaModel[]): void;
   /** The self-closing failure sheet, in the interface language; not waited for. */
   failureOccurred(failure: Failure): void;
-  routeTo(routeName: string, options?: RouteOptions<unknown>): Promise<void>;
+  readonly routeTo: RouteTo;
   debugLog(line: string): void;
 }

@@ -7,6 +7,7 @@ import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { LanguageProvider } from './language_provider';
 import { parseBuildNumber, StartProvider, startUpFailure } from './start_provider';
 import type { StartServices } from './start_services';
+import { fakeRouteTo } from '../../../../../testing/fake_route_to';
 
 interface Opened {
   readonly name: string;
@@ -91,9 +92,9 @@ function harness(setup: Setup = {}) {
       },
     },
     readInstalledBuildNumber: async () => value(setup.installedBuild ?? '5'),
-    routeTo: async (name, options = {}) => {
+    routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
-    },
+    }),
     debugLog: (line) => logs.push(line),
   };
   return {

@@ -6,6 +6,12 @@ import { IsUserExistParameters } from '../../../../../domain/usecases/global/use
 import { NoParameters } from '../../../../../domain/usecases/base/no_parameters';
 import type { StartServices } from './start_services';
 
+/** The pages start-up can end on by taking its place, with what each is opened with. */
+type StartEnding =
+  | { readonly name: typeof Routes.languageScreen | typeof Routes.maintenanceScreen }
+  | { readonly name: typeof Routes.updateScreen; readonly whatIsNew: string }
+  | { readonly name: typeof Routes.failureScreen; readonly failure: Failure };
+
 /** What the failure screen shows when start-up fails on the device itself. */
 export const startUpFailure: Failure = new LocalFailure('حدث خطأ', 'An error occurred');
 
@@ -61,7 +67,7 @@ export class StartProvider extends ChangeNotifier {
     const { cache, useCases, configs } = this.services;
     // Nothing is asked of the backend before the student has chosen his language.
     if (cache.getData('isFirstOpenApp') ?? true) {
-      this.replaceWith(Routes.languageScreen);
+      this.replaceWith({ name: Routes.languageScreen });
       return;
     }
     const configsResult = await useCases.getConfigsUseCase.call(NoParameters.instance);
@@ -69,7 +75,7 @@ export class StartProvider extends ChangeNotifier {
     configs.store(configsResult.value);
     // A missing or ill-formed entry throws here and ends on the failure screen.
     if (configs.underMaintenance()) {
-      this.replaceWith(Routes.maintenanceScreen);
+      this.replaceWith({ name: Routes.maintenanceScreen });
       return;
     }
     const userId = cache.getData('currentUserId');
@@ -123,17 +129,31 @@ export class StartProvider extends ChangeNotifier {
       return;
     }
     if (update !== null) {
-      this.replaceWith(Routes.updateScreen, update.whatIsNew);
+      this.replaceWith({ name: Routes.updateScreen, whatIsNew: update.whatIsNew });
       return;
     }
     void routeTo(signedIn ? Routes.splashScreen : Routes.loginUserScreen, { isPushNamedAndRemoveUntil: true });
   }
 
   private openFailure(failure: Failure): void {
-    this.replaceWith(Routes.failureScreen, failure);
+    this.replaceWith({ name: Routes.failureScreen, failure });
   }
 
-  private replaceWith(routeName: string, argument?: unknown): void {
-    void this.services.routeTo(routeName, { isPushReplacement: true, arguments: argument });
+  /** Ends start-up on a page that takes its place, so nobody can go back into start-up. */
+  private replaceWith(page: StartEnding): void {
+    const { routeTo } = this.services;
+    const replace = { isPushReplacement: true } as const;
+    switch (page.name) {
+      case Routes.languageScreen:
+      case Routes.maintenanceScreen:
+        void routeTo(page.name, replace);
+        break;
+      case Routes.updateScreen:
+        void routeTo(page.name, { ...replace, arguments: page.whatIsNew });
+        break;
+      case Routes.failureScreen:
+        void routeTo(page.name, { ...replace, arguments: page.failure });
+        break;
+    }
   }
 }

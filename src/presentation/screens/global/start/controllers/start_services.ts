@@ -1,5 +1,5 @@
 import type { CachedValues } from '../../../../../core/helper/cache_helper';
-import type { RouteOptions } from '../../../../../core/utilities/methods/navigation_methods';
+import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
 import type { ConfigModel } from '../../../../../data/models/global/config_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetConfigsUseCase } from '../../../../../domain/usecases/global/configs/get_configs_use_case';
@@ -45,6 +45,6 @@ export interface StartServices {
   readonly account: StartAccount;
   /** The installed build number as the package information gives it, read afresh on each call. */
   readInstalledBuildNumber(): Promise<string>;
-  routeTo(routeName: string, options?: RouteOptions<unknown>): Promise<void>;
+  readonly routeTo: RouteTo;
   debugLog(line: string): void;
 }

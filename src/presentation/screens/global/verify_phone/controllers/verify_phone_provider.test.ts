@@ -11,6 +11,7 @@ import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { BrowserPhoneAuthentication } from '../phone_authentication/browser_phone_authentication';
 import type { PhoneAuthentication } from '../phone_authentication';
 import { isPhoneNumberComplete, isSmsCodeComplete, VerifyPhoneProvider } from './verify_phone_provider';
+import { fakeRouteTo } from '../../../../../testing/fake_route_to';
 
 interface Setup {
   edit?: Result<UserModel>;
@@ -39,9 +40,9 @@ function harness(setup: Setup = {}) {
     networkInfo: { isConnected: async () => setup.connected ?? true },
     phoneAuthentication: setup.phoneAuthentication ?? new BrowserPhoneAuthentication(),
     failureOccurred: (failure) => failures.push(failure),
-    routeTo: async (name, options) => {
+    routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
-    },
+    }),
     debugLog: () => {},
   });
   provider.addListener(() => busy.push(provider.isLoading));

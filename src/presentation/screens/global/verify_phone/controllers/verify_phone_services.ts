@@ -1,6 +1,6 @@
 import type { Failure } from '../../../../../core/error/failure';
 import type { BaseNetworkInfo } from '../../../../../core/network/network_info';
-import type { RouteOptions } from '../../../../../core/utilities/methods/navigation_methods';
+import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { EditUserUseCase } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import type { PhoneAuthentication } from '../phone_authentication';
@@ -16,6 +16,6 @@ export interface VerifyPhoneServices {
   readonly phoneAuthentication: PhoneAuthentication;
   /** The self-closing failure sheet, in the interface language; not waited for. */
   failureOccurred(failure: Failure): void;
-  routeTo(routeName: string, options?: RouteOptions<unknown>): Promise<void>;
+  readonly routeTo: RouteTo;
   debugLog(line: string): void;
 }
