@@ -110,6 +110,45 @@ describe('the password forms', () => {
   });
 });
 
+describe('the fields each form declares for the shared form view', () => {
+  const account = fakeAccount();
+  it.each([
+    ['sign-in', new LoginUserForm(account), ['emailAddress:emailAddress:next', 'password:password:done']],
+    [
+      'registration',
+      new RegisterUserForm(account),
+      ['name:name:next', 'emailAddress:emailAddress:next', 'password:password:next', 'confirmPassword:password:next'],
+    ],
+    ['forgotten password', new ForgotPasswordForm(account), ['emailAddress:emailAddress:done']],
+    ['reset', new ResetPasswordForm(account, 'a@b.test'), ['password:password:next', 'confirmPassword:password:next']],
+    [
+      'password change',
+      new ChangePasswordForm(account),
+      ['oldPassword:password:next', 'newPassword:password:next', 'confirmPassword:password:next'],
+    ],
+  ])('the %s form: label, kind and key action of each field, in order', (_, form, expected) => {
+    expect(form.fields.map((field) => `${field.labelKey}:${field.kind}:${field.action}`)).toEqual(expected);
+  });
+
+  it('checks a repeated password against the password it repeats, as it is when the button is pressed', () => {
+    const change = new ChangePasswordForm(account);
+    const confirm = change.fields[2];
+    change.oldPassword.text = 'old secret';
+    change.newPassword.text = 'new secret';
+    expect(confirm.validate('new secret')).toBeNull();
+    expect(confirm.validate('old secret')).not.toBeNull();
+    change.newPassword.text = 'changed again';
+    expect(confirm.validate('new secret')).not.toBeNull();
+  });
+
+  it('lets go of every field when the screen goes', () => {
+    const form = new RegisterUserForm(account);
+    const released = form.fields.map((field) => vi.spyOn(field.controller, 'dispose'));
+    form.dispose();
+    for (const spy of released) expect(spy).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the confirmation code', () => {
   it.each([
     ['the same six digits', '042917', true],

@@ -1,4 +1,6 @@
+import type { TextKey } from '../../../../../core/resources/language_manager';
 import { SignInMethod } from '../../../../../core/utilities/enums';
+import { Validator } from '../../../../../core/utilities/validator';
 import { ChangeUserPasswordParameters } from '../../../../../domain/usecases/global/authentication/change_user_password_use_case';
 import { LoginUserParameters } from '../../../../../domain/usecases/global/authentication/login_user_use_case';
 import { RegisterUserParameters } from '../../../../../domain/usecases/global/authentication/register_user_use_case';
@@ -7,17 +9,63 @@ import { FormKey } from '../../../../shared/widgets/form_key';
 import { TextController } from '../../../../shared/widgets/text_controller';
 import type { AccountActions } from './account_actions';
 
+/** What a field is for: its icon, its keyboard and whether its text is hidden follow from it. */
+export type AccountFieldKind = 'name' | 'emailAddress' | 'password';
+
+/** One field of an account form, as the form view draws it. */
+export interface AccountField {
+  readonly controller: TextController;
+  readonly labelKey: TextKey;
+  readonly kind: AccountFieldKind;
+  /** The field's message for a text it refuses, or null. */
+  readonly validate: (text: string) => string | null;
+  /** What the keyboard's action key does: go to the next field, or close the keyboard. */
+  readonly action: 'next' | 'done';
+}
+
+const nameField = (controller: TextController): AccountField => ({
+  controller,
+  labelKey: 'name',
+  kind: 'name',
+  validate: Validator.validateEmpty,
+  action: 'next',
+});
+
+const emailField = (controller: TextController, action: AccountField['action'] = 'next'): AccountField => ({
+  controller,
+  labelKey: 'emailAddress',
+  kind: 'emailAddress',
+  validate: Validator.validateEmailAddress,
+  action,
+});
+
+const passwordField = (
+  controller: TextController,
+  labelKey: TextKey,
+  action: AccountField['action'] = 'next',
+): AccountField => ({ controller, labelKey, kind: 'password', validate: Validator.validatePasswordLength, action });
+
+/** The repeated password, which must equal `original`'s text. */
+const confirmField = (controller: TextController, original: TextController): AccountField => ({
+  controller,
+  labelKey: 'confirmPassword',
+  kind: 'password',
+  validate: (text) => Validator.validateConfirmPassword(text, original.text),
+  action: 'next',
+});
+
 /**
- * The fields of one account form and what its button sends. Forms check their fields only when the button is
- * pressed, and send nothing unless every field accepts its text. E-mail addresses and names go trimmed; passwords
- * go exactly as typed, blanks included.
+ * One account form: its fields, in the order they are shown, and what its button sends. Forms check their fields
+ * only when the button is pressed, and send nothing unless every field accepts its text. E-mail addresses and names
+ * go trimmed; passwords go exactly as typed, blanks included. The five forms share one view
+ * (`widgets/account_form_view.tsx`); each declares only its fields and its request.
  */
-abstract class AccountForm {
+export abstract class AccountForm {
   readonly formKey = new FormKey();
 
   constructor(protected readonly account: AccountActions) {}
 
-  protected abstract get controllers(): readonly TextController[];
+  abstract get fields(): readonly AccountField[];
 
   protected abstract send(): Promise<void>;
 
@@ -27,7 +75,7 @@ abstract class AccountForm {
   }
 
   dispose(): void {
-    for (const controller of this.controllers) controller.dispose();
+    for (const field of this.fields) field.controller.dispose();
   }
 }
 
@@ -35,9 +83,7 @@ export class LoginUserForm extends AccountForm {
   readonly emailAddress = new TextController();
   readonly password = new TextController();
 
-  protected get controllers() {
-    return [this.emailAddress, this.password];
-  }
+  readonly fields = [emailField(this.emailAddress), passwordField(this.password, 'password', 'done')];
 
   protected send(): Promise<void> {
     return this.account.loginUser(
@@ -59,9 +105,12 @@ export class RegisterUserForm extends AccountForm {
     super(account);
   }
 
-  protected get controllers() {
-    return [this.fullName, this.emailAddress, this.password, this.confirmPassword];
-  }
+  readonly fields = [
+    nameField(this.fullName),
+    emailField(this.emailAddress),
+    passwordField(this.password, 'password'),
+    confirmField(this.confirmPassword, this.password),
+  ];
 
   protected send(): Promise<void> {
     return this.account.registerUser(
@@ -80,9 +129,7 @@ export class RegisterUserForm extends AccountForm {
 export class ForgotPasswordForm extends AccountForm {
   readonly emailAddress = new TextController();
 
-  protected get controllers() {
-    return [this.emailAddress];
-  }
+  readonly fields = [emailField(this.emailAddress, 'done')];
 
   protected send(): Promise<void> {
     return this.account.sendOtpToResetPassword(this.emailAddress.text.trim());
@@ -100,9 +147,7 @@ export class ResetPasswordForm extends AccountForm {
     super(account);
   }
 
-  protected get controllers() {
-    return [this.password, this.confirmPassword];
-  }
+  readonly fields = [passwordField(this.password, 'password'), confirmField(this.confirmPassword, this.password)];
 
   protected send(): Promise<void> {
     return this.account.resetPassword(
@@ -116,9 +161,11 @@ export class ChangePasswordForm extends AccountForm {
   readonly newPassword = new TextController();
   readonly confirmPassword = new TextController();
 
-  protected get controllers() {
-    return [this.oldPassword, this.newPassword, this.confirmPassword];
-  }
+  readonly fields = [
+    passwordField(this.oldPassword, 'oldPassword'),
+    passwordField(this.newPassword, 'newPassword'),
+    confirmField(this.confirmPassword, this.newPassword),
+  ];
 
   protected send(): Promise<void> {
     return this.account.changePassword(
