@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedStore } from '../seed/seed';
 import { DEMO_ACCOUNT, DEMO_TEACHER_IDS } from '../seed/demo';
+import { shiftFor, shiftTimes, TIME_FIELDS } from '../seed/time_shift';
 
 const store = seedStore();
 
@@ -128,10 +129,36 @@ describe('the seeded data set', () => {
       expect(video.videoLink).toMatch(/^https:\/\/(www\.youtube\.com\/watch\?v=[A-Za-z0-9_-]{11}|vimeo\.com\/[0-9]+)$/);
   });
 
-  it('is the same on every start', () => {
-    const again = seedStore(Date.now());
-    expect(again.courses.map((row) => row.titleEn)).toEqual(store.courses.map((row) => row.titleEn));
-    expect(again.users[0].balance).toBe(store.users[0].balance);
+  it('is the same on every start, whatever the day, the hour or the time zone; only its times move', () => {
+    const instants = {
+      'New Year 2026, midnight UTC': Date.UTC(2026, 0, 1, 0, 0, 0),
+      "Cairo's spring clock change (last Friday of April 2026), 00:30 local": Date.UTC(2026, 3, 23, 22, 30),
+      "Cairo's autumn clock change (last Thursday of October 2026), 23:59 local": Date.UTC(2026, 9, 29, 20, 59),
+      today: Date.now(),
+      'three years on, a second before midnight UTC': Date.UTC(2029, 11, 26, 23, 59, 59),
+    };
+    const reference = seedStore(Date.UTC(2026, 11, 21, 12));
+    const withoutTimes = (data: unknown) =>
+      JSON.parse(JSON.stringify(data, (key: string, value: unknown) => (TIME_FIELDS.has(key) ? '<time>' : value)));
+    for (const [name, instant] of Object.entries(instants)) {
+      const seeded = seedStore(instant);
+      expect(withoutTimes(seeded), name).toEqual(withoutTimes(reference));
+      expect([...seeded.files.keys()], name).toEqual([...reference.files.keys()]);
+      // Times keep their distances to each other: moving them back gives the reference exactly.
+      shiftTimes(seeded, -shiftFor(instant) + shiftFor(Date.UTC(2026, 11, 21, 12)));
+      expect(JSON.stringify(seeded), name).toBe(JSON.stringify(reference));
+    }
+  });
+
+  it('places its times around the start: recent activity just before it, validity after it', () => {
+    for (const instant of [Date.UTC(2026, 0, 1), Date.UTC(2029, 11, 26, 23, 59, 59)]) {
+      const seeded = seedStore(instant);
+      const latestComment = Math.max(...seeded.comments.post.map((row) => row.createdAt));
+      expect(latestComment).toBeLessThanOrEqual(instant);
+      expect(latestComment).toBeGreaterThan(instant - 10 * 86_400_000);
+      expect(seeded.examRequests.some((row) => row.examValidUntil > instant)).toBe(true);
+      expect(seeded.examRequests.some((row) => row.examValidUntil < instant)).toBe(true);
+    }
   });
 
   it('writes order texts without the separators inside names', () => {

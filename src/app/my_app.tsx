@@ -1,11 +1,10 @@
 import { Suspense, useEffect } from 'react';
-import { applyDocumentLanguage } from '../core/utilities/document_language';
+import { applyDocumentLanguage, frameTitle } from '../core/utilities/document_language';
 import { IonicAppShell } from '../core/utilities/ionic_shell';
 import { MyProviders } from '../core/utilities/my_providers';
 import { NavigatorView } from '../core/utilities/navigator_view';
 import { OverlaySlot } from '../core/utilities/overlays';
 import { useNotifier } from '../core/utilities/use_notifier';
-import { getText } from '../core/utilities/methods/text_methods';
 
 /** The app frame: the page stack and the sheets above it, in the interface language and its direction. */
 export function MyApp() {
@@ -13,7 +12,7 @@ export function MyApp() {
   const language = appProvider.isEnglish ? 'en' : 'ar';
   useEffect(() => {
     applyDocumentLanguage(appProvider.isEnglish);
-    document.title = getText('appName');
+    document.title = frameTitle();
   }, [appProvider.isEnglish]);
   return (
     <IonicAppShell>

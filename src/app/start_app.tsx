@@ -10,6 +10,7 @@ import { CacheHelper } from '../core/helper/cache_helper';
 import { onGenerateRoute } from './routes_manager';
 import { applyApplicationTheme, getApplicationTheme } from '../core/resources/theme_manager';
 import { NotificationService, studentsTopic } from '../core/services/notification_service';
+import { applyStatusBar } from '../core/services/status_bar';
 import { appNavigator } from '../core/utilities/app_navigator';
 import { connectBackButton } from '../core/utilities/back_button';
 import { prepareIonic } from '../core/utilities/ionic_shell';
@@ -47,7 +48,9 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
   MyProviders.appProvider = appProvider;
   MyProviders.authenticationProvider = authenticationProvider;
   MyProviders.socialMediaProvider = socialMediaProvider;
-  applyApplicationTheme(getApplicationTheme(appProvider.isLight));
+  const theme = getApplicationTheme(appProvider.isLight);
+  applyApplicationTheme(theme);
+  void applyStatusBar(theme);
   applyDocumentLanguage(appProvider.isEnglish);
 
   appNavigator.setRouteFactory(onGenerateRoute);

@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnswerType, GradeType } from '../../../core/utilities/enums';
 import { contentFixtures, contentRecords, withoutKey } from '../../../testing/fixtures/fixtures_content';
 import { ModelError } from '../model_codecs';
+import { setExamClock } from './exam_clock';
 import { ExamSolutionModel } from './exam_solution_model';
 import { StudentGradeModel } from './student_grade_model';
 
 describe('ExamSolutionModel', () => {
+  // The fixture's exam is valid until 2030: read it on a fixed day, not today.
+  let restoreClock: () => void = () => {};
+  beforeEach(() => {
+    restoreClock = setExamClock(() => Date.UTC(2026, 11, 21, 12));
+  });
+  afterEach(() => restoreClock());
+
   it('reads a solution with its answers and its exam, computed values included', () => {
     const solution = contentRecords.examSolution();
     expect(solution.myAnswers).toHaveLength(1);
