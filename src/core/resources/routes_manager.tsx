@@ -7,6 +7,9 @@ import { courseRoutes } from './routes/course_routes';
 import { entryRoutes } from './routes/entry_routes';
 import { cartRoutes } from '../../presentation/screens/ecommerce/cart/routes/cart_routes';
 import { favoritesRoutes } from '../../presentation/screens/ecommerce/favorites/routes/favorites_routes';
+import { pdfsRoutes } from '../../presentation/screens/education/pdfs/routes/pdfs_routes';
+import { adminPostsRoutes } from '../../presentation/screens/social/admins/routes/admin_posts_routes';
+import { postsRoutes } from '../../presentation/screens/social/teachers/routes/posts_routes';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 import { appStartServices } from '../../presentation/screens/global/start/controllers/app_start_services';
@@ -25,6 +28,9 @@ const routeBuilders = new Map<string, RouteBuilder>([
   ...commentRoutes,
   ...cartRoutes,
   ...favoritesRoutes,
+  ...pdfsRoutes,
+  ...adminPostsRoutes,
+  ...postsRoutes,
 ]);
 
 /** The start screen with the start-up decision it runs. */
