@@ -10,6 +10,8 @@ import { favoritesRoutes } from '../../presentation/screens/ecommerce/favorites/
 import { pdfsRoutes } from '../../presentation/screens/education/pdfs/routes/pdfs_routes';
 import { adminPostsRoutes } from '../../presentation/screens/social/admins/routes/admin_posts_routes';
 import { postsRoutes } from '../../presentation/screens/social/teachers/routes/posts_routes';
+import { mainRoutes } from '../../presentation/screens/global/main/routes/main_routes';
+import { settingsRoutes } from '../../presentation/screens/global/settings/routes/settings_routes';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 import { appStartServices } from '../../presentation/screens/global/start/controllers/app_start_services';
@@ -31,6 +33,8 @@ const routeBuilders = new Map<string, RouteBuilder>([
   ...pdfsRoutes,
   ...adminPostsRoutes,
   ...postsRoutes,
+  ...mainRoutes,
+  ...settingsRoutes,
 ]);
 
 /** The start screen with the start-up decision it runs. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 
 /**
  * The app settings holder: the interface language (true English, false Arabic), the theme (true light) and the
- * installed version's name. Start-up creates it from the cached "isEnglish" flag (false, Arabic, when nothing is
+ * installed version's name and build number. Start-up creates it from the cached "isEnglish" flag (false, Arabic, when nothing is
  * cached); every text lookup reads `isEnglish` at the moment it runs.
  */
 export class AppProvider extends ChangeNotifier {
@@ -10,12 +10,15 @@ export class AppProvider extends ChangeNotifier {
   readonly isLight: boolean;
   /** The installed version's name. Not called `version`: `ChangeNotifier.version` counts notifications. */
   readonly versionName: string;
+  /** The installed build's number (0 when it cannot be read). */
+  readonly buildNumber: number;
 
-  constructor(isEnglish: boolean, isLight: boolean, version: string) {
+  constructor(isEnglish: boolean, isLight: boolean, version: string, buildNumber = 0) {
     super();
     this.isEnglishValue = isEnglish;
     this.isLight = isLight;
     this.versionName = version;
+    this.buildNumber = buildNumber;
   }
 
   get isEnglish(): boolean {
