@@ -7,6 +7,11 @@ import { PdfsProvider } from '../controllers/pdfs_provider';
 
 const PdfsScreen = lazy(() => import('../screens/pdfs_screen'));
 
+// The browser tests make the route's record from plain values; the production build has no trace of it.
+if (__E2E__) {
+  void import('../e2e_pdfs_hook').then((hook) => hook.installPdfsTestHook());
+}
+
 /** The PDF bank: the public files from the home page, an enrolment's files from the student home. */
 export const pdfsRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
   [

@@ -172,9 +172,7 @@ export function PostCard({
           shape="circle"
         />
         <div className="post-header-texts">
-          <span className="post-author one-line-ellipsis" dir="auto">
-            {content.authorName}
-          </span>
+          <span className="post-author one-line-ellipsis">{content.authorName}</span>
           <span className="post-time one-line-ellipsis">{timeAgo(content.createdAt)}</span>
         </div>
         <CustomPopupMenu
