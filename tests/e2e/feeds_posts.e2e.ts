@@ -13,8 +13,26 @@ afterAll(async () => {
 beforeEach(resetApi);
 
 const texts = {
-  ar: { title: 'المنشورات', like: 'إعجاب', unlike: 'إلغاء الإعجاب', showMore: 'عرض المزيد', showLess: 'عرض أقل' },
-  en: { title: 'Posts', like: 'Like', unlike: 'Unlike', showMore: 'Show more', showLess: 'Show less' },
+  ar: {
+    title: 'المنشورات',
+    like: 'إعجاب',
+    unlike: 'إلغاء الإعجاب',
+    showMore: 'عرض المزيد',
+    showLess: 'عرض أقل',
+    copy: 'نسخ المنشور',
+    copiedTitle: 'تم نسخ المنشور',
+    copied: 'تم نسخ المنشور',
+  },
+  en: {
+    title: 'Posts',
+    like: 'Like',
+    unlike: 'Unlike',
+    showMore: 'Show more',
+    showLess: 'Show less',
+    copy: 'Copy Post',
+    copiedTitle: 'Post Copied',
+    copied: 'Post copied',
+  },
 } as const;
 
 const fivePictures = ['post_2_1.svg', 'post_2_2.svg', 'post_3_1.svg', 'post_3_2.svg', 'post_3_3.svg'];
@@ -92,7 +110,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await context.close();
   });
 
-  it('give the teachers\' cards their like, and open the gallery at the third picture from the "+2" tile', async () => {
+  it('give the teachers\' cards their like, cut long texts at ten lines, copy on a long press, and open the gallery at the third picture from "+2"', async () => {
     const { page, context, errors } = await openApp(browser, language);
     await rewriteTeacherFeed(page);
     const likes = recordRequests(page, 'posts_likes/toggle_post_like.php');
@@ -131,6 +149,21 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
       'HTTP://EXAMPLE.ORG',
     ]);
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+
+    // A long press on the text copies it whole; so does the card's menu.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await third.getByTestId('post-text').scrollIntoViewIfNeeded();
+    const box = (await third.getByTestId('post-text').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.locator('ion-toast').getByText(t.copiedTitle, { exact: true }).waitFor();
+    await page.mouse.up();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Line one\nLine two\nLine three');
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await second.locator('.popup-menu-button').click();
+    await page.getByRole('menuitem', { name: t.copy }).click();
+    await page.locator('ion-toast').getByText(t.copied, { exact: true }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(markupText);
 
     // The teachers' card has its actions holder: the like goes out and the button follows.
     await likeOnce(screen, language);
