@@ -11,6 +11,13 @@ import { splashRoutes } from '../presentation/screens/global/splash/routes/splas
 import { startPage, startRoutes } from '../presentation/screens/global/start/routes/start_routes';
 import { verifyPhoneRoutes } from '../presentation/screens/global/verify_phone/routes/verify_phone_routes';
 import { videoPlayerRoutes } from '../presentation/screens/global/video_player/routes/video_player_routes';
+import { cartRoutes } from '../presentation/screens/ecommerce/cart/routes/cart_routes';
+import { favoritesRoutes } from '../presentation/screens/ecommerce/favorites/routes/favorites_routes';
+import { pdfsRoutes } from '../presentation/screens/education/pdfs/routes/pdfs_routes';
+import { mainRoutes } from '../presentation/screens/global/main/routes/main_routes';
+import { settingsRoutes } from '../presentation/screens/global/settings/routes/settings_routes';
+import { adminPostsRoutes } from '../presentation/screens/social/admins/routes/admin_posts_routes';
+import { postsRoutes } from '../presentation/screens/social/teachers/routes/posts_routes';
 
 /**
  * The route table: the features' own route lists, joined. Each feature's screens are one lazy chunk, so start-up
@@ -28,6 +35,13 @@ export const routeTable = joinRouteLists([
   imagesGalleryRoutes,
   commentRoutes,
   planetTeacherRoutes,
+  mainRoutes,
+  settingsRoutes,
+  cartRoutes,
+  favoritesRoutes,
+  pdfsRoutes,
+  adminPostsRoutes,
+  postsRoutes,
 ]);
 
 /** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */

@@ -36,6 +36,7 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
         CacheHelper.getData('isEnglish') ?? false,
         CacheHelper.getData('isLight') ?? true,
         appInfo.version,
+        Number.parseInt(appInfo.buildNumber, 10) || 0,
       ),
   );
   const authenticationProvider = rootScope.create(

@@ -84,7 +84,10 @@ export function withArgument<A>(
  * A page that takes no argument; `A` names what its openers may pass all the same (the page ignores it), and is
  * `undefined` unless a caller has a reason to pass something.
  */
-export function withoutArgument<A = undefined>(page: LazyPage<undefined>, options: RouteOptions = {}): FeatureRoute<A> {
+export function withoutArgument<A = undefined>(
+  page: LazyPage<undefined>,
+  options: RouteOptions = {},
+): FeatureRoute<NoInfer<A>> {
   return {
     build: (_name, _argument, scope) => createElement(page, { argument: undefined, scope }),
     transition: options.transition ?? 'slide',

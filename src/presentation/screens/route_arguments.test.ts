@@ -16,7 +16,7 @@ import {
   PostCommentRepliesArguments,
   PostCommentsArguments,
 } from './education/comments/routes/thread_arguments';
-import { AdminPostLikesArguments } from './social/admin_posts/routes/admin_post_arguments';
+import { AdminPostLikesArguments } from './social/admins/routes/admin_post_arguments';
 import {
   CourseSectionsArguments,
   CoursesArguments,
@@ -31,15 +31,15 @@ import {
 } from './education/exams/routes/exam_arguments';
 import { ImagesGalleryArguments } from './global/images_gallery/routes/gallery_arguments';
 import { PdfsArguments } from './education/pdfs/routes/pdf_arguments';
-import { PostLikesArguments } from './social/posts/routes/post_arguments';
+import { PostLikesArguments } from './social/teachers/routes/post_arguments';
 
 import * as threadRecords from './education/comments/routes/thread_arguments';
-import * as adminPostRecords from './social/admin_posts/routes/admin_post_arguments';
+import * as adminPostRecords from './social/admins/routes/admin_post_arguments';
 import * as courseRecords from './education/courses/routes/course_arguments';
 import * as examRecords from './education/exams/routes/exam_arguments';
 import * as galleryRecords from './global/images_gallery/routes/gallery_arguments';
 import * as pdfRecords from './education/pdfs/routes/pdf_arguments';
-import * as postRecords from './social/posts/routes/post_arguments';
+import * as postRecords from './social/teachers/routes/post_arguments';
 
 /** Every route record module, the guards of all of them together. */
 const RouteArguments = {

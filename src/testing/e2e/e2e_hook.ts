@@ -5,6 +5,7 @@ import { dialogsTestHook, type DialogsTestHook } from './dialogs_hook';
 import { injectPushMessage } from '../../core/services/notification_service';
 import { installCommentTestHook } from './comment_hook';
 import { installCourseTestHook } from './course_hook';
+import { installPdfsTestHook } from './pdfs_hook';
 
 declare global {
   interface Window {
@@ -24,6 +25,7 @@ declare global {
 export function installE2eHook(): void {
   installCourseTestHook();
   installCommentTestHook();
+  installPdfsTestHook();
   // A paged list over a fake use case, for the list template's browser test.
   appNavigator.setRouteFactory(withListDemoRoute(onGenerateRoute));
   window.appTest = {

@@ -19,14 +19,20 @@ describe('calculateDiscountPercentage', () => {
     [200, 150, '25%'],
     [300, 200, '33%'],
     [300, 100, '67%'],
-    [100, 100, '0%'],
     [100, 0, '100%'],
+    [3, 2, '33%'],
+    // Halves round away from zero, on the exact share: 12.5% and 14.5% (which floating point makes 14.4999…).
+    [8, 7, '13%'],
+    [200, 171, '15%'],
+    [1000, 995, '1%'],
   ])('%i down to %i is %s', (original, discount, badge) => {
     expect(calculateDiscountPercentage(original, discount)).toBe(badge);
   });
 
-  it('gives no badge for an original price of 0, rather than "NaN%" or "Infinity%"', () => {
+  it('gives no badge unless the original price is above the discount price (no "NaN%", "Infinity%" or "-20%")', () => {
     expect(calculateDiscountPercentage(0, 0)).toBeNull();
     expect(calculateDiscountPercentage(0, 10)).toBeNull();
+    expect(calculateDiscountPercentage(100, 100)).toBeNull();
+    expect(calculateDiscountPercentage(100, 120)).toBeNull();
   });
 });

@@ -67,6 +67,8 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   private readonly defaultOrderBy: O;
   private readonly checksDisposal: boolean;
   private scrollListener: (() => void) | null = null;
+  /** Counts the resets: a page asked for before the latest reset belongs to a list that is gone. */
+  private generation = 0;
 
   protected constructor(options: ListHolderOptions<O>) {
     super();
@@ -90,7 +92,10 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   async fetchData(argument: A): Promise<void> {
     if (!this.hasMore) return;
     this.changeDataState(DataState.loading);
+    const generation = this.generation;
     const result = await this.loadSafely(this.pageQuery(argument), argument);
+    // A list shown again resets while its old page may still be on its way (a tab left and opened again).
+    if (generation !== this.generation) return;
     if (this.checksDisposal && this.isScreenDisposed) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });
@@ -125,6 +130,7 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
 
   /** The reset before a first page; holders with fields of their own reset those too. */
   protected resetVariablesToDefault(): void {
+    this.generation++;
     this.items = [];
     this.setDataState();
     this.setIsScreenDisposed();

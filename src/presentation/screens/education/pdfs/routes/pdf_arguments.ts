@@ -13,10 +13,3 @@ export class PdfsArguments {
 }
 
 export const isPdfsArguments = instanceGuard(PdfsArguments);
-
-// The PDF bank's page comes later; its record is declared here, with the record itself.
-declare module '../../../../../core/resources/route_names' {
-  interface RouteArgumentsMap {
-    '/pdfsScreen': PdfsArguments;
-  }
-}

@@ -1,0 +1,135 @@
+import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
+import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
+import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
+import { ChangeQuantityInCartParameters } from '../../../../../domain/usecases/ecommerce/cart/change_quantity_in_cart_use_case';
+import { GetCartWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_use_case';
+import { ToggleCartParameters } from '../../../../../domain/usecases/ecommerce/cart/toggle_cart_use_case';
+import { ListHolder } from '../../../../shared/controllers/list/list_holder';
+import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
+import { settledCall } from '../../../../shared/controllers/settled_call';
+import { SingleFlight } from '../../../../shared/controllers/single_flight';
+import { appStoreServices } from './app_store_services';
+import type { StoreServices } from './store_services';
+
+/** A quantity change: one more or one fewer; the backend answers with the line as it then stands. */
+export type QuantityChange = 1 | -1;
+
+/**
+ * The signed-in student's cart lines, page by page, and the operations on them. The main frame keeps one for the
+ * cart tab and the badge; the product pages keep fresh ones that are never fetched and serve only the toggles.
+ * Its list outlives the tab, so a reply that arrives after the tab was left is still applied, unless the tab was
+ * shown again meanwhile (the list was reset).
+ */
+export class CartProvider extends ListHolder<CartModel> {
+  private readonly toggles = new SingleFlight<number, void>();
+
+  constructor(private readonly services: StoreServices = appStoreServices) {
+    super({ defaultOrderBy: OrderByType.cartNewestFirst, checksDisposal: false });
+  }
+
+  /** The lines so far, newest first unless the bar chose another order. */
+  get carts(): readonly CartModel[] {
+    return this.items;
+  }
+
+  /** What the lines cost together. */
+  get totalPrice(): number {
+    return getTotalPriceInCart(this.items);
+  }
+
+  idOf(cart: CartModel): number {
+    return cart.cartId;
+  }
+
+  protected async loadPage(query: PageQuery) {
+    const parameters = new GetCartWithTargetIdParameters({
+      isPaginated: query.isPaginated,
+      limit: query.limit,
+      page: query.page,
+      searchText: query.searchText,
+      orderBy: query.orderBy,
+      filtersMap: query.filtersMap,
+      userType: UserType.user,
+      teacherId: null,
+      userId: this.services.currentUser().userId,
+    });
+    return pageOf(await this.services.useCases.getCartWithTargetIdUseCase.call(parameters), (reply) => reply.cart);
+  }
+
+  /** Empties the list before the cart tab asks for its first page again. */
+  override resetVariablesToDefault(): void {
+    super.resetVariablesToDefault();
+  }
+
+  /** Puts a new line at the top; a line of the same id or product already listed gives way to it. */
+  insertInCart(cart: CartModel): void {
+    this.items = this.items.filter((line) => line.cartId !== cart.cartId && line.productId !== cart.productId);
+    this.insertInItems(cart);
+  }
+
+  /** Removes the line of the product; nothing happens (and nobody is told) when it is not listed. */
+  deleteFromCart(productId: number): void {
+    const index = this.items.findIndex((line) => line.productId === productId);
+    if (index < 0) return;
+    this.items.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Copies the quantity of `cart` into the listed line of the same id. */
+  editQuantity(cart: CartModel): void {
+    const line = this.items.find((item) => item.cartId === cart.cartId);
+    if (line === undefined) return;
+    line.quantity = cart.quantity;
+    this.notifyListeners();
+  }
+
+  /** True while a toggle of the product is on its way. */
+  isToggling(productId: number): boolean {
+    return this.toggles.isRunning(productId);
+  }
+
+  /**
+   * Puts the product in the cart or takes it out, as the backend decides, and brings `product.inCart` and the list
+   * in line. A second toggle of the same product while one runs waits for that one instead of sending again.
+   */
+  toggleCart(product: ProductModel): Promise<void> {
+    return this.toggles.run(product.productId, async () => {
+      const parameters = new ToggleCartParameters({
+        userType: UserType.user,
+        teacherId: null,
+        userId: this.services.currentUser().userId,
+        productId: product.productId,
+        createdAt: String(this.services.now()),
+      });
+      const result = await settledCall('The cart toggle', () =>
+        this.services.useCases.toggleCartUseCase.call(parameters),
+      );
+      if (result.isFailure) {
+        this.services.failureOccurred(result.failure);
+        return;
+      }
+      if (result.value === null) {
+        product.inCart = null;
+        this.deleteFromCart(product.productId);
+      } else {
+        product.inCart = true;
+        this.insertInCart(result.value);
+      }
+    });
+  }
+
+  /** Sends the change itself (+1 or -1) for the line and shows the quantity the backend answers with. */
+  async changeQuantityInCart(cart: CartModel, change: QuantityChange): Promise<void> {
+    const parameters = new ChangeQuantityInCartParameters({ cartId: cart.cartId, quantity: change });
+    const result = await settledCall('The quantity change', () =>
+      this.services.useCases.changeQuantityInCartUseCase.call(parameters),
+    );
+    if (result.isFailure) {
+      this.services.failureOccurred(result.failure);
+      return;
+    }
+    cart.product.inCart = true;
+    this.editQuantity(result.value);
+  }
+}

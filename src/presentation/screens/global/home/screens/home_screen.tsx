@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { ColorsManager } from '../../../../../core/resources/colors_manager';
+import { StringExtension } from '../../../../../core/utilities/extensions';
+import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
+import { Methods } from '../../../../shared/methods';
+import { ButtonType } from '../../../../shared/widgets/button_type';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
+import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
+import { HomeProvider } from '../controllers/home_provider';
+import { homeSections } from '../widgets/home_sections';
+import { MainTitle } from '../widgets/main_title';
+import { studentAreaIcon } from '../widgets/student_area_icon';
+import '../widgets/home.css';
+
+/** The platform's sliders; nothing at all while they load, after a failure or when there are none. */
+function HomeSliders() {
+  const home = useHolder(HomeProvider);
+  if (home.sliders.length === 0) return null;
+  return (
+    <div className="home-sliders">
+      <CustomCarouselSlider
+        images={home.sliders.map((slider) => slider.image)}
+        imageDirectory="sliders"
+        height={250}
+        radius={10}
+        horizontalPadding={16}
+        showIndicator={false}
+      />
+    </div>
+  );
+}
+
+/**
+ * The frame's first page: the sliders, the way into the student area and the seven strips. Each showing loads the
+ * eight sections again while still showing what the holder has; pulling it down reloads everything.
+ */
+export default function HomeScreen() {
+  const homeProvider = useHolderRead(HomeProvider);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void homeProvider.fetchAll();
+  }, [homeProvider]);
+  return (
+    <CustomFullLoading onRefresh={() => homeProvider.refresh()}>
+      <div className="home-page">
+        <HomeSliders />
+        <div className="home-student-area">
+          <CustomButton
+            buttonType={ButtonType.preIcon}
+            height={45}
+            buttonColor={ColorsManager.primary}
+            borderRadius={10}
+            iconData={studentAreaIcon}
+            iconColor={ColorsManager.white}
+            text={StringExtension.toCapitalized(Methods.getText('trackingTheEducationalProcess'))}
+            textColor={ColorsManager.white}
+            onPressed={() => void Methods.onPressedEducationalProcess()}
+          />
+        </div>
+        {homeSections.map(({ name, titleKey, title, onShowAll, strip: Strip }) => (
+          <section className="home-section" key={name} data-section={name}>
+            <MainTitle titleKey={titleKey} title={title?.()} onShowAll={onShowAll} />
+            <Strip />
+          </section>
+        ))}
+      </div>
+    </CustomFullLoading>
+  );
+}

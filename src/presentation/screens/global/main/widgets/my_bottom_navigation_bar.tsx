@@ -1,0 +1,33 @@
+import { ColorsManager } from '../../../../../core/resources/colors_manager';
+import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
+import { useHolder } from '../../../../../core/utilities/holder_context';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { useNotifier } from '../../../../../core/utilities/use_notifier';
+import { CartProvider } from '../../../ecommerce/cart/controllers/cart_provider';
+import { cssColor } from '../../../../shared/widgets/widget_types';
+import { BottomAppBarItem } from './bottom_app_bar_item';
+import { bottomBarIcon } from './bottom_bar_icons';
+
+/**
+ * The four pages of the frame in the enumeration's order. The cart's count is the lines the frame's cart holds:
+ * none until the cart page has loaded them or a product card has added one.
+ */
+export function MyBottomNavigationBar() {
+  const appProvider = useNotifier(MyProviders.appProvider);
+  const cartProvider = useHolder(CartProvider);
+  const background = appProvider.isLight ? ColorsManager.primary : ColorsManager.primaryDark;
+  return (
+    <nav className="bottom-bar" style={{ background: cssColor(background) }}>
+      {BottomNavigationBarPages.values.map((page) => (
+        <BottomAppBarItem
+          key={page.name}
+          page={page}
+          labelKey={page.labelKey}
+          icon={bottomBarIcon(page)}
+          showBadge={page === BottomNavigationBarPages.cart}
+          badgeCount={cartProvider.carts.length}
+        />
+      ))}
+    </nav>
+  );
+}

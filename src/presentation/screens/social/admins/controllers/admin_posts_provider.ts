@@ -1,0 +1,66 @@
+import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import type { AdminPostCommentModel } from '../../../../../data/models/social/comment_models';
+import type { AdminPostModel } from '../../../../../data/models/social/post_models';
+import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
+import type { InsertAdminPostCommentParameters } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
+import type { ToggleAdminPostLikeParameters } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
+import { ListHolder } from '../../../../shared/controllers/list/list_holder';
+import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
+import { appSocialServices } from '../../shared/controllers/app_social_services';
+import { PostActionRunner, type LikeOutcome } from '../../shared/controllers/post_actions';
+import type { SocialServices } from '../../shared/controllers/social_services';
+
+/**
+ * The administrators' posts, page by page, and the like and comment actions of their cards. "/adminPostsScreen"
+ * makes one for its feed; the main frame makes one that is never fetched and serves the home page's cards. The
+ * actions touch neither the list nor its state: each card keeps its own counts.
+ */
+export class AdminPostsProvider extends ListHolder<AdminPostModel> {
+  private readonly actions: PostActionRunner;
+
+  constructor(private readonly services: SocialServices = appSocialServices) {
+    super({ defaultOrderBy: OrderByType.adminPostsNewestFirst });
+    this.actions = new PostActionRunner(services);
+  }
+
+  get adminPosts(): readonly AdminPostModel[] {
+    return this.items;
+  }
+
+  idOf(post: AdminPostModel): number {
+    return post.adminPostId;
+  }
+
+  protected async loadPage(query: PageQuery) {
+    const parameters = new GetAdminPostsParameters({
+      isPaginated: query.isPaginated,
+      limit: query.limit,
+      page: query.page,
+      searchText: query.searchText,
+      orderBy: query.orderBy,
+      filtersMap: query.filtersMap,
+      currentUserType: UserType.user,
+      currentUserId: this.services.currentUser().userId,
+    });
+    return pageOf(await this.services.useCases.getAdminPostsUseCase.call(parameters), (reply) => reply.adminPosts);
+  }
+
+  toggleAdminPostLike(parameters: ToggleAdminPostLikeParameters): Promise<LikeOutcome | null> {
+    return this.actions.toggleLike(parameters.adminPostId, () =>
+      this.services.useCases.toggleAdminPostLikeUseCase.call(parameters),
+    );
+  }
+
+  insertAdminPostComment(parameters: InsertAdminPostCommentParameters): Promise<AdminPostCommentModel | null> {
+    return this.actions.insertComment(() => this.services.useCases.insertAdminPostCommentUseCase.call(parameters));
+  }
+
+  /** The signed-in student and the clock, for the parameters records the cards build. */
+  currentUserId(): number {
+    return this.services.currentUser().userId;
+  }
+
+  now(): number {
+    return this.services.now();
+  }
+}

@@ -1,0 +1,36 @@
+import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import type { PostModel } from '../../../../../data/models/social/post_models';
+import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
+import { ListHolder } from '../../../../shared/controllers/list/list_holder';
+import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
+import { appSocialServices } from '../../shared/controllers/app_social_services';
+import type { SocialServices } from '../../shared/controllers/social_services';
+
+/** The teachers' posts, page by page; the cards' actions go through `PostActionsProvider`. */
+export class PostsProvider extends ListHolder<PostModel> {
+  constructor(private readonly services: SocialServices = appSocialServices) {
+    super({ defaultOrderBy: OrderByType.postsNewestFirst });
+  }
+
+  get posts(): readonly PostModel[] {
+    return this.items;
+  }
+
+  idOf(post: PostModel): number {
+    return post.postId;
+  }
+
+  protected async loadPage(query: PageQuery) {
+    const parameters = new GetPostsParameters({
+      isPaginated: query.isPaginated,
+      limit: query.limit,
+      page: query.page,
+      searchText: query.searchText,
+      orderBy: query.orderBy,
+      filtersMap: query.filtersMap,
+      currentUserType: UserType.user,
+      currentUserId: this.services.currentUser().userId,
+    });
+    return pageOf(await this.services.useCases.getPostsUseCase.call(parameters), (reply) => reply.posts);
+  }
+}

@@ -1,0 +1,298 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import {
+  appErrors,
+  control,
+  demo,
+  frame,
+  frameShown,
+  frameTexts,
+  menuSettled,
+  onTop,
+  openAppPage,
+  openFrame,
+  routes,
+  settle,
+  sheet,
+} from './main_frame_support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await control('reset');
+});
+
+/** The demo student's cart on the server, as the cart page lists it. */
+async function cartLines(): Promise<number> {
+  const url = new URL('cart/get_cart_with_target_id.php', inject('apiUrl'));
+  url.search = new URLSearchParams({
+    isPaginated: 'true',
+    limit: '20',
+    page: '1',
+    searchText: 'null',
+    filtersMap: 'null',
+    userType: 'user',
+    teacherId: 'null',
+    userId: String(demo.userId),
+  }).toString();
+  const reply = (await (await fetch(url)).json()) as { pagination: { total: number } };
+  return reply.pagination.total;
+}
+
+const tab = (page: Page, language: Language, index: number) =>
+  frame(page).locator('.bottom-bar').getByRole('button', { name: frameTexts[language].tabs[index] });
+
+const badge = (page: Page) => frame(page).getByTestId('cart-badge');
+
+const courseTexts = {
+  en: { sections: 'Go to course sections', videos: 'Go to videos' },
+  ar: { sections: 'اذهب الى اقسام الكورس', videos: 'اذهب إلى الفيديوهات' },
+} as const;
+
+describe.each(['ar', 'en'] as const)('the road of a new student in %s', (language) => {
+  const t = frameTexts[language];
+
+  it('goes from a fresh install through sign-in into the frame, every tab, a course video of the home strip and out again', async () => {
+    const { page, context, errors } = await openAppPage(browser, language, { isFirstOpenApp: null, isEnglish: null });
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/languageScreen');
+    if (language === 'en') await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: language === 'en' ? 'CONTINUE' : 'استمرار' }).click();
+    const login = await onTop(page, '/loginUserScreen');
+    await login.getByLabel(language === 'en' ? 'Email Address *' : 'البريد الإلكتروني *').fill(demo.email);
+    await login.getByLabel(language === 'en' ? 'Password *' : 'كلمة السر *', { exact: true }).fill(demo.password);
+    await login.getByRole('button', { name: t.login }).click();
+    await onTop(page, '/splashScreen');
+
+    // In the frame, alone on the stack, and it stays: the tabs below take a good while.
+    const shown = await frameShown(page, language);
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    expect(await shown.locator('.main-frame').getAttribute('dir')).toBe(language === 'en' ? 'ltr' : 'rtl');
+    await shown.getByRole('heading', { name: t.mostViewed }).waitFor();
+    await shown.getByTestId('most-viewed-courses').getByTestId('course-card').first().waitFor();
+    // The cart holds lines on the server, but the badge counts what the frame has loaded: none yet.
+    expect(await cartLines()).toBeGreaterThan(0);
+    expect(await badge(page).innerText()).toBe('0');
+    await settle(page);
+    await saveScreenshot(page, `main_frame_home_${language}`);
+
+    await tab(page, language, 1).click();
+    await shown.getByTestId('product-card').first().waitFor();
+    await saveScreenshot(page, `main_frame_favorites_${language}`);
+
+    await tab(page, language, 2).click();
+    await shown.getByTestId('cart-line').first().waitFor();
+    await expect.poll(() => badge(page).innerText()).toBe(String(await cartLines()));
+    await saveScreenshot(page, `main_frame_cart_${language}`);
+
+    await tab(page, language, 3).click();
+    await shown.getByRole('button', { name: t.logout }).waitFor();
+    await saveScreenshot(page, `main_frame_settings_${language}`);
+
+    // Home again: its strips are built anew and load again.
+    await tab(page, language, 0).click();
+    const strip = shown.getByTestId('most-viewed-courses');
+    await strip
+      .getByTestId('course-card')
+      .first()
+      .getByRole('button', { name: courseTexts[language].sections })
+      .click();
+    const sections = await onTop(page, '/courseSectionsScreen');
+    await sections.getByRole('button', { name: courseTexts[language].videos }).first().click();
+    const videos = await onTop(page, '/courseVideosScreen');
+    await videos.getByTestId('video-card').first().locator('.cover-play button').click();
+    const player = await onTop(page, '/videoPlayerScreen');
+    await player.getByTestId('embed-player').waitFor();
+    await saveScreenshot(page, `main_frame_course_video_${language}`);
+    await player.getByRole('button').first().click();
+    await onTop(page, '/courseVideosScreen');
+    await page.goBack();
+    await onTop(page, '/courseSectionsScreen');
+    await page.goBack();
+    await frameShown(page, language);
+    expect(await routes(page)).toEqual(['/mainScreen']);
+
+    // Out through the menu's sign-out, after its question.
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+    await shown.locator('.side-menu-card').getByRole('button', { name: t.logout }).click();
+    await sheet(page).getByText(t.askLogout).waitFor();
+    await sheet(page).getByRole('button', { name: t.ok }).click();
+    const signIn = await onTop(page, '/loginUserScreen');
+    await signIn.getByRole('button', { name: t.login }).waitFor();
+    expect(await routes(page)).toEqual(['/loginUserScreen']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBeNull();
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
+
+describe.each(['ar', 'en'] as const)('the back action of the frame in %s', (language) => {
+  const t = frameTexts[language];
+
+  it('closes the menu, then goes home, then asks before leaving and stays on cancel', async () => {
+    const { page, context, frame: shown } = await openFrame(browser, language);
+    await tab(page, language, 2).click();
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+    await page.goBack();
+    await menuSettled(page, false);
+    expect(await shown.locator('.main-body').getAttribute('data-page')).toBe('cart');
+
+    await page.goBack();
+    await expect.poll(() => shown.locator('.main-body').getAttribute('data-page')).toBe('home');
+    expect(await sheet(page).count()).toBe(0);
+
+    await page.goBack();
+    await sheet(page).getByText(t.askExit).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `main_frame_exit_question_${language}`);
+    await sheet(page).getByRole('button', { name: t.cancel }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    await frameShown(page, language);
+    await context.close();
+  });
+});
+
+/** Holds every start-up decision, so a page that the route table does not know yet stays on its start screen. */
+async function holdStartUp(page: Page): Promise<void> {
+  await page.route(/configs\/get_configs\.php/, () => {
+    // never answered
+  });
+}
+
+describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
+  const t = frameTexts[language];
+
+  it('comes in from the reading side, dragged or tapped, and goes by a drag or a tap on the frame', async () => {
+    const { page, context, frame: shown } = await openFrame(browser, language);
+    const card = shown.locator('.side-menu-card');
+    const width = 390;
+    const edge = language === 'en' ? 4 : width - 4;
+    const inwards = language === 'en' ? 1 : -1;
+
+    // A drag from the edge, past half way.
+    await page.mouse.move(edge, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(edge + inwards * step * 25, 400);
+    await page.mouse.up();
+    await menuSettled(page, true);
+    const box = (await card.boundingBox())!;
+    if (language === 'en') expect(box.x).toBeLessThan(width / 4);
+    else expect(box.x + box.width).toBeGreaterThan((width * 3) / 4);
+    for (const entry of t.menu) await card.getByText(entry, { exact: true }).waitFor();
+    await card.getByText(demo.email).waitFor();
+    await saveScreenshot(page, `main_frame_menu_${language}`);
+
+    // A drag back across the shrunk frame shuts it; a short one does not.
+    const frameX = language === 'en' ? 330 : 60;
+    await page.mouse.move(frameX, 400);
+    await page.mouse.down();
+    await page.mouse.move(frameX - inwards * 30, 400, { steps: 3 });
+    await page.mouse.up();
+    await menuSettled(page, true);
+    await page.mouse.move(frameX, 400);
+    await page.mouse.down();
+    await page.mouse.move(frameX - inwards * 250, 400, { steps: 10 });
+    await page.mouse.up();
+    await menuSettled(page, false);
+
+    // The button opens it, a tap on the shrunk frame shuts it.
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+    await shown.getByRole('button', { name: t.closeMenu }).click();
+    await menuSettled(page, false);
+    await context.close();
+  });
+
+  it('opens each entry’s screen with the menu left open behind it; only the home entry closes it', async () => {
+    const { page, context, frame: shown } = await openFrame(browser, language);
+    await holdStartUp(page);
+    const card = shown.locator('.side-menu-card');
+    await tab(page, language, 3).click();
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+
+    const opens = async (entry: string, route: string, heading?: string) => {
+      await card.getByText(entry, { exact: true }).click();
+      const opened = await onTop(page, route);
+      if (heading) await opened.getByRole('heading', { name: heading }).waitFor();
+      expect(await frame(page).locator('.side-menu-open').count()).toBe(1);
+      await page.goBack();
+      await onTop(page, '/mainScreen');
+    };
+    const [, wallet, orders, notifications, courses, videos, files, tracking] = t.menu;
+    await opens(wallet, '/walletHistoryScreen');
+    await opens(orders, '/ordersScreen');
+    await opens(notifications, '/notificationsScreen');
+    await opens(courses, '/coursesPurchaseScreen', language === 'en' ? 'My Courses' : courses);
+    await opens(videos, '/videosPurchaseScreen', language === 'en' ? 'My Videos' : videos);
+    await opens(files, '/pdfsPurchaseScreen');
+    // The demo student has a phone number: straight on to his area.
+    await opens(tracking, '/studentHomeScreen');
+    await card.getByText(demo.email).click();
+    await onTop(page, '/userProfileScreen');
+    await page.goBack();
+    await onTop(page, '/mainScreen');
+    expect(await routes(page)).toEqual(['/mainScreen']);
+
+    await card.getByText(t.menu[0], { exact: true }).click();
+    await menuSettled(page, false);
+    expect(await shown.locator('.main-body').getAttribute('data-page')).toBe('home');
+    await context.close();
+  });
+
+  it('asks before signing out and leaves the student in the frame on cancel', async () => {
+    const { page, context, frame: shown } = await openFrame(browser, language);
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+    await shown.locator('.side-menu-card').getByRole('button', { name: t.logout }).click();
+    await sheet(page).getByText(t.askLogout).waitFor();
+    await sheet(page).getByRole('button', { name: t.cancel }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBe('1');
+    await context.close();
+  });
+});
+
+describe('a new student', () => {
+  it('lands in the frame after registering, and again after giving his phone number, and stays there', async () => {
+    const { page, context, errors } = await openAppPage(browser, 'en');
+    await page.goto(inject('appUrl'));
+    await onTop(page, '/loginUserScreen');
+    await page.getByRole('button', { name: 'NEW ACCOUNT' }).click();
+    const form = await onTop(page, '/registerUserScreen');
+    await form.getByLabel('Name *').fill('Mona Adel');
+    await form.getByLabel('Email Address *').fill('mona.adel@orvantik.test');
+    await form.getByLabel('Password *', { exact: true }).fill('secret12');
+    await form.getByLabel('Confirm Password *', { exact: true }).fill('secret12');
+    await form.getByRole('button', { name: 'Register' }).click();
+    const shown = await frameShown(page, 'en', 'Mona Adel');
+    expect(await routes(page)).toEqual(['/mainScreen']);
+
+    // Without a phone number the student area asks for one first.
+    await shown.getByRole('button', { name: frameTexts.en.tracking }).click();
+    await sheet(page)
+      .getByText(/phone number registered with your teacher/)
+      .waitFor();
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    const phone = await onTop(page, '/enterPhoneNumberScreen');
+    await phone.getByLabel('Phone Number').pressSequentially('01098765432');
+    await phone.getByRole('button', { name: 'Ok' }).click();
+    // The student area comes with a later change; until then start-up takes him back to a fresh frame.
+    await onTop(page, '/splashScreen');
+    await frameShown(page, 'en', 'Mona Adel');
+    await frame(page).getByTestId('most-viewed-courses').getByTestId('course-card').first().waitFor();
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 90_000);
+});

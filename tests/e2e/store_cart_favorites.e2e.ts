@@ -1,0 +1,112 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetApi);
+
+const texts = {
+  ar: { cart: 'عربة التسوق', favorites: 'المفضلة', total: 'الإجمالي', egp: 'جنيه', remove: 'إزالة من عربة التسوق' },
+  en: { cart: 'Shopping Cart', favorites: 'Favorites', total: 'TOTAL', egp: 'EGP', remove: 'Remove to cart' },
+} as const;
+
+interface LineJson {
+  cartId: number;
+  quantity: number;
+  product: { productId: number; originalPrice: number; discountPrice: number | null };
+}
+
+/** The demo student's cart as the backend holds it, newest first. */
+async function cartLines(): Promise<LineJson[]> {
+  const reply = await api<{ cart: LineJson[] }>('cart/get_cart_with_target_id.php', {
+    isPaginated: 'true',
+    limit: '20',
+    page: '1',
+    searchText: 'null',
+    filtersMap: '{}',
+    orderBy: 'cartId DESC',
+    userType: 'user',
+    teacherId: 'null',
+    userId: String(demoStudent.userId),
+  });
+  return reply.cart;
+}
+
+const unit = (line: LineJson) => line.product.discountPrice ?? line.product.originalPrice;
+const totalOf = (lines: readonly LineJson[]) => lines.reduce((sum, line) => sum + line.quantity * unit(line), 0);
+
+async function openPage(page: Page, route: '/shoppingCartScreen' | '/favoritesScreen'): Promise<Locator> {
+  page.setDefaultTimeout(10_000);
+  await page.evaluate((name) => window.appTest!.open(name), route);
+  return topPage(page, route);
+}
+
+describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
+  const t = texts[language];
+
+  it('list the cart with its total, and plus, minus and remove change the lines and the total', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const changes = recordRequests(page, 'cart/change_quantity_in_cart.php');
+    const lines = await cartLines();
+    const screen = await openPage(page, '/shoppingCartScreen');
+    await screen.getByRole('heading', { name: t.cart }).waitFor();
+    await expect.poll(() => screen.getByTestId('cart-line').count()).toBe(lines.length);
+    const total = screen.getByTestId('cart-total');
+    expect(await total.textContent()).toBe(`${totalOf(lines)} ${t.egp}`);
+    expect(await screen.getByTestId('cart-total-bar').textContent()).toContain(t.total);
+    await saveScreenshot(page, `store_cart_${language}`);
+
+    // The newest line has quantity 3: minus sends -1 and shows what the backend answers.
+    const [newest] = lines;
+    const row = screen.locator(`[data-testid="cart-line"][data-cart-id="${newest.cartId}"]`);
+    await row.getByRole('button', { name: '-1', exact: true }).click();
+    await expect.poll(() => row.getByTestId('cart-quantity').textContent()).toBe(String(newest.quantity - 1));
+    await expect.poll(() => total.textContent()).toBe(`${totalOf(lines) - unit(newest)} ${t.egp}`);
+    expect(changes.map((fields) => fields.get('quantity'))).toEqual(['-1']);
+
+    // At quantity 1 the minus sends nothing.
+    const oldest = lines[lines.length - 1];
+    expect(oldest.quantity).toBe(1);
+    const single = screen.locator(`[data-testid="cart-line"][data-cart-id="${oldest.cartId}"]`);
+    await single.getByRole('button', { name: '-1', exact: true }).click();
+    await single.getByRole('button', { name: '+1', exact: true }).click();
+    await expect.poll(() => single.getByTestId('cart-quantity').textContent()).toBe('2');
+    expect(changes.map((fields) => fields.get('quantity'))).toEqual(['-1', '1']);
+
+    await single.getByRole('button', { name: t.remove, exact: true }).click();
+    await expect.poll(() => screen.getByTestId('cart-line').count()).toBe(lines.length - 1);
+    expect(await total.textContent()).toBe(`${totalOf(lines) - unit(newest) - unit(oldest)} ${t.egp}`);
+    expect((await cartLines()).map((line) => line.cartId)).not.toContain(oldest.cartId);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('show the favourites as a grid or a list, and a heart taken away takes the card with it', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const screen = await openPage(page, '/favoritesScreen');
+    await screen.getByRole('heading', { name: t.favorites }).waitFor();
+    const cards = screen.getByTestId('product-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await cards.first().locator('[data-state="loaded"]').waitFor();
+    // A real discount carries its badge.
+    expect(await screen.getByTestId('discount-badge').first().textContent()).toMatch(/\d+%$/);
+    await saveScreenshot(page, `store_favorites_grid_${language}`);
+
+    const firstId = await cards.first().getAttribute('data-product-id');
+    await cards.first().locator('.product-favorite-button').click();
+    await expect.poll(async () => screen.locator(`[data-product-id="${firstId}"]`).count()).toBe(0);
+
+    await screen.getByRole('button', { name: 'list' }).click();
+    await screen.locator('.product-list-card').first().waitFor();
+    await saveScreenshot(page, `store_favorites_list_${language}`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
