@@ -45,13 +45,7 @@ async function measure(target: Target) {
 
 async function main(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: 'dist' } });
-  await build({
-    logLevel: 'warn',
-    configFile: 'vite.config.ts',
-    root: 'bench',
-    base: './',
-    build: { outDir: '../dist-bench', emptyOutDir: true, rolldownOptions: { input: 'bench/baseline.html' } },
-  });
+  await build({ logLevel: 'warn', configFile: 'bench/vite.config.ts' });
   const app = await serve('dist');
   const baseline = await serve('dist-bench');
   const appUrl = app.resolvedUrls!.local[0];

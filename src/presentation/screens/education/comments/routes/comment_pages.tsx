@@ -1,4 +1,6 @@
 import type { PageBuilder } from '../../../../../core/utilities/feature_routes';
+
+// Each family's three pages: its holder in the page's scope, and the screen every family shares.
 import {
   CourseCommentLikesProvider,
   CourseCommentRepliesProvider,
@@ -9,16 +11,7 @@ import {
   PlanetTeacherCommentRepliesProvider,
   PlanetTeacherCommentsProvider,
 } from '../families/planet_teacher_comment_thread';
-import {
-  CourseCommentLikesScreen,
-  CourseCommentRepliesScreen,
-  CourseCommentsScreen,
-} from '../screens/course_comment_screens';
-import {
-  PlanetTeacherCommentLikesScreen,
-  PlanetTeacherCommentRepliesScreen,
-  PlanetTeacherCommentsScreen,
-} from '../screens/planet_teacher_comment_screens';
+import { CommentLikesScreen, CommentRepliesScreen, CommentsScreen } from '../screens/comment_thread_screens';
 import type {
   CourseCommentLikesArguments,
   CourseCommentRepliesArguments,
@@ -30,22 +23,22 @@ import type {
 
 export const courseCommentsPage: PageBuilder<CourseCommentsArguments> = ({ courseVideo }, scope) => {
   scope.create(() => new CourseCommentsProvider(courseVideo.courseVideoId));
-  return <CourseCommentsScreen courseVideoModel={courseVideo} />;
+  return <CommentsScreen holderClass={CourseCommentsProvider} owner={courseVideo} />;
 };
 
 export const courseCommentRepliesPage: PageBuilder<CourseCommentRepliesArguments> = ({ courseComment }, scope) => {
   scope.create(() => new CourseCommentRepliesProvider(courseComment.courseCommentId));
-  return <CourseCommentRepliesScreen />;
+  return <CommentRepliesScreen holderClass={CourseCommentRepliesProvider} />;
 };
 
 export const courseCommentLikesPage: PageBuilder<CourseCommentLikesArguments> = ({ courseComment }, scope) => {
   scope.create(() => new CourseCommentLikesProvider(courseComment.courseCommentId));
-  return <CourseCommentLikesScreen />;
+  return <CommentLikesScreen holderClass={CourseCommentLikesProvider} />;
 };
 
 export const planetTeacherCommentsPage: PageBuilder<PlanetTeacherCommentsArguments> = ({ planetTeacher }, scope) => {
   scope.create(() => new PlanetTeacherCommentsProvider(planetTeacher.planetTeacherId));
-  return <PlanetTeacherCommentsScreen planetTeacherModel={planetTeacher} />;
+  return <CommentsScreen holderClass={PlanetTeacherCommentsProvider} owner={planetTeacher} />;
 };
 
 export const planetTeacherCommentRepliesPage: PageBuilder<PlanetTeacherCommentRepliesArguments> = (
@@ -53,7 +46,7 @@ export const planetTeacherCommentRepliesPage: PageBuilder<PlanetTeacherCommentRe
   scope,
 ) => {
   scope.create(() => new PlanetTeacherCommentRepliesProvider(planetTeacherComment.planetTeacherCommentId));
-  return <PlanetTeacherCommentRepliesScreen />;
+  return <CommentRepliesScreen holderClass={PlanetTeacherCommentRepliesProvider} />;
 };
 
 export const planetTeacherCommentLikesPage: PageBuilder<PlanetTeacherCommentLikesArguments> = (
@@ -61,5 +54,5 @@ export const planetTeacherCommentLikesPage: PageBuilder<PlanetTeacherCommentLike
   scope,
 ) => {
   scope.create(() => new PlanetTeacherCommentLikesProvider(planetTeacherComment.planetTeacherCommentId));
-  return <PlanetTeacherCommentLikesScreen />;
+  return <CommentLikesScreen holderClass={PlanetTeacherCommentLikesProvider} />;
 };

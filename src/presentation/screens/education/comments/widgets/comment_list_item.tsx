@@ -3,7 +3,6 @@ import { memo, useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/methods/text_methods';
-import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -121,14 +120,14 @@ export const CommentListItem = memo(function CommentListItem({
           color={blue}
           count={card.numberOfLikes}
           label={StringExtension.toCapitalized(getText('likes'))}
-          onPressed={() => void routeTo(family.likesRouteName, { arguments: family.likesArgument(comment) })}
+          onPressed={() => void family.openLikes(comment)}
         />
         <CountButton
           icon={chatbubbleEllipses}
           color={ColorsManager.teal}
           count={card.numberOfReplies}
           label={StringExtension.toCapitalized(getText('replies'))}
-          onPressed={() => void routeTo(family.repliesRouteName, { arguments: family.repliesArgument(comment) })}
+          onPressed={() => void family.openReplies(comment)}
         />
         <span className="comment-actions-end">
           <CommentItemMenu item={card} comment={comment} />
