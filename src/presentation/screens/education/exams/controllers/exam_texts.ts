@@ -19,6 +19,9 @@ export const examMessages = {
     english: 'Your answers have not been saved. Do you want to leave and lose them?',
     arabic: 'لم يتم حفظ إجاباتك. هل تريد الخروج وفقدانها؟',
   },
+  /** The names of the true/false buttons, for assistive technology. */
+  trueStatement: { english: 'True', arabic: 'صح' },
+  falseStatement: { english: 'False', arabic: 'خطأ' },
   examHasNoQuestions: {
     english: 'This exam has no questions yet.',
     arabic: 'هذا الامتحان لا يحتوي على أسئلة بعد.',
