@@ -86,6 +86,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     await card.getByRole('button', { name: text.start }).click();
     const sheet = page.locator('ion-modal .message-sheet');
     await sheet.getByText(text.refusal).waitFor();
+    await page.locator('.message-animation[data-animation="failure"] [data-complete]').waitFor();
     await iconsDrawn(page.locator('ion-app'));
     await saveScreenshot(page, `exam_requests_refused_${language}`);
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
@@ -141,7 +142,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
         numberOfWrongAnswers: '0',
       },
     );
-    await iconsDrawn(page.locator('ion-app'));
+    await finish.locator('.message-animation [data-complete]').waitFor();
     await saveScreenshot(page, `exam_end_${language}`);
     await finish.getByRole('button', { name: text.finish }).click();
     await topPage(page, '/examsRequestsScreen');

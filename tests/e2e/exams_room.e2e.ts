@@ -49,16 +49,45 @@ const texts = {
 const solutionPath = 'exams_solutions/insert_exam_solution.php';
 
 /** The app, signed in, on a page clock that stands still from the moment the room opens over `exam`. */
-async function sitting(language: Language, examRequestId: number) {
-  const exam = await examJson(examRequestId);
+async function sitting(
+  language: Language,
+  examRequestId: number,
+  change: (exam: ExamJson) => ExamJson = (exam) => exam,
+) {
+  const exam = change(await examJson(examRequestId));
   const opened = await openApp(browser, language);
   const { page } = opened;
+  await servePictures(page);
   await page.clock.install();
   const solutions = recordRequests(page, solutionPath);
   await pauseClock(page);
   await openRoom(page, exam);
   const room = await topPage(page, '/examRoomScreen');
   return { ...opened, exam, room, solutions, english: language === 'en' };
+}
+
+/** The exam with a picture on its first question and on that question's first choice. */
+function withPictures(exam: ExamJson): ExamJson {
+  const [first, ...others] = JSON.parse(exam.mcqQuestions) as Record<string, unknown>[];
+  const [choice, ...choices] = first.choices as Record<string, unknown>[];
+  const pictured = {
+    ...first,
+    questionTitleImage: 'circuit.svg',
+    choices: [{ ...choice, choiceImage: 'wave.svg' }, ...choices],
+  };
+  return { ...exam, mcqQuestions: JSON.stringify([pictured, ...others]) };
+}
+
+/** Serves the pictures of the "questions" folder, which the local API's seed has none of. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(/\/upload\/questions\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body:
+        '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="300"><rect width="640" height="300" fill="#5c6bc0"/>' +
+        '<circle cx="320" cy="150" r="90" fill="none" stroke="#fff" stroke-width="12"/></svg>',
+    }),
+  );
 }
 
 const countdown = (room: Locator) => room.getByTestId('exam-countdown').innerText();
@@ -72,7 +101,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
   const text = texts[language];
 
   it('counts the whole exam down, moves between questions only with an answer and keeps an essay across questions', async () => {
-    const { page, context, errors, exam, room, english } = await sitting(language, physicsExams.unitExam);
+    const { page, context, errors, exam, room, english } = await sitting(language, physicsExams.unitExam, withPictures);
     const previous = room.getByTestId('exam-previous');
     const next = room.getByTestId('exam-next');
     expect([await countdown(room), await counter(room)]).toEqual(['00 : 15 : 00', '1 / 6']);
@@ -86,7 +115,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await answerShown(room, exam, english, 'right');
     expect(await enabled(next)).toBe(true);
     // Letting the only pick go dims "next" again.
-    await room.locator('[data-testid="exam-choice"][aria-checked="true"]').click();
+    await room.locator('[data-testid="exam-choice"][aria-checked="true"] .exam-check-box').click();
     expect(await enabled(next)).toBe(false);
     await answerShown(room, exam, english, 'right');
     // The exact count is checked: the clock runs on from here, so the page draws its icons.
@@ -232,6 +261,25 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
 
     // Leaving the result returns to the page the room was opened from.
     await finish.getByRole('button').first().click();
+    await topPage(page, '/loginUserScreen');
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('gives way to the finish screen when the time is up while a picture is open, and leaving it returns below the room', async () => {
+    const { page, context, errors, room } = await sitting(language, physicsExams.unitExam, withPictures);
+    await page.clock.resume();
+    await room.locator('.exam-question-picture .image-box[data-state="loaded"]').click();
+    await topPage(page, '/showFullImageScreen');
+    await page.clock.fastForward(15 * 60_000 + 1000);
+    const finish = await topPage(page, '/examFinishScreen');
+    // An essay question waits for the teacher: the end of the exam, without marked answers.
+    await finish.getByTestId('exam-end').waitFor();
+    expect(await page.evaluate(() => window.appTest!.routes().slice(-2))).toEqual([
+      '/loginUserScreen',
+      '/examFinishScreen',
+    ]);
+    await finish.getByRole('button', { name: text.finish }).click();
     await topPage(page, '/loginUserScreen');
     expect(appErrors(errors)).toEqual([]);
     await context.close();

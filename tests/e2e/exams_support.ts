@@ -117,6 +117,8 @@ export async function answerShown(room: Locator, exam: ExamJson, english: boolea
       .getByTestId('exam-choice')
       .filter({ hasText: english ? choice.choiceTextEn : choice.choiceTextAr })
       .first()
+      // Its text: a tap on a choice's picture opens the picture instead.
+      .locator('.exam-choice-text')
       .click();
     return;
   }

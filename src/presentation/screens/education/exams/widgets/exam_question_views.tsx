@@ -162,6 +162,7 @@ export function EssayQuestionWidget({
           maxLines={5}
           labelText={titleCased('theAnswer')}
           onChanged={(text) => holder.addEssayAnswer(text.trim())}
+          onClear={() => holder.addEssayAnswer('')}
         />
       </div>
     </div>
