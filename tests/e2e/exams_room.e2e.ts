@@ -321,5 +321,3 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await context.close();
   });
 });
-
-export type { ExamJson };

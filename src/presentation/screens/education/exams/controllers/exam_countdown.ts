@@ -33,10 +33,6 @@ export class ExamCountdown {
     private readonly clock: RoomClock = systemRoomClock,
   ) {}
 
-  get isRunning(): boolean {
-    return this.handle !== null;
-  }
-
   /** Takes the deadline and starts ticking; a second call, or a call after `stop`, changes nothing. */
   start(): void {
     if (this.startedAt !== null || this.stopped) return;

@@ -1,5 +1,6 @@
 import { calendarOutline, helpCircleOutline, schoolOutline, timeOutline } from 'ionicons/icons';
 import { memo } from 'react';
+import type { TextKey } from '../../../../../core/resources/language_manager';
 import { ExamRoomArguments } from '../../../../../core/resources/route_arguments';
 import { WordLabel } from '../../../../../core/utilities/enums';
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
@@ -33,7 +34,7 @@ export const ExamRequestListItem = memo(function ExamRequestListItem({
       () => holder.checkExamRequest(examRequest.examRequestId),
       appExamRoomEntry,
     );
-  const row = (labelKey: Parameters<typeof capitalized>[0], value: string, icon: string) => (
+  const row = (labelKey: TextKey, value: string, icon: string) => (
     <RowData iconData={icon} text={`${capitalized(labelKey)}: ${value}`} />
   );
   return (
