@@ -1,7 +1,7 @@
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
 import { Routes } from '../../../../../core/resources/route_names';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
-import { Methods } from '../../../../../core/utilities/methods';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { ExamRoomEntryServices } from './exam_room_entry';
 import type { ExamRoomServices } from './exam_room_provider';
@@ -11,7 +11,7 @@ import type { ExamServices } from './exam_services';
 export const appExamServices: ExamServices = {
   useCases: DependencyInjection,
   isEnglish: () => MyProviders.appProvider.isEnglish,
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  failureOccurred,
   now: () => Date.now(),
 };
 
@@ -21,6 +21,6 @@ export const appExamRoomServices: ExamRoomServices = {
 };
 
 export const appExamRoomEntry: ExamRoomEntryServices = {
-  failureOccurred: (failure) => Dialogs.failureOccurred(failure),
-  openRoom: (room) => void Methods.routeTo(Routes.examRoomScreen, { arguments: room }),
+  failureOccurred,
+  openRoom: (room) => void routeTo(Routes.examRoomScreen, { arguments: room }),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerType, ExamGradeMode } from '../../../../../core/utilities/enums';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
-import { questionFixtures } from '../../../../../data/models/fixtures_content';
+import { questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import {
   answerCounts,
   choiceVerdict,
@@ -12,7 +12,7 @@ import {
   markAnswer,
   togglePick,
 } from './exam_marking';
-import { choices, examWith } from './fake_exam_services';
+import { choices, examWith } from '../../../../../testing/fakes/fake_exam_services';
 
 /** Correct choices A and C; with `allCorrect` the question needs every correct choice. */
 function abcdQuestion(allCorrect: boolean) {

@@ -1,5 +1,5 @@
 import { LocalFailure, type Failure } from '../../../../../core/error/failure';
-import type { ExamRoomArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamRoomArguments } from '../routes/exam_arguments';
 import { examMessages } from './exam_texts';
 
 export interface ExamRoomEntryServices {

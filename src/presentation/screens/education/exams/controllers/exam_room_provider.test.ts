@@ -1,9 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { AnswerType } from '../../../../../core/utilities/enums';
-import { questionFixtures } from '../../../../../data/models/fixtures_content';
+import { questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import { ExamRoomProvider } from './exam_room_provider';
-import { choices, examWith, FakeRoomClock, fromCourseVideo, fromRequestList } from './fake_exam_services';
+import {
+  choices,
+  examWith,
+  FakeRoomClock,
+  fromCourseVideo,
+  fromRequestList,
+} from '../../../../../testing/fakes/fake_exam_services';
 
 const mcq = () => questionFixtures.mcq({ choices: choices(['A', true], ['B', false]) });
 

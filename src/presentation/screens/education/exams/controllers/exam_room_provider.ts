@@ -1,4 +1,4 @@
-import { ExamFinishArguments, type ExamRoomArguments } from '../../../../../core/resources/route_arguments';
+import { ExamFinishArguments, type ExamRoomArguments } from '../routes/exam_arguments';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import type { AnswerType } from '../../../../../core/utilities/enums';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';

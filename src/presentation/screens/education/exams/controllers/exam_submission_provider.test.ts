@@ -3,13 +3,20 @@ import { LocalFailure, ServerFailure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';
-import { contentFixtures, questionFixtures } from '../../../../../data/models/fixtures_content';
+import { contentFixtures, questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import type { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
 import { ExamRoomProvider } from './exam_room_provider';
 import { ExamSubmissionProvider, outcomeOf } from './exam_submission_provider';
-import { choices, examWith, fakeExamServices, fromCourseVideo, fromRequestList, testNow } from './fake_exam_services';
+import {
+  choices,
+  examWith,
+  fakeExamServices,
+  fromCourseVideo,
+  fromRequestList,
+  testNow,
+} from '../../../../../testing/fakes/fake_exam_services';
 
 const stored = () => Result.value(ExamSolutionModel.fromJson(contentFixtures.examSolution()));
 const refused = () => Result.failure(new ServerFailure('استنفدت المحاولات', 'You have used all the attempts'));

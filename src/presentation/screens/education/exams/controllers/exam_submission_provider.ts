@@ -2,7 +2,7 @@ import { LocalFailure, ServerFailure, type Failure } from '../../../../../core/e
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import type { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
 import type { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';

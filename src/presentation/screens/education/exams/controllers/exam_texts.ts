@@ -1,6 +1,6 @@
+import { getText } from '../../../../../core/utilities/methods/text_methods';
 import type { TextEntry, TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 
 /**
@@ -40,8 +40,8 @@ export function inLanguage(english: string, arabic: string): string {
   return MyProviders.appProvider.isEnglish ? english : arabic;
 }
 
-export const capitalized = (key: TextKey): string => StringExtension.toCapitalized(Methods.getText(key));
-export const titleCased = (key: TextKey): string => StringExtension.toTitleCase(Methods.getText(key));
+export const capitalized = (key: TextKey): string => StringExtension.toCapitalized(getText(key));
+export const titleCased = (key: TextKey): string => StringExtension.toTitleCase(getText(key));
 
 /** "600s From 600s", or in Arabic "(600 ث) من (600 ث)". */
 export function timeTakenText(timeTaken: number, totalSeconds: number): string {

@@ -2,17 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
-import { ExamRequestArguments, ExamRoomArguments } from '../../../../../core/resources/route_arguments';
+import { ExamRequestArguments, ExamRoomArguments } from '../routes/exam_arguments';
 import { DataState, UserType } from '../../../../../core/utilities/enums';
 import { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
-import { contentFixtures } from '../../../../../data/models/fixtures_content';
+import { contentFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { GetExamsRequestsParameters } from '../../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
 import { openExamRoom } from './exam_room_entry';
 import { ExamsRequestsProvider } from './exams_requests_provider';
-import { examWith, fakeExamServices } from './fake_exam_services';
+import { examWith, fakeExamServices } from '../../../../../testing/fakes/fake_exam_services';
 
 const enrolment = new ExamRequestArguments(3, 51, 7);
 

@@ -1,7 +1,7 @@
 import { ServerFailure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { debugLog } from '../../../../../core/helper/debug_log';
-import type { ExamRequestArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamRequestArguments } from '../routes/exam_arguments';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';

@@ -1,12 +1,12 @@
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
+import { showBottomSheetConfirmation } from '../../../../shared/dialogs/confirmation_dialog';
 import { useEffect } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
-import { MessageAnimation } from '../../../../../core/utilities/dialogs/message_animation';
+import { MessageAnimation } from '../../../../shared/dialogs/message_animation';
 import { ExamWrongAnswerMode, QuestionsTypes, ShowMessage } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -25,7 +25,7 @@ export function showsMarkedAnswers(finish: ExamFinishArguments): boolean {
 
 /** Closes the finish screen; a solution not known to be stored is lost by leaving, so that asks first. */
 async function leave(holder: ExamSubmissionProvider): Promise<void> {
-  if (holder.isUnsaved && !(await Dialogs.showBottomSheetConfirmation(examMessage('leaveUnsavedSolution')))) return;
+  if (holder.isUnsaved && !(await showBottomSheetConfirmation(examMessage('leaveUnsavedSolution')))) return;
   appNavigator.pop();
 }
 
@@ -79,7 +79,7 @@ export default function ExamFinishScreen() {
     return true;
   });
   return (
-    <div className="exam-finish-page" dir={Methods.getDirection()} data-testid="exam-finish">
+    <div className="exam-finish-page" dir={getDirection()} data-testid="exam-finish">
       {showsMarkedAnswers(holder.arguments) ? <MarkedAnswers holder={holder} /> : <EndOfExam holder={holder} />}
     </div>
   );

@@ -1,11 +1,12 @@
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { getDirection } from '../../../../../core/utilities/methods/language_methods';
+import { showBottomSheetConfirmation } from '../../../../shared/dialogs/confirmation_dialog';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
 import { useHolderScope } from '../../../../../core/utilities/holder_context';
 import type { HolderScope } from '../../../../../core/utilities/holder_scope';
-import { Methods } from '../../../../../core/utilities/methods';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 import { sheetCenter } from '../../../../../core/utilities/overlays';
 import { QuestionsTypes } from '../../../../../core/utilities/enums';
@@ -27,7 +28,7 @@ function replaceRoom(scope: HolderScope, finish: ExamFinishArguments): void {
   if (room === undefined) return;
   for (const sheet of sheetCenter.sheets) sheetCenter.close(sheet.id);
   appNavigator.popUntil((page) => page.key === room.key);
-  void Methods.routeTo(Routes.examFinishScreen, { arguments: finish, isPushReplacement: true });
+  void routeTo(Routes.examFinishScreen, { arguments: finish, isPushReplacement: true });
 }
 
 /** A tap outside the essay field puts the keyboard away. */
@@ -86,12 +87,12 @@ export default function ExamRoomScreen() {
   }, [holder, controllers, scope]);
   // The back gesture asks as the close button does; the room stays unless the student confirms.
   useBackHandler(async () => {
-    if (await Dialogs.showBottomSheetConfirmation(capitalized('doYouWantToLeaveTheExam'))) appNavigator.pop();
+    if (await showBottomSheetConfirmation(capitalized('doYouWantToLeaveTheExam'))) appNavigator.pop();
     return true;
   });
 
   return (
-    <div className="exam-room-page" dir={Methods.getDirection()} data-testid="exam-room" onClick={dropFocus}>
+    <div className="exam-room-page" dir={getDirection()} data-testid="exam-room" onClick={dropFocus}>
       <ExamTimerBar holder={holder} />
       <div className="exam-question-area">
         {holder.questionsCount === 0 ? (

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, close, hourglassOutline, refresh, star } from 'ionicons/icons';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
-import type { ExamFinishArguments } from '../../../../../core/resources/route_arguments';
+import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';

@@ -1,8 +1,8 @@
+import { getDirectionFromText } from '../../../../../core/utilities/methods/language_methods';
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { AnswerType } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
 import type {
   ExamRequestEssayQuestionModel,
   ExamRequestMcqChoiceModel,
@@ -20,7 +20,7 @@ import './exams.css';
 /** A text laid out by the direction of its own script, whatever the interface language. */
 export function ScriptText({ text, className }: { text: string; className?: string }) {
   return (
-    <span className={className} dir={Methods.getDirectionFromText(text)}>
+    <span className={className} dir={getDirectionFromText(text)}>
       {text}
     </span>
   );

@@ -1,10 +1,11 @@
+import { getWordLabel } from '../../../../../core/utilities/methods/word_methods';
+import { formatDate } from '../../../../../core/utilities/methods/date_format_methods';
 import { calendarOutline, helpCircleOutline, schoolOutline, timeOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import { ExamRoomArguments } from '../../../../../core/resources/route_arguments';
+import { ExamRoomArguments } from '../routes/exam_arguments';
 import { WordLabel } from '../../../../../core/utilities/enums';
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { RowData } from '../../../../shared/widgets/text_rows';
@@ -61,15 +62,15 @@ export const ExamRequestListItem = memo(function ExamRequestListItem({
       </div>
       <div className="exam-request-rows">
         {row('examName', inLanguage(examRequest.examNameEn, examRequest.examNameAr), schoolOutline)}
-        {row('examTime', Methods.getWordLabel(WordLabel.minute, examRequest.totalExamTimeInMinutes), timeOutline)}
+        {row('examTime', getWordLabel(WordLabel.minute, examRequest.totalExamTimeInMinutes), timeOutline)}
         {row(
           'numberOfQuestions',
-          Methods.getWordLabel(WordLabel.question, examRequest.totalNumbersOfQuestionsUI),
+          getWordLabel(WordLabel.question, examRequest.totalNumbersOfQuestionsUI),
           helpCircleOutline,
         )}
         {row(
           'validityUpTo',
-          Methods.formatDate(examRequest.examValidUntilInMS, { format: 'd MMMM yyyy hh:mm a' }),
+          formatDate(examRequest.examValidUntilInMS, { format: 'd MMMM yyyy hh:mm a' }),
           calendarOutline,
         )}
         {open && <StartExamButton onPressed={start} />}

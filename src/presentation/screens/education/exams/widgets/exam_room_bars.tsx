@@ -1,6 +1,6 @@
+import { formatTimer } from '../../../../../core/utilities/methods/time_text_methods';
 import { arrowForward } from 'ionicons/icons';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
-import { Methods } from '../../../../../core/utilities/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CircleIconButtonClose } from '../../../../shared/widgets/circle_icon_buttons';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -13,7 +13,7 @@ function Countdown({ holder }: { holder: ExamRoomProvider }) {
   const seconds = useHolderValue(holder, (room) => room.currentExamTime);
   return (
     <span className="exam-countdown" dir="ltr" data-testid="exam-countdown" role="timer">
-      {Methods.formatTimer(seconds * 1000)}
+      {formatTimer(seconds * 1000)}
     </span>
   );
 }

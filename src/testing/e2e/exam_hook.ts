@@ -1,5 +1,8 @@
-import { ExamRequestArguments, ExamRoomArguments } from '../../../../core/resources/route_arguments';
-import { ExamRequestModel } from '../../../../data/models/education/exam_request_model';
+import {
+  ExamRequestArguments,
+  ExamRoomArguments,
+} from '../../presentation/screens/education/exams/routes/exam_arguments';
+import { ExamRequestModel } from '../../data/models/education/exam_request_model';
 
 /**
  * Only in the end-to-end build: the route records of the exam pages made from plain values, so a browser test can

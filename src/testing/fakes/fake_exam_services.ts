@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import type { Failure } from '../../../../../core/error/failure';
-import { ExamRoomArguments } from '../../../../../core/resources/route_arguments';
-import { ExamRequestModel, type ExamRequestModelJson } from '../../../../../data/models/education/exam_request_model';
-import { contentFixtures, questionFixtures } from '../../../../../data/models/fixtures_content';
-import type { RoomClock } from './exam_countdown';
-import type { ExamServices, ExamUseCases } from './exam_services';
+import type { Failure } from '../../core/error/failure';
+import { ExamRoomArguments } from '../../presentation/screens/education/exams/routes/exam_arguments';
+import { ExamRequestModel, type ExamRequestModelJson } from '../../data/models/education/exam_request_model';
+import { contentFixtures, questionFixtures } from '../fixtures/fixtures_content';
+import type { RoomClock } from '../../presentation/screens/education/exams/controllers/exam_countdown';
+import type { ExamServices, ExamUseCases } from '../../presentation/screens/education/exams/controllers/exam_services';
 
 /** A use case that has not been given an answer: any call fails the test. */
 const unexpected = () => ({
