@@ -2,6 +2,7 @@ import type { BuiltPage, RouteFactory } from '../core/utilities/app_navigator';
 import { joinRouteLists } from '../core/utilities/feature_routes';
 import { commentRoutes } from '../presentation/screens/education/comments/routes/comment_routes';
 import { courseRoutes } from '../presentation/screens/education/courses/routes/course_routes';
+import { examRoutes } from '../presentation/screens/education/exams/routes/exam_routes';
 import { planetTeacherRoutes } from '../presentation/screens/education/planet_teachers/routes/planet_teacher_routes';
 import { purchaseRoutes } from '../presentation/screens/education/purchases/routes/purchase_routes';
 import { authenticationRoutes } from '../presentation/screens/global/authentication/routes/authentication_routes';
@@ -40,6 +41,7 @@ export const routeTable = joinRouteLists([
   cartRoutes,
   favoritesRoutes,
   pdfsRoutes,
+  examRoutes,
   adminPostsRoutes,
   postsRoutes,
 ]);

@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './support/browser';
+import { topPage } from './courses_support';
+import { physicsEnrolment } from './exams_support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,19 +18,28 @@ describe('a push message', () => {
     const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 1 });
     await page.goto(inject('appUrl'));
     await page.waitForFunction(() => window.appTest !== undefined);
-    await page.evaluate(() =>
-      window.appTest!.injectPushMessage({
-        data: { action: 'SEND_EXAM_TO_STUDENT', teacherId: '3', studentId: '7', groupId: '2' },
-        notification: { title: 'New exam', body: 'Your teacher sent you an exam' },
-      }),
+    const { teacherId, studentId, groupId } = physicsEnrolment;
+    await page.evaluate(
+      (data) =>
+        window.appTest!.injectPushMessage({
+          data,
+          notification: { title: 'New exam', body: 'Your teacher sent you an exam' },
+        }),
+      {
+        action: 'SEND_EXAM_TO_STUDENT',
+        teacherId: String(teacherId),
+        studentId: String(studentId),
+        groupId: String(groupId),
+      },
     );
-    // Held until the main screen shows, then pushed above it.
-    await page.waitForFunction(() => window.appTest!.routes().includes('/examsRequestsScreen'), undefined, {
-      timeout: 20_000,
-    });
+    // Held until the main screen shows, then pushed above it: the page shown is the enrolment's exams.
+    const screen = await topPage(page, '/examsRequestsScreen');
+    await screen.getByRole('heading', { name: 'Exams' }).waitFor();
+    await expect.poll(() => screen.getByTestId('exam-request-card').count()).toBe(6);
     const routes = await page.evaluate(() => window.appTest!.routes());
     expect(routes.indexOf('/mainScreen')).toBeGreaterThanOrEqual(0);
     expect(routes.indexOf('/examsRequestsScreen')).toBeGreaterThan(routes.indexOf('/mainScreen'));
+    await saveScreenshot(page, 'push_exam_requests_en');
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import { dialogsTestHook, type DialogsTestHook } from './dialogs_hook';
 import { injectPushMessage } from '../../core/services/notification_service';
 import { installCommentTestHook } from './comment_hook';
 import { installCourseTestHook } from './course_hook';
+import { installExamTestHook } from './exam_hook';
 import { installPdfsTestHook } from './pdfs_hook';
 
 declare global {
@@ -26,6 +27,7 @@ export function installE2eHook(): void {
   installCourseTestHook();
   installCommentTestHook();
   installPdfsTestHook();
+  installExamTestHook();
   // A paged list over a fake use case, for the list template's browser test.
   appNavigator.setRouteFactory(withListDemoRoute(onGenerateRoute));
   window.appTest = {

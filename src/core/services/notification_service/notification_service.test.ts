@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => restoreLog());
 
-function setUp(options: { launchMessage?: PushMessage; backend?: MemoryPreferences } = {}) {
+function setUp(options: { launchMessage?: PushMessage; backend?: MemoryPreferences; signedIn?: boolean } = {}) {
   const messaging = new BrowserPushMessaging({ launchMessage: options.launchMessage });
   const opened: Opened[] = [];
   const navigator = new AppNavigator();
@@ -37,6 +37,7 @@ function setUp(options: { launchMessage?: PushMessage; backend?: MemoryPreferenc
   opened.length = 0;
   const backend = options.backend ?? new MemoryPreferences();
   const store = new KeyValueStore(backend);
+  if (options.signedIn ?? true) void store.set('currentUserId', 101);
   const make = () =>
     createNotificationService({ messaging: async () => messaging, navigator, store, pushService, routeOfMessage });
   return { messaging, opened, backend, store, service: make(), make };
@@ -130,6 +131,23 @@ describe('a message that arrives while the app is in front', () => {
     messaging.deliver({ data: { action: 'SEND_EXAM_TO_STUDENT', teacherId: '12', studentId: '7', groupId: '3' } });
     await settle();
     expect([messaging.shownNotifications, opened]).toEqual([[], []]);
+  });
+});
+
+describe('a message for a device nobody is signed in on', () => {
+  it('opens nothing, also when the student signed out after it arrived', async () => {
+    const signedOut = await readyService({ signedIn: false });
+    signedOut.messaging.deliver(examMessage({ teacherId: '12', studentId: '7', groupId: '3' }), 'tap');
+    await settle();
+    expect(signedOut.opened).toEqual([]);
+
+    const { service, messaging, opened, store } = setUp();
+    await service.init();
+    messaging.deliver(examMessage({ teacherId: '12', studentId: '7', groupId: '3' }), 'tap');
+    await store.remove('currentUserId');
+    service.markAppReady();
+    await settle();
+    expect(opened).toEqual([]);
   });
 });
 

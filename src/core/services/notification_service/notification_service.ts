@@ -18,6 +18,9 @@ export const notificationChannel: NotificationChannel = {
   description: 'CHANNEL_DESCRIPTION',
 };
 
+/** The cached id of the signed-in student. */
+const signedInUserKey = 'currentUserId';
+
 /** Every local notification has this id, so a new one takes the place of the one shown before. */
 const localNotificationId = 1;
 
@@ -62,6 +65,8 @@ export function createNotificationService(dependencies: NotificationServiceDepen
   const joinedGroups = new JoinedGroupTopics(dependencies.store);
   let routeOfMessage: MessageRouter = dependencies.routeOfMessage ?? (() => null);
   let instance: Promise<PushMessaging> | null = null;
+  // Sign-in stores the student's id and sign-out removes it.
+  const isSignedIn = () => dependencies.store.getInt(signedInUserKey) !== undefined;
   const client = () => (instance ??= dependencies.messaging());
 
   let markReady: () => void = () => {};
@@ -72,9 +77,10 @@ export function createNotificationService(dependencies: NotificationServiceDepen
   function onClickNotification(data: Readonly<Record<string, string>>): void {
     debugLog(`_onClickNotification: ${JSON.stringify(data)}`);
     // A message tapped at a cold start arrives before the first page exists; it opens its route once there is one.
+    // The exam requests are a signed-in student's: a device that signed out since opens nothing.
     void appReady.then(() => {
       const route = routeOfMessage(data);
-      if (route !== null) void navigator.pushNamed(route.name, route.argument);
+      if (route !== null && isSignedIn()) void navigator.pushNamed(route.name, route.argument);
     });
   }
 

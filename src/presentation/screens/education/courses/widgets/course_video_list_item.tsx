@@ -20,6 +20,8 @@ import { openIfAllowed } from '../controllers/video_access';
 import { AccentButton } from './course_card_parts';
 import { CourseCover } from './course_cover';
 import { useRebuild } from './use_rebuild';
+import { appExamRoomEntry } from '../../exams/controllers/app_exam_services';
+import { openExamRoom } from '../../exams/controllers/exam_room_entry';
 import './courses.css';
 
 interface CardButton {
@@ -93,11 +95,11 @@ export function CourseVideoListItem({
       textKey: 'startTheExam',
       icon: schoolOutline,
       onPressed: () =>
-        void courseVideosProvider.checkExamRequest(examRequest.examRequestId).then((allowed) => {
-          if (!allowed) return;
-          const room = new ExamRoomArguments(examRequest, null, courseVideosProvider.arguments.userId);
-          void routeTo(Routes.examRoomScreen, { arguments: room });
-        }),
+        void openExamRoom(
+          new ExamRoomArguments(examRequest, null, courseVideosProvider.arguments.userId),
+          () => courseVideosProvider.checkExamRequest(examRequest.examRequestId),
+          appExamRoomEntry,
+        ),
     });
   }
 

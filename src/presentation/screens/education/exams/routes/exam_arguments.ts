@@ -43,12 +43,3 @@ export class ExamFinishArguments {
 export const isExamRequestArguments = instanceGuard(ExamRequestArguments);
 export const isExamRoomArguments = instanceGuard(ExamRoomArguments);
 export const isExamFinishArguments = instanceGuard(ExamFinishArguments);
-
-// The exam pages come with the exam room; their records are declared here, with the records themselves.
-declare module '../../../../../core/resources/route_names' {
-  interface RouteArgumentsMap {
-    '/examsRequestsScreen': ExamRequestArguments;
-    '/examRoomScreen': ExamRoomArguments;
-    '/examFinishScreen': ExamFinishArguments;
-  }
-}

@@ -1,0 +1,26 @@
+import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
+import { Routes } from '../../../../../core/resources/route_names';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import type { ExamRoomEntryServices } from './exam_room_entry';
+import type { ExamRoomServices } from './exam_room_provider';
+import type { ExamServices } from './exam_services';
+
+/** The app's exam services: the registry's use cases, looked up when used, and the root language holder. */
+export const appExamServices: ExamServices = {
+  useCases: DependencyInjection,
+  isEnglish: () => MyProviders.appProvider.isEnglish,
+  failureOccurred,
+  now: () => Date.now(),
+};
+
+/** The exam room on the browser's clock and `Math.random`. */
+export const appExamRoomServices: ExamRoomServices = {
+  isEnglish: () => MyProviders.appProvider.isEnglish,
+};
+
+export const appExamRoomEntry: ExamRoomEntryServices = {
+  failureOccurred,
+  openRoom: (room) => void routeTo(Routes.examRoomScreen, { arguments: room }),
+};

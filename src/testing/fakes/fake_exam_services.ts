@@ -1,0 +1,120 @@
+import { vi } from 'vitest';
+import type { Failure } from '../../core/error/failure';
+import { ExamRoomArguments } from '../../presentation/screens/education/exams/routes/exam_arguments';
+import { ExamRequestModel, type ExamRequestModelJson } from '../../data/models/education/exam_request_model';
+import { contentFixtures, questionFixtures } from '../fixtures/fixtures_content';
+import type { RoomClock } from '../../presentation/screens/education/exams/controllers/exam_countdown';
+import type { ExamServices, ExamUseCases } from '../../presentation/screens/education/exams/controllers/exam_services';
+
+/** A use case that has not been given an answer: any call fails the test. */
+const unexpected = () => ({
+  call: vi.fn(async () => {
+    throw new Error('A use case the test did not expect was called');
+  }),
+});
+
+/** 2026-03-01 10:00 UTC: the fixed instant the tests' clocks start at. */
+export const testNow = Date.UTC(2026, 2, 1, 10, 0, 0);
+
+/** Services over fake use cases, with the failure sheets recorded and a fixed clock. */
+export function fakeExamServices(useCases: Partial<ExamUseCases> = {}, isEnglish = true) {
+  const sheets: Failure[] = [];
+  const services: ExamServices = {
+    useCases: {
+      getExamsRequestsUseCase: unexpected(),
+      checkExamRequestUseCase: unexpected(),
+      insertExamSolutionUseCase: unexpected(),
+      ...useCases,
+    },
+    isEnglish: () => isEnglish,
+    failureOccurred: (failure) => void sheets.push(failure),
+    now: () => testNow,
+  };
+  return { services, sheets };
+}
+
+/**
+ * A clock whose time moves only when the test says so; `advance` fires the timers that fall due on the way, in
+ * time order, each at its own instant.
+ */
+export class FakeRoomClock implements RoomClock {
+  private time: number;
+  private timers: { id: number; at: number; run: () => void }[] = [];
+  private nextId = 1;
+
+  constructor(start = testNow) {
+    this.time = start;
+  }
+
+  now(): number {
+    return this.time;
+  }
+
+  schedule(run: () => void, delayMs: number): unknown {
+    const id = this.nextId++;
+    this.timers.push({ id, at: this.time + Math.max(0, delayMs), run });
+    return id;
+  }
+
+  cancel(handle: unknown): void {
+    this.timers = this.timers.filter((timer) => timer.id !== handle);
+  }
+
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (!due) break;
+      this.timers = this.timers.filter((timer) => timer !== due);
+      this.time = due.at;
+      due.run();
+    }
+    this.time = end;
+  }
+
+  /** The clock jumps without firing anything: a page the browser froze in the background. */
+  jump(ms: number): void {
+    this.time += ms;
+  }
+}
+
+export type ChoiceSpec = readonly [text: string, correctEn: boolean, correctAr?: boolean];
+
+export const choices = (...specs: ChoiceSpec[]) =>
+  specs.map(([text, correctEn, correctAr = correctEn]) =>
+    questionFixtures.choice({
+      choiceTextEn: text,
+      choiceTextAr: `ع ${text}`,
+      isCorrectEn: correctEn,
+      isCorrectAr: correctAr,
+    }),
+  );
+
+/** An exam with the given questions (decoded question objects) of each kind; the rest as the fixture has it. */
+export function examWith(
+  questions: {
+    mcq?: Record<string, unknown>[];
+    tf?: Record<string, unknown>[];
+    essay?: Record<string, unknown>[];
+  },
+  changes: Partial<ExamRequestModelJson> = {},
+): ExamRequestModel {
+  return ExamRequestModel.fromJson(
+    contentFixtures.examRequest({
+      mcqQuestions: JSON.stringify(questions.mcq ?? []),
+      tfQuestions: JSON.stringify(questions.tf ?? []),
+      essayQuestions: JSON.stringify(questions.essay ?? []),
+      isContainsEssayQuestions: (questions.essay ?? []).length > 0,
+      ...changes,
+    }),
+  );
+}
+
+/** The room's record as an exam-request card opens it: for enrolment 51. */
+export const fromRequestList = (exam: ExamRequestModel) => new ExamRoomArguments(exam, 51, null);
+/** The room's record as a course video opens it: for user 1. */
+export const fromCourseVideo = (exam: ExamRequestModel) => new ExamRoomArguments(exam, null, 1);
