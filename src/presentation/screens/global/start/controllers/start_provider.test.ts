@@ -227,6 +227,20 @@ describe('the start-up decision', () => {
     expect(h.opened).toEqual([]);
   });
 
+  it.each([
+    ['the configuration', 'getConfigs', undefined],
+    ['the remembered account', 'isUserExist 7', 7],
+  ])('opens nothing when its screen goes while %s is on its way', async (_, event, currentUserId) => {
+    const h = harness({ cache: { currentUserId } });
+    const running = h.provider.goToInitialRoute();
+    for (let turn = 0; turn < 50 && !h.events.includes(event); turn += 1) await Promise.resolve();
+    expect(h.events).toContain(event);
+    // The student left the screen (back) while the request was out.
+    h.provider.dispose();
+    await running;
+    expect(h.opened).toEqual([]);
+  });
+
   it('ignores a second run while one is on its way, and runs again afterwards', async () => {
     const h = harness();
     await Promise.all([h.provider.goToInitialRoute(), h.provider.goToInitialRoute()]);

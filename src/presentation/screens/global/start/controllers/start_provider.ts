@@ -132,6 +132,8 @@ export class StartProvider extends ChangeNotifier {
       this.replaceWith({ name: Routes.updateScreen, whatIsNew: update.whatIsNew });
       return;
     }
+    // A screen that went while the backend was asked (the student went back) no longer decides where he is.
+    if (this.disposed) return;
     void routeTo(signedIn ? Routes.splashScreen : Routes.loginUserScreen, { isPushNamedAndRemoveUntil: true });
   }
 
@@ -141,6 +143,7 @@ export class StartProvider extends ChangeNotifier {
 
   /** Ends start-up on a page that takes its place, so nobody can go back into start-up. */
   private replaceWith(page: StartEnding): void {
+    if (this.disposed) return;
     const { routeTo } = this.services;
     const replace = { isPushReplacement: true } as const;
     switch (page.name) {
