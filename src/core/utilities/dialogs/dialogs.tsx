@@ -9,6 +9,7 @@ import { ShowMessage, type OrderByType } from '../enums';
 import { StringExtension } from '../extensions';
 import { MyProviders } from '../my_providers';
 import { sheetCenter, type SheetOptions } from '../overlays';
+import { AddMoneySheet, type WalletTopUp } from './add_money_sheet';
 import { ChooserHolder, type ChooserNames } from './chooser_holder';
 import {
   chooserRequest,
@@ -131,6 +132,24 @@ export const Dialogs = {
       <OrderBySheet currentOrderBy={currentOrderBy} orderByTypes={orderByTypes} />,
     );
     return (await sheet.closed) ?? null;
+  },
+
+  /**
+   * The wallet top-up: the amount, then the payment through `topUp` (the wallet page's top-up holder). While a
+   * request of the top-up runs, the sheet cannot be closed and its button waits; it closes as the gateway's page
+   * opens. Resolves once the sheet has closed.
+   */
+  async addMoneyToWallet(topUp: WalletTopUp): Promise<void> {
+    const options: SheetOptions = {
+      get dismissible() {
+        return !topUp.isBusy;
+      },
+    };
+    // The frame reads `dismissible` when it is drawn: draw it again when the top-up starts or stops.
+    const redrawFrame = () => sheetCenter.notifyListeners();
+    topUp.addListener(redrawFrame);
+    await openSheet<undefined>(<AddMoneySheet topUp={topUp} />, options).closed;
+    topUp.removeListener(redrawFrame);
   },
 
   governoratesBottomSheet(

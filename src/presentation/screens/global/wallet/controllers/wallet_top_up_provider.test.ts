@@ -42,7 +42,12 @@ const { fullName } = fakeWalletServices().user;
 describe('a top-up', () => {
   it('paid: creates the request, shows its page, reads it once and stores the entry; nothing stays pending', async () => {
     const page = walletPage({ create: async () => 'PR-7', status: async () => true });
+    const noticesSeen: number[] = [];
+    page.topUp.addListener(() => noticesSeen.push(page.topUp.notices.length));
     await page.topUp.chargeWallet(150);
+    // Kept on the phone all along, yet never announced as waiting: the student watches it being settled.
+    expect(noticesSeen.length).toBeGreaterThan(2);
+    expect(noticesSeen.every((count) => count === 0)).toBe(true);
     expect(page.calls).toEqual([`create ${fullName} 150`, 'status PR-7']);
     expect(page.pages).toEqual(['https://pay.test/en/prepay/PR-7?mode=live']);
     expect(page.wallet.user.balance).toBe(350);
@@ -100,7 +105,7 @@ describe('a top-up', () => {
     const store = new KeyValueStore(new MemoryPreferences());
     const first = walletPage({ create: async () => 'PR-5', status: async () => true }, { store, insertFails: true });
     await first.topUp.chargeWallet(150);
-    expect(first.topUp.pending).toEqual([{ paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit' }]);
+    expect(first.topUp.notices).toEqual([{ paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit' }]);
     expect(first.failures()).toEqual(['Not stored']);
 
     // The next visit reads no status and sends no entry for it; the student's "add to wallet" sends it once.

@@ -24,6 +24,8 @@ export class WalletTopUpProvider extends ChangeNotifier {
   isBusy = false;
   /** The signed-in student's unsettled top-ups, oldest first. */
   pending: readonly PendingTopUp[];
+  /** The request this page is settling by itself: its notice would only say what the next moment changes. */
+  private settlingNow: string | null = null;
 
   private readonly refreshPending = () => {
     this.pending = this.services.pendingTopUps.of(this.services.currentUser().userId);
@@ -37,6 +39,11 @@ export class WalletTopUpProvider extends ChangeNotifier {
     super();
     this.pending = services.pendingTopUps.of(services.currentUser().userId);
     services.pendingTopUps.addListener(this.refreshPending);
+  }
+
+  /** The unsettled top-ups the student is told about: all but the one being settled right now. */
+  get notices(): readonly PendingTopUp[] {
+    return this.pending.filter((item) => item.paymentRequestId !== this.settlingNow);
   }
 
   /**
@@ -60,11 +67,16 @@ export class WalletTopUpProvider extends ChangeNotifier {
         return;
       }
       const pending: PendingTopUp = { paymentRequestId: id, amount, state: 'awaitingStatus' };
-      // Kept before the page opens: should the app be closed while the student pays, the next visit finds it.
-      await this.services.pendingTopUps.keep(user.userId, pending);
-      onPageOpening();
-      await this.services.paymentPage.show(gateway.liveKashierPaymentPageUrl(id));
-      await this.settle(user, pending, true);
+      this.settlingNow = id;
+      try {
+        // Kept before the page opens: should the app be closed while the student pays, the next visit finds it.
+        await this.services.pendingTopUps.keep(user.userId, pending);
+        onPageOpening();
+        await this.services.paymentPage.show(gateway.liveKashierPaymentPageUrl(id));
+        await this.settle(user, pending, true);
+      } finally {
+        this.settlingNow = null;
+      }
     });
   }
 
@@ -123,9 +135,15 @@ export class WalletTopUpProvider extends ChangeNotifier {
     const { pendingTopUps } = this.services;
     // Marked before the entry is sent: if no answer comes, the entry may be stored, and it must not be sent again
     // without the student.
-    await pendingTopUps.keep(user.userId, { ...paid, state: 'awaitingCredit' });
-    const entry = chargeWalletEntry(user.userId, paid.amount, this.services.now());
-    if (await this.wallet.insertWalletHistory(entry)) await pendingTopUps.drop(user.userId, paid.paymentRequestId);
+    const settling = this.settlingNow;
+    this.settlingNow = paid.paymentRequestId;
+    try {
+      await pendingTopUps.keep(user.userId, { ...paid, state: 'awaitingCredit' });
+      const entry = chargeWalletEntry(user.userId, paid.amount, this.services.now());
+      if (await this.wallet.insertWalletHistory(entry)) await pendingTopUps.drop(user.userId, paid.paymentRequestId);
+    } finally {
+      this.settlingNow = settling;
+    }
   }
 
   private async oneAtATime(user: UserModel, work: () => Promise<void>): Promise<void> {
