@@ -69,15 +69,40 @@ async function balanceOf(screen: Locator): Promise<number> {
 }
 
 /** Types `amount` into the top-up sheet and presses add; resolves once the gateway's page has come. */
-async function startTopUp(page: Page, screen: Locator, text: (typeof texts)['en' | 'ar'], amount: string) {
+async function startTopUp(
+  page: Page,
+  screen: Locator,
+  text: (typeof texts)['en' | 'ar'],
+  amount: string,
+  whileCreating: (sheet: Locator) => Promise<void> = async () => {},
+) {
   await screen.getByRole('button', { name: text.addMoney }).click();
   const sheet = page.locator('ion-modal .dialog-sheet').last();
   await sheet.getByRole('textbox').fill(amount);
   await sheet.getByRole('button', { name: text.add }).click();
+  await whileCreating(sheet);
   const gateway = await topPage(page, '/kashierPaymentScreen');
   const frame = gateway.frameLocator('iframe');
   await frame.getByTestId('kashier-status').waitFor();
   return frame;
+}
+
+/** Waits for the message sheet with `message` to have come up and stopped moving. */
+async function messageSheet(page: Page, message: string): Promise<void> {
+  const shown = page.locator('ion-modal').getByText(message);
+  await shown.waitFor();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await shown.boundingBox())?.y ?? Number.NaN;
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
 }
 
 /** The student leaves the gateway's page by the back arrow of its title bar. */
@@ -121,8 +146,10 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await leaveGateway(page);
 
     await topPage(page, '/walletHistoryScreen');
-    await page.locator('ion-modal').getByText(text.added).waitFor();
-    await expect.poll(() => balanceOf(screen)).toBe(before + 150);
+    await messageSheet(page, text.added);
+    expect(await balanceOf(screen)).toBe(before + 150);
+    await saveScreenshot(page, `wallet_paid_message_${language}`);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     const first = screen.getByTestId('wallet-entry').first();
     expect(await first.getByTestId('wallet-entry-amount').innerText()).toBe(text.plus150);
     expect(await first.innerText()).toContain(text.chargeWallet);
@@ -152,7 +179,15 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     const before = await balanceOf(screen);
     const rows = await screen.getByTestId('wallet-entry').count();
 
-    const frame = await startTopUp(page, screen, text, '150');
+    // While the payment request is being made the sheet's button waits, and neither back nor a tap outside closes it.
+    await failNext({ path: 'kashier/create', kind: 'delay', delayMs: 1500 });
+    const frame = await startTopUp(page, screen, text, '150', async (sheet) => {
+      await sheet.locator('button[aria-busy="true"]').waitFor();
+      await saveScreenshot(page, `wallet_sheet_busy_${language}`);
+      await page.mouse.click(195, 100);
+      await page.keyboard.press('Escape');
+      expect(await sheet.locator('button[aria-busy="true"]').count()).toBe(1);
+    });
     await frame.getByTestId('kashier-cancel').click();
     await frame.getByText('Payment cancelled').waitFor();
     await saveScreenshot(page, `wallet_gateway_cancelled_${language}`);
@@ -186,7 +221,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await leaveGateway(page);
 
     await topPage(page, '/walletHistoryScreen');
-    await page.locator('ion-modal').getByText(text.notConfirmed).waitFor();
+    await messageSheet(page, text.notConfirmed);
     const notice = screen.getByTestId('wallet-pending');
     await notice.getByText(text.waiting).waitFor();
     await saveScreenshot(page, `wallet_status_unread_${language}`);

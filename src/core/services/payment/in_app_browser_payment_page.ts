@@ -1,9 +1,3 @@
-import {
-  DefaultAndroidWebViewOptions,
-  DefaultiOSWebViewOptions,
-  DefaultWebViewOptions,
-  InAppBrowser,
-} from '@capacitor/inappbrowser';
 import { debugLog } from '../../helper/debug_log';
 import type { PaymentPage } from './payment_page';
 
@@ -14,6 +8,9 @@ import type { PaymentPage } from './payment_page';
 export function inAppBrowserPaymentPage(closeButtonText: () => string): PaymentPage {
   return {
     async show(url) {
+      // Loaded with the first payment: only the phone build ever opens it.
+      const { DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions, DefaultWebViewOptions, InAppBrowser } =
+        await import('@capacitor/inappbrowser');
       let left!: () => void;
       const closed = new Promise<void>((resolve) => (left = resolve));
       const listener = await InAppBrowser.addListener('browserClosed', () => left());

@@ -9,7 +9,7 @@ import { ShowMessage, type OrderByType } from '../enums';
 import { StringExtension } from '../extensions';
 import { MyProviders } from '../my_providers';
 import { sheetCenter, type SheetOptions } from '../overlays';
-import { AddMoneySheet, type WalletTopUp } from './add_money_sheet';
+import type { WalletTopUp } from './add_money_sheet';
 import { ChooserHolder, type ChooserNames } from './chooser_holder';
 import {
   chooserRequest,
@@ -140,6 +140,8 @@ export const Dialogs = {
    * opens. Resolves once the sheet has closed.
    */
   async addMoneyToWallet(topUp: WalletTopUp): Promise<void> {
+    // Only the wallet page opens it: its code comes with the first top-up.
+    const { AddMoneySheet } = await import('./add_money_sheet');
     const options: SheetOptions = {
       get dismissible() {
         return !topUp.isBusy;

@@ -33,5 +33,6 @@ export const appTopUpServices: TopUpServices = {
   isConnected: () => DependencyInjection.getIt.get(ServiceKeys.networkInfo).isConnected(),
   currentUser,
   failureOccurred: (failure) => Dialogs.failureOccurred(failure),
+  warn: (text) => void Dialogs.showBottomSheetMessage(walletText(text)),
   now: () => Date.now(),
 };

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { Failure } from '../../../../../core/error/failure';
+import { LocalFailure, type Failure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { KeyValueStore, MemoryPreferences } from '../../../../../core/helper/key_value_store';
 import type { KashierPaymentService } from '../../../../../core/services/payment/kashier_payment_service';
@@ -116,6 +116,7 @@ export function fakeTopUpServices(
     isConnected: async () => options.connected ?? true,
     currentUser: () => wallet.user,
     failureOccurred: (failure) => void wallet.shown.failures.push(failure),
+    warn: (text) => void wallet.shown.failures.push(new LocalFailure(text.arabic, text.english)),
     now: () => 1_725_184_800_000,
   };
   return { services, pages, store };

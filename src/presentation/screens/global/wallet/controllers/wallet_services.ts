@@ -5,6 +5,7 @@ import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetWalletHistoryUseCase } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
 import type { InsertWalletHistoryUseCase } from '../../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 import type { PendingTopUps } from './pending_top_ups';
+import type { WalletText } from './wallet_texts';
 
 type Call<U extends { call: unknown }> = Pick<U, 'call'>;
 
@@ -34,6 +35,8 @@ export interface TopUpServices {
   isConnected(): Promise<boolean>;
   currentUser(): UserModel;
   failureOccurred(failure: Failure): void;
+  /** The self-closing failure sheet with a text of the wallet's own, shown as it is written; not waited for. */
+  warn(text: WalletText): void;
   /** The device clock, milliseconds since the epoch. */
   now(): number;
 }

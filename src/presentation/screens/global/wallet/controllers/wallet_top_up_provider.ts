@@ -116,10 +116,7 @@ export class WalletTopUpProvider extends ChangeNotifier {
     const { gateway, pendingTopUps } = this.services;
     const paid = await gateway.isPaymentStatusPaid(pending.paymentRequestId);
     if (paid === null) {
-      if (sayWhenUnread) {
-        const text = WalletTexts.statusNotRead(pending.amount);
-        this.services.failureOccurred(new LocalFailure(text.arabic, text.english));
-      }
+      if (sayWhenUnread) this.services.warn(WalletTexts.statusNotRead(pending.amount));
       return;
     }
     if (!paid) {

@@ -16,7 +16,7 @@ export function WalletHistoryListItem({ entry }: { entry: WalletHistoryModel }) 
       <p className="wallet-entry-text text-body-medium" dir="auto">
         {MyProviders.appProvider.isEnglish ? entry.textEn : entry.textAr}
       </p>
-      <span className={`wallet-entry-amount wallet-text-${amount.colour}`} dir="ltr" data-testid="wallet-entry-amount">
+      <span className={`wallet-entry-amount wallet-text-${amount.colour}`} data-testid="wallet-entry-amount">
         {amount.text}
       </span>
     </article>
