@@ -13,6 +13,7 @@ import { Methods } from '../methods';
 import { useNotifier } from '../use_notifier';
 import { Validator } from '../validator';
 import { useSheetClose } from './sheet_frame';
+import { topUpAmount } from './top_up_amount';
 
 /** What the top-up sheet drives: the wallet page's top-up holder. */
 export interface WalletTopUp extends ChangeNotifier {
@@ -20,13 +21,6 @@ export interface WalletTopUp extends ChangeNotifier {
   readonly isBusy: boolean;
   /** Starts a top-up of `amount` pounds; `onPageOpening` runs just before the gateway's page is shown. */
   chargeWallet(amount: number, onPageOpening: () => void): Promise<void>;
-}
-
-/** The amount of a valid field: digits only, at most `Validator.walletAmountMaxDigits` of them, not zero. */
-export function topUpAmount(text: string): number | null {
-  const trimmed = text.trim();
-  if (Validator.validateIntegerNumberNotAllowZero(trimmed) !== null) return null;
-  return trimmed.length > Validator.walletAmountMaxDigits ? null : Number(trimmed);
 }
 
 /**

@@ -16,6 +16,9 @@ import type { WalletServices } from './wallet_services';
  * The signed-in student's wallet history, page by page, and the one writer of wallet entries: the top-up, the
  * store's wallet payment and its refund all store theirs through `insertWalletHistory`. The filters go to the
  * backend exactly as the search bar set them.
+ *
+ * The store's checkout and order list each make one for their route, `new WalletHistoryProvider(appWalletServices)`,
+ * and store `buyProductsEntry(...)` or `refundEntry(...)` (`wallet_entries.ts`) with it; its list is not shown there.
  */
 export class WalletHistoryProvider extends ListHolder<WalletHistoryModel> {
   /** Set while an entry is being stored: the page is covered and takes no input. */
