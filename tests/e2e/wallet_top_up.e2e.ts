@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
-import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,6 +28,7 @@ const texts = {
     required: 'مطلوب',
     zero: 'غير مسموح بقيمة الصفر',
     chargeWallet: 'شحن المحفظة',
+    availableBalance: 'الرصيد المتاح',
   },
   en: {
     wallet: 'Wallet',
@@ -41,6 +43,7 @@ const texts = {
     required: 'Required',
     zero: 'Zero value is not allowed',
     chargeWallet: 'Charge wallet',
+    availableBalance: 'Available Balance',
   },
 } as const;
 
@@ -118,14 +121,17 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     const screen = await openWallet(page, text);
     await screen.getByRole('button', { name: text.addMoney }).click();
     const sheet = page.locator('ion-modal .dialog-sheet').last();
+    await sheet.getByText(text.addMoney).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `wallet_sheet_${language}`);
     await sheet.getByRole('button', { name: text.add }).click();
     await sheet.getByText(text.required).waitFor();
     await sheet.getByRole('textbox').fill('000');
     await sheet.getByRole('button', { name: text.add }).click();
     await sheet.getByText(text.zero).waitFor();
+    await saveScreenshot(page, `wallet_sheet_refused_${language}`);
     await sheet.getByRole('textbox').fill('123456789');
     expect(await sheet.getByRole('textbox').inputValue()).toBe('1234567');
-    await saveScreenshot(page, `wallet_sheet_${language}`);
     expect(await payments()).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -248,6 +254,31 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     expect((await payments())[0].creditedToUserId).toBe(demoStudent.userId);
     // The browser reports the refused status read it was made to see; nothing else went wrong.
     expect(appErrors(errors)).toEqual([expect.stringContaining('status of 503')]);
+    await context.close();
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
+  const text = texts[language];
+
+  it("opens the wallet page from its wallet entry, with the title and the student's balance", async () => {
+    const { page, context, errors, frame } = await openFrame(browser, language);
+    const { user } = await api<{ user: { balance: number } }>('users/get_user_with_id.php', {
+      userId: String(demoStudent.userId),
+    });
+    await frame.getByRole('button', { name: frameTexts[language].openMenu }).click();
+    await menuSettled(page, true);
+    await frame.locator('.side-menu-card').getByText(frameTexts[language].menu[1], { exact: true }).click();
+
+    const screen = await onTop(page, '/walletHistoryScreen');
+    await screen.getByRole('heading', { name: text.wallet }).waitFor();
+    const header = screen.locator('.wallet-header');
+    await header.getByText(text.availableBalance, { exact: true }).waitFor();
+    expect(await header.getByTestId('wallet-balance').innerText()).toBe(`${user.balance} ${text.egp.toUpperCase()}`);
+    await header.getByRole('button', { name: text.addMoney }).waitFor();
+    await screen.getByTestId('wallet-entry').first().waitFor();
+    await saveScreenshot(page, `wallet_from_menu_${language}`);
+    expect(frameErrors(errors)).toEqual([]);
     await context.close();
   });
 });
