@@ -5,6 +5,10 @@ import { instantRoutes } from './route_names';
 import { commentRoutes } from './routes/comment_routes';
 import { courseRoutes } from './routes/course_routes';
 import { entryRoutes } from './routes/entry_routes';
+import { complaintRoutes } from '../../presentation/screens/global/complaints/routes/complaint_routes';
+import { informationRoutes } from '../../presentation/screens/global/information/routes/information_routes';
+import { notificationsRoutes } from '../../presentation/screens/global/notifications/routes/notifications_routes';
+import { profileRoutes } from '../../presentation/screens/global/profile/routes/profile_routes';
 // The start screen is the first paint of every launch: it ships in the entry chunk, every other screen lazily.
 import StartScreen from '../../presentation/screens/global/start/screens/start_screen';
 import { appStartServices } from '../../presentation/screens/global/start/controllers/app_start_services';
@@ -17,7 +21,15 @@ export type RouteBuilder = (argument: unknown, scope: HolderScope) => ReactNode;
  * The screens by route name, one list per feature in `routes/`. A feature's screens load lazily (`React.lazy`), one
  * chunk per feature, so start-up carries only the start screen.
  */
-const routeBuilders = new Map<string, RouteBuilder>([...entryRoutes, ...courseRoutes, ...commentRoutes]);
+const routeBuilders = new Map<string, RouteBuilder>([
+  ...entryRoutes,
+  ...courseRoutes,
+  ...commentRoutes,
+  ...notificationsRoutes,
+  ...complaintRoutes,
+  ...informationRoutes,
+  ...profileRoutes,
+]);
 
 /** The start screen with the start-up decision it runs. */
 function startPage(scope: HolderScope): BuiltPage {
