@@ -109,6 +109,26 @@ function jpegSegments(bytes: Buffer): { markers: number[]; width: number; height
   return { markers, width, height };
 }
 
+/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
+async function sheetAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const check = () => {
+          const sheets = document.querySelectorAll('.dialog-sheet');
+          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
 async function openForm(page: Page, language: Language): Promise<{ profile: Locator; form: Locator }> {
   const t = texts[language];
   await page.evaluate(() => window.appTest!.open('/userProfileScreen'));
@@ -212,6 +232,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     await failNext({ path: 'upload_file.php', kind: 'status', status: 500 });
     await form.locator('.profile-save-button').click();
     await page.locator('.message-sheet[data-message-kind="failure"]').waitFor();
+    await sheetAtRest(page);
     await saveScreenshot(page, `profile_upload_failed_${language}`);
     // The busy box is gone and the form stays, the picked picture in it.
     await expect.poll(() => form.locator('.loading-box').count()).toBe(0);
@@ -234,6 +255,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     await message
       .getByText(language === 'ar' ? 'تعذرت قراءة هذه الصورة' : 'This picture could not be read', { exact: false })
       .waitFor();
+    await sheetAtRest(page);
     await saveScreenshot(page, `profile_unreadable_${language}`);
     expect(await form.locator('[data-testid="profile-avatar"] img[src^="blob:"]').count()).toBe(0);
     await context.close();

@@ -8,7 +8,7 @@ export const FailureTexts = {
   noConnection: ['تحقق من اتصالك بالانترنت', 'Check your internet connection'],
   /** A picked file that the device cannot decode as a picture. */
   unreadablePicture: [
-    'تعذرت قراءة هذه الصورة، اختر صورة أخرى بصيغة JPEG أو PNG',
-    'This picture could not be read, choose another JPEG or PNG picture',
+    'تعذرت قراءة هذه الصورة، اختر صورة أخرى',
+    'This picture could not be read, choose another picture',
   ],
 } as const satisfies Record<string, readonly [string, string]>;
