@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { api, appErrors, failNext, openApp, resetApi, topPage } from './courses_support';
+import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
 import { launchBrowser, saveScreenshot, type Language } from './support/browser';
 
 let browser: Browser;
@@ -20,6 +20,7 @@ const texts = {
     personalImage: 'الصورة الشخصية',
     saved: 'تم التعديل بنجاح',
     balance: '815 جنيه',
+    deleteAccount: 'حذف الحساب',
   },
   en: {
     profile: 'Profile',
@@ -28,6 +29,7 @@ const texts = {
     personalImage: 'Personal image',
     saved: 'Modified Successfully',
     balance: '815 EGP',
+    deleteAccount: 'Delete Account',
   },
 } as const;
 
@@ -174,6 +176,9 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     await profile.getByText(t.balance).waitFor();
     await profile.locator('[data-testid="profile-avatar"] .image-box[data-state="loaded"]').waitFor();
     await saveScreenshot(page, `profile_${language}`);
+    await scrollToEnd(profile);
+    await profile.getByRole('button', { name: t.deleteAccount }).waitFor();
+    await saveScreenshot(page, `profile_actions_${language}`);
     await profile.locator('.my-back-button').first().click();
     await page.locator('[data-route="/userProfileScreen"]').waitFor({ state: 'detached' });
 
