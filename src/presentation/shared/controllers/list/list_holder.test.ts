@@ -54,6 +54,11 @@ class RowsHolder extends ListHolder<Row, string, OrderByType | null> {
     });
   }
 
+  /** What a tab shown again does: the list starts over while a page may still be on its way. */
+  showAgain(): void {
+    this.resetVariablesToDefault();
+  }
+
   get lastCall(): Call {
     return this.calls[this.calls.length - 1];
   }
@@ -247,6 +252,28 @@ describe('deleting records from a paged list', () => {
     }
     expect(holder.items.map((item) => item.id)).toEqual(server.ids);
     expect(holder.calls.map((call) => call.query.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('drops a page asked for before a reset that followed deletions, and pages the new list from its start', async () => {
+    const server = new ServerRows(descending(50, 50));
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(1));
+    surface.scrollToEnd();
+    const stale = { call: holder.lastCall, reply: server.page(2) };
+    server.delete(holder, 50);
+    server.delete(holder, 49);
+    holder.showAgain();
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    await stale.call.reply(stale.reply);
+    for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
+      surface.scrollToEnd();
+      await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    }
+    expect(holder.items.map((item) => item.id)).toEqual(server.ids);
+    expect(holder.calls.map((call) => call.query.page)).toEqual([1, 2, 1, 2, 3]);
   });
 
   it('lowers a held total by one and notifies also when the record is not held; before any page it has no total', () => {

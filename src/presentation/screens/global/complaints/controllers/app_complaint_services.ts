@@ -1,7 +1,7 @@
 import { NotificationService } from '../../../../../core/services/notification_service';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { Dialogs } from '../../../../shared/dialogs/index';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { MyProviders } from '../../../../../core/utilities/my_providers';

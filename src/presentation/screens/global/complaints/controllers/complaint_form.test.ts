@@ -3,7 +3,7 @@ import { ServerFailure, type Failure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import type { ComplaintServices } from './complaint_services';

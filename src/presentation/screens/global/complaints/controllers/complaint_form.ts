@@ -1,6 +1,6 @@
 import { UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
 import { FormKey } from '../../../../shared/widgets/form_key';
 import { TextController } from '../../../../shared/widgets/text_controller';

@@ -4,7 +4,7 @@ import { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { ComplaintModel } from '../../../../../data/models/global/complaint_model';
 import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
 import type { ComplaintServices } from './complaint_services';

@@ -1,18 +1,18 @@
-import { lazy } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
-import { appComplaintServices } from '../controllers/app_complaint_services';
-import { InsertComplaintProvider } from '../controllers/insert_complaint_provider';
+import {
+  featureRoutes,
+  routeGroup,
+  withoutArgument,
+  type RouteArgumentsOf,
+} from '../../../../../core/utilities/feature_routes';
 
-const InsertComplaintScreen = lazy(() => import('../screens/insert_complaint_screen'));
+const pages = routeGroup(() => import('./complaint_pages'));
 
 /** The complaints-and-support page; the route reads no argument. */
-export const complaintRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  [
-    Routes.insertComplaintScreen,
-    (_argument, scope) => {
-      scope.create(() => new InsertComplaintProvider(appComplaintServices));
-      return <InsertComplaintScreen />;
-    },
-  ],
-];
+export const complaintRoutes = featureRoutes({
+  [Routes.insertComplaintScreen]: withoutArgument(pages((m) => m.insertComplaintPage)),
+});
+
+declare module '../../../../../core/resources/route_names' {
+  interface RouteArgumentsMap extends RouteArgumentsOf<typeof complaintRoutes> {}
+}

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { Validator } from '../../../../../core/utilities/validator';

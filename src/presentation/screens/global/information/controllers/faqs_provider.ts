@@ -1,5 +1,5 @@
 import type { Result } from '../../../../../core/error/result';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
 import { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_use_case';

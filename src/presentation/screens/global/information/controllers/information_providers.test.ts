@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
 import { DataState } from '../../../../../core/utilities/enums';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_use_case';
 import { SearchState } from '../../../../shared/search_state';
 import { FaqsProvider } from './faqs_provider';

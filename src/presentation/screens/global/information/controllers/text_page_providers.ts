@@ -1,5 +1,5 @@
 import type { Result } from '../../../../../core/error/result';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import type {
   AboutAppModel,
   PrivacyPolicyModel,

@@ -1,5 +1,5 @@
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { Dialogs } from '../../../../shared/dialogs/index';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { NotificationsServices } from './notifications_services';

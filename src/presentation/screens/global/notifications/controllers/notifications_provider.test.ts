@@ -5,7 +5,7 @@ import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { DataState, OrderByType } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { GetNotificationsParameters } from '../../../../../domain/usecases/global/notifications/get_notifications_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { NotificationsProvider } from './notifications_provider';

@@ -4,7 +4,7 @@ import { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { DeleteNotificationParameters } from '../../../../../domain/usecases/global/notifications/delete_notification_use_case';
 import { GetNotificationsParameters } from '../../../../../domain/usecases/global/notifications/get_notifications_use_case';

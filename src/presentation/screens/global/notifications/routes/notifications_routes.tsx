@@ -1,18 +1,18 @@
-import { lazy } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
-import { appNotificationsServices } from '../controllers/app_notifications_services';
-import { NotificationsProvider } from '../controllers/notifications_provider';
+import {
+  featureRoutes,
+  routeGroup,
+  withoutArgument,
+  type RouteArgumentsOf,
+} from '../../../../../core/utilities/feature_routes';
 
-const NotificationsScreen = lazy(() => import('../screens/notifications_screen'));
+const pages = routeGroup(() => import('./notifications_pages'));
 
 /** The stored notifications; the route reads no argument. */
-export const notificationsRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  [
-    Routes.notificationsScreen,
-    (_argument, scope) => {
-      scope.create(() => new NotificationsProvider(appNotificationsServices));
-      return <NotificationsScreen />;
-    },
-  ],
-];
+export const notificationsRoutes = featureRoutes({
+  [Routes.notificationsScreen]: withoutArgument(pages((m) => m.notificationsPage)),
+});
+
+declare module '../../../../../core/resources/route_names' {
+  interface RouteArgumentsMap extends RouteArgumentsOf<typeof notificationsRoutes> {}
+}

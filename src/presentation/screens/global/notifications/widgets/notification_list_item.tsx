@@ -1,7 +1,7 @@
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { Dialogs } from '../../../../shared/dialogs/index';
 import { PopupMenu } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { InfoBtmSheet } from '../../../../btm_sheets/info_btm_sheet';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';

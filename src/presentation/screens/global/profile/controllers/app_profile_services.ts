@@ -1,10 +1,10 @@
 import { pickPictureFromGallery } from '../../../../../core/services/picture_picker';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { Dialogs } from '../../../../shared/dialogs/index';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { ProfileServices } from './profile_services';
 

@@ -7,7 +7,7 @@ import { PickedPicture, UnreadablePictureError } from '../../../../../core/servi
 import { Gender } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { UserModelJson } from '../../../../../data/models/global/user_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { firstBirthDate, InsertEditUserProvider } from './insert_edit_user_provider';

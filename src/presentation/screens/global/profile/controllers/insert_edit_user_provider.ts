@@ -5,7 +5,7 @@ import { debugLog } from '../../../../../core/helper/debug_log';
 import { PickedPicture, UnreadablePictureError } from '../../../../../core/services/picture_picker';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import { InsertUserParameters } from '../../../../../domain/usecases/global/users/insert_user_use_case';

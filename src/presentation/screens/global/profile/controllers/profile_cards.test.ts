@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { profileCards } from './profile_cards';
 

@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { SignInMethod } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 
 /** One label-and-value card of the profile page. */

@@ -1,8 +1,13 @@
 import { UserModel } from '../../../../../data/models/global/user_model';
 
-/** The form's argument: an account record that its writer accepts whole, or none for a new account. */
-export function isUserModelOrNone(value: unknown): value is UserModel | null {
-  if (value === null) return true;
+/**
+ * "/insertEditUserScreen": the account record to edit, one that its writer accepts whole, or none (`null`, or no
+ * argument at all) for a new account.
+ */
+export type InsertEditUserArgument = UserModel | null | undefined;
+
+export function isInsertEditUserArgument(value: unknown): value is InsertEditUserArgument {
+  if (value === null || value === undefined) return true;
   if (typeof value !== 'object') return false;
   try {
     UserModel.toJson(value as UserModel);

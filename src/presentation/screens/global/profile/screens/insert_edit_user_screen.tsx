@@ -13,7 +13,7 @@ import type { TextKey } from '../../../../../core/resources/language_manager';
 import { Gender } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { Validator } from '../../../../../core/utilities/validator';
 import type { UserModel } from '../../../../../data/models/global/user_model';

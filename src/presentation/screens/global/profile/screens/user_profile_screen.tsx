@@ -1,10 +1,10 @@
 import { createOutline } from 'ionicons/icons';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Routes } from '../../../../../core/resources/route_names';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
+import { Dialogs } from '../../../../shared/dialogs/index';
 import { SignInMethod } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import type { TextKey } from '../../../../../core/resources/language_manager';

@@ -4,7 +4,7 @@ import { ImageAssets } from '../../../../../assets/image_assets';
 import { PickedPicture } from '../../../../../core/services/picture_picker';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { cssColor } from '../../../../shared/widgets/widget_types';
 import type { ProfilePicture } from '../controllers/insert_edit_user_provider';
