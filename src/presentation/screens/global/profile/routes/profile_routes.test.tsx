@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MissingRouteArgumentError } from '../../../../../core/utilities/app_navigator';
 import { joinRouteLists } from '../../../../../core/utilities/feature_routes';
 import { Routes } from '../../../../../core/resources/route_names';
-import { records } from '../../../../../testing/fixtures/test_fixtures';
+import { fixtures, records } from '../../../../../testing/fixtures/test_fixtures';
 import { openRoute } from '../../../../../testing/route_pages';
 import { InsertEditUserProvider } from '../controllers/insert_edit_user_provider';
 import { profileRoutes } from './profile_routes';
@@ -25,6 +25,7 @@ describe('the profile form route', { timeout: 30_000 }, () => {
 
   it.each([
     ['a look-alike without the record’s fields', { userId: 1, fullName: 'x' }],
+    ['the record’s JSON, not read', fixtures.user()],
     ['a text', 'user'],
   ])('sends %s to the start screen', async (_, argument) => {
     await expect(open(argument)).rejects.toThrow(MissingRouteArgumentError);
