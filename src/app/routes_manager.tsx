@@ -17,6 +17,10 @@ import { favoritesRoutes } from '../presentation/screens/ecommerce/favorites/rou
 import { pdfsRoutes } from '../presentation/screens/education/pdfs/routes/pdfs_routes';
 import { mainRoutes } from '../presentation/screens/global/main/routes/main_routes';
 import { settingsRoutes } from '../presentation/screens/global/settings/routes/settings_routes';
+import { complaintRoutes } from '../presentation/screens/global/complaints/routes/complaint_routes';
+import { informationRoutes } from '../presentation/screens/global/information/routes/information_routes';
+import { notificationsRoutes } from '../presentation/screens/global/notifications/routes/notifications_routes';
+import { profileRoutes } from '../presentation/screens/global/profile/routes/profile_routes';
 import { adminPostsRoutes } from '../presentation/screens/social/admins/routes/admin_posts_routes';
 import { postsRoutes } from '../presentation/screens/social/teachers/routes/posts_routes';
 import { walletRoutes } from '../presentation/screens/global/wallet/routes/wallet_routes';
@@ -46,6 +50,10 @@ export const routeTable = joinRouteLists([
   adminPostsRoutes,
   postsRoutes,
   walletRoutes,
+  notificationsRoutes,
+  complaintRoutes,
+  informationRoutes,
+  profileRoutes,
 ]);
 
 /** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */

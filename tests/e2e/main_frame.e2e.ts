@@ -231,14 +231,17 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
     const [, wallet, orders, notifications, courses, videos, files, tracking] = t.menu;
     await opens(wallet, '/walletHistoryScreen', wallet);
     await opens(orders, '/ordersScreen');
-    await opens(notifications, '/notificationsScreen');
+    await opens(notifications, '/notificationsScreen', t.notificationsTitle);
     await opens(courses, '/coursesPurchaseScreen', language === 'en' ? 'My Courses' : courses);
     await opens(videos, '/videosPurchaseScreen', language === 'en' ? 'My Videos' : videos);
     await opens(files, '/pdfsPurchaseScreen');
     // The demo student has a phone number: straight on to his area.
     await opens(tracking, '/studentHomeScreen');
+    // The profile card opens the student's own page.
     await card.getByText(demo.email).click();
-    await onTop(page, '/userProfileScreen');
+    const profile = await onTop(page, '/userProfileScreen');
+    await profile.getByRole('heading', { name: t.profileTitle, exact: true }).waitFor();
+    await profile.getByText(demo.email).waitFor();
     await page.goBack();
     await onTop(page, '/mainScreen');
     expect(await routes(page)).toEqual(['/mainScreen']);
@@ -246,6 +249,19 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
     await card.getByText(t.menu[0], { exact: true }).click();
     await menuSettled(page, false);
     expect(await shown.locator('.main-body').getAttribute('data-page')).toBe('home');
+    await context.close();
+  });
+
+  it('opens the student’s profile from the photo in the bar', async () => {
+    const { page, context, errors, frame: shown } = await openFrame(browser, language);
+    await shown.locator('.main-app-bar-photo').click();
+    const profile = await onTop(page, '/userProfileScreen');
+    await profile.getByRole('heading', { name: t.profileTitle, exact: true }).waitFor();
+    await profile.getByText(demo.email).waitFor();
+    await page.goBack();
+    await frameShown(page, language);
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 

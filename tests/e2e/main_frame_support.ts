@@ -41,6 +41,8 @@ export const frameTexts = {
     mostViewed: 'Most Viewed Courses',
     tracking: 'Tracking the educational process',
     login: 'LOGIN',
+    notificationsTitle: 'Notifications',
+    profileTitle: 'Profile',
   },
   ar: {
     welcome: 'مرحبا بك 👋',
@@ -66,6 +68,8 @@ export const frameTexts = {
     mostViewed: 'الكورسات الأكثر مشاهدة',
     tracking: 'متابعة العملية التعليمية',
     login: 'تسجيل الدخول',
+    notificationsTitle: 'الإشعارات',
+    profileTitle: 'الملف الشخصي',
   },
 } as const;
 

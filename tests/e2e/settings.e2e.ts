@@ -163,10 +163,8 @@ describe.each(['ar', 'en'] as const)('the settings page in %s', (language) => {
     await context.close();
   });
 
-  it('opens the complaint form and the information pages', async () => {
+  it('opens the complaint form and the information pages, each under its own title', async () => {
     const { page, context, settings } = await openSettings(language);
-    // Their screens come with a later change: each opens its route and stays on its start screen here.
-    await page.route(/configs\/get_configs\.php/, () => {});
     const pages = [
       '/insertComplaintScreen',
       '/faqsScreen',
@@ -176,7 +174,9 @@ describe.each(['ar', 'en'] as const)('the settings page in %s', (language) => {
     ];
     for (const [index, route] of pages.entries()) {
       await entry(settings, t.entries[index]).click();
-      await onTop(page, route);
+      const opened = await onTop(page, route);
+      // Each page is titled as the entry that opens it.
+      await opened.getByRole('heading', { name: t.entries[index], exact: true }).waitFor();
       await page.goBack();
       await onTop(page, '/mainScreen');
     }

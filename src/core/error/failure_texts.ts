@@ -6,4 +6,9 @@ export const FailureTexts = {
   tryAgain: ['حدث خطأ حاول مرة اخرى', 'An error occurred try again'],
   /** The device is offline; nothing was sent. */
   noConnection: ['تحقق من اتصالك بالانترنت', 'Check your internet connection'],
+  /** A picked file that the device cannot decode as a picture. */
+  unreadablePicture: [
+    'تعذرت قراءة هذه الصورة، اختر صورة أخرى',
+    'This picture could not be read, choose another picture',
+  ],
 } as const satisfies Record<string, readonly [string, string]>;

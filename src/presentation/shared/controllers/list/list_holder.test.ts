@@ -54,6 +54,11 @@ class RowsHolder extends ListHolder<Row, string, OrderByType | null> {
     });
   }
 
+  /** What a tab shown again does: the list starts over while a page may still be on its way. */
+  showAgain(): void {
+    this.resetVariablesToDefault();
+  }
+
   get lastCall(): Call {
     return this.calls[this.calls.length - 1];
   }
@@ -177,6 +182,106 @@ describe('paging through a list', () => {
     await holder.lastCall.reply(pageOfTotal(60, 2));
     expect(holder.hasMore).toBe(true);
     expect(holder.page).toBe(3);
+  });
+});
+
+/** A backend list of ids, newest first, that pages what it holds at the moment it is asked. */
+class ServerRows {
+  constructor(public ids: number[]) {}
+
+  page(page: number): Result<ListPage<Row>> {
+    return pageWith(this.ids.length, this.ids.slice((page - 1) * 20, page * 20));
+  }
+
+  delete(holder: RowsHolder, id: number): void {
+    this.ids = this.ids.filter((held) => held !== id);
+    holder.removeFromItems(id);
+  }
+}
+
+const descending = (from: number, count: number) => Array.from({ length: count }, (_, i) => from - i);
+
+describe('deleting records from a paged list', () => {
+  it.each([
+    { name: 'one of 21 from the first page', total: 21, pagesFirst: 1, deletes: [5], pages: [1, 1] },
+    { name: 'the last held of 21', total: 21, pagesFirst: 1, deletes: [2], pages: [1, 1] },
+    { name: 'three of 45 across two pages', total: 45, pagesFirst: 2, deletes: [45, 30, 26], pages: [1, 2, 2, 3] },
+    {
+      name: 'twenty-one of 60, more than a page',
+      total: 60,
+      pagesFirst: 2,
+      deletes: descending(60, 21),
+      pages: [1, 2, 1, 2],
+    },
+  ])('after deleting $name the next pages bring every remaining record once', async (row) => {
+    const server = new ServerRows(descending(row.total, row.total));
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    for (let page = 1; page < row.pagesFirst; page++) {
+      surface.scrollToEnd();
+      await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    }
+    for (const id of row.deletes) server.delete(holder, id);
+    expect(holder.pagination?.total).toBe(row.total - row.deletes.length);
+    for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
+      surface.scrollToEnd();
+      await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    }
+    expect(holder.items.map((item) => item.id)).toEqual(server.ids);
+    expect(holder.calls.map((call) => call.query.page)).toEqual(row.pages);
+    expect([holder.hasMore, holder.pagination?.total]).toEqual([false, server.ids.length]);
+  });
+
+  it('keeps out a deleted record that a page on its way still carries, and asks the next page early enough', async () => {
+    const server = new ServerRows(descending(50, 50));
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(1));
+    surface.scrollToEnd();
+    // The second page left the server before the deletion of its first record.
+    const stale = server.page(2);
+    server.delete(holder, 30);
+    await holder.lastCall.reply(stale);
+    expect(holder.items.map((item) => item.id)).not.toContain(30);
+    for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
+      surface.scrollToEnd();
+      await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    }
+    expect(holder.items.map((item) => item.id)).toEqual(server.ids);
+    expect(holder.calls.map((call) => call.query.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('drops a page asked for before a reset that followed deletions, and pages the new list from its start', async () => {
+    const server = new ServerRows(descending(50, 50));
+    const holder = new RowsHolder();
+    const surface = attached(holder);
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(1));
+    surface.scrollToEnd();
+    const stale = { call: holder.lastCall, reply: server.page(2) };
+    server.delete(holder, 50);
+    server.delete(holder, 49);
+    holder.showAgain();
+    void holder.fetchData('');
+    await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    await stale.call.reply(stale.reply);
+    for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
+      surface.scrollToEnd();
+      await holder.lastCall.reply(server.page(holder.lastCall.query.page));
+    }
+    expect(holder.items.map((item) => item.id)).toEqual(server.ids);
+    expect(holder.calls.map((call) => call.query.page)).toEqual([1, 2, 1, 2, 3]);
+  });
+
+  it('lowers a held total by one and notifies also when the record is not held; before any page it has no total', () => {
+    const holder = new RowsHolder();
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.removeFromItems(7);
+    expect([holder.pagination, holder.items, notified]).toEqual([null, [], 1]);
   });
 });
 

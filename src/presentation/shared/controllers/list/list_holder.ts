@@ -59,7 +59,7 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   /** The paging block of the last page received. */
   pagination: PaginationModel | null = null;
   readonly limit = 20;
-  /** The next page to ask for. */
+  /** The page after the last one received; after removals the next request may ask an earlier one. */
   page = 1;
   /** The search values of the route the list is shown on; the screen binds its route's when it starts. */
   searchState = new SearchState();
@@ -69,6 +69,13 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   private scrollListener: (() => void) | null = null;
   /** Counts the resets: a page asked for before the latest reset belongs to a list that is gone. */
   private generation = 0;
+  /**
+   * Records taken out of the list since the pages held were asked for. Each one moved every later record on the
+   * server one place up, so the next page is asked from where the first record not yet seen now stands.
+   */
+  private removedSincePage = 0;
+  /** Records deleted through the list: a page that was on its way when one went must not bring it back. */
+  private readonly removedIds = new Set<RecordKey>();
 
   protected constructor(options: ListHolderOptions<O>) {
     super();
@@ -93,7 +100,9 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     if (!this.hasMore) return;
     this.changeDataState(DataState.loading);
     const generation = this.generation;
-    const result = await this.loadSafely(this.pageQuery(argument), argument);
+    const query = this.pageQuery(argument);
+    const removedWhenAsked = this.removedSincePage;
+    const result = await this.loadSafely(query, argument);
     // A list shown again resets while its old page may still be on its way (a tab left and opened again).
     if (generation !== this.generation) return;
     if (this.checksDisposal && this.isScreenDisposed) return;
@@ -109,7 +118,9 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     // page shorter than asked for is the last one there is.
     if (this.items.length >= pagination.total || records.length < this.limit) this.changeHasMore();
     this.changeDataState(pagination.total === 0 ? DataState.empty : DataState.done);
-    this.page++;
+    // Removals made while the page was on its way may not show in it yet: they are still counted for the next.
+    this.removedSincePage -= removedWhenAsked;
+    this.page = query.page + 1;
   }
 
   /** Starts again from the first page; ignored while a page is on its way. */
@@ -136,6 +147,7 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     this.setIsScreenDisposed();
     this.setHasMore();
     this.page = 1;
+    this.removedSincePage = 0;
   }
 
   changeDataState(state: DataState): void {
@@ -158,10 +170,25 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     const held = new Set(this.items.map((item) => this.idOf(item)));
     for (const record of records) {
       const id = this.idOf(record);
-      if (held.has(id)) continue;
+      if (held.has(id) || this.removedIds.has(id)) continue;
       held.add(id);
       this.items.push(record);
     }
+    this.notifyListeners();
+  }
+
+  /**
+   * Takes the record `id` out after the backend deleted it: the first held record of that id leaves the list
+   * (nothing is taken when none is held), a held total goes down by one, and the record never comes back with a
+   * later page. The next page is then asked early enough that the record that moved up into the held pages is
+   * not skipped; the records it repeats are left out as usual.
+   */
+  removeFromItems(id: RecordKey): void {
+    this.removedIds.add(id);
+    this.removedSincePage++;
+    if (this.pagination !== null) this.pagination.total -= 1;
+    const index = this.items.findIndex((item) => this.idOf(item) === id);
+    if (index >= 0) this.items.splice(index, 1);
     this.notifyListeners();
   }
 
@@ -189,12 +216,18 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     return {
       isPaginated: true,
       limit: this.limit,
-      page: this.page,
+      page: this.pageToAsk(),
       searchText: currentSearchText,
       orderBy: (this.defaultOrderBy === null ? null : (currentOrderBy ?? this.defaultOrderBy)) as O,
       filtersMap: filtersJson(filters),
       sharedFiltersMap: currentFiltersJson,
     };
+  }
+
+  /** The page where the first record not yet seen stands now, after the removals since the held pages came. */
+  private pageToAsk(): number {
+    const seen = (this.page - 1) * this.limit - this.removedSincePage;
+    return Math.max(1, Math.floor(seen / this.limit) + 1);
   }
 
   // A use case reports its failures as values; anything it throws (a reply that cannot be read) must still end

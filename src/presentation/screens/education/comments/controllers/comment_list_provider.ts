@@ -18,9 +18,6 @@ import type { ThreadServices } from './thread_services';
  * a filtered thread.
  */
 export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends ListHolder<T['comment']> {
-  // Comments deleted while a page was on its way must not come back with that page.
-  private readonly deletedIds = new Set<number>();
-
   constructor(
     readonly family: CommentThreadFamily<T>,
     private readonly listFilter: Readonly<Record<string, number>>,
@@ -41,10 +38,6 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
       orderBy: this.family.commentsOrder,
     };
     return this.family.loadComments(this.services.useCases, request, this.services.currentUser().userId);
-  }
-
-  override addAllInItems(records: readonly T['comment'][]): void {
-    super.addAllInItems(records.filter((record) => !this.deletedIds.has(this.idOf(record))));
   }
 
   /** The edited record, or null after the failure sheet. */
@@ -71,20 +64,11 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
   async deleteComment(commentId: number): Promise<true | null> {
     const result = await this.write('delete', () => this.family.delete(this.services.useCases, commentId));
     if (result.isFailure) return this.failed(result.failure);
-    this.deletedIds.add(commentId);
-    this.deleteFromComments(commentId);
-    if (this.pagination !== null) this.pagination.total -= 1;
+    this.removeFromItems(commentId);
     if (!this.isScreenDisposed) {
       this.services.showSuccess(StringExtension.toTitleCase(getText('deletedSuccessfully')));
     }
     return true;
-  }
-
-  protected deleteFromComments(commentId: number): void {
-    const index = this.items.findIndex((item) => this.idOf(item) === commentId);
-    if (index < 0) return;
-    this.items.splice(index, 1);
-    this.notifyListeners();
   }
 
   /**

@@ -1,0 +1,3 @@
+export { PickedPicture } from './picked_picture';
+export { pickPictureFromGallery } from './picture_picker';
+export { maxPictureSide, scaledSize, scalePicture, UnreadablePictureError } from './picture_scaling';

@@ -1,0 +1,275 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
+import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetApi);
+
+const texts = {
+  ar: {
+    notifications: 'الإشعارات',
+    results: (count: number) => `النتائج: ${count}`,
+    delete: 'حذف',
+    ok: 'موافق',
+    deleted: 'تم الحذف بنجاح',
+    complaintTitle: 'الشكاوى والدعم',
+    message: 'رسالتك',
+    send: 'إرسال',
+    required: 'مطلوب',
+    sent: 'تم ارسال شكوتك بنجاح',
+    faqs: 'الأسئلة الشائعة',
+    aboutApp: 'عن التطبيق',
+    privacyPolicy: 'سياسة الخصوصية',
+    termsOfUse: 'شروط الاستخدام',
+  },
+  en: {
+    notifications: 'Notifications',
+    results: (count: number) => `Results: ${count}`,
+    delete: 'Delete',
+    ok: 'OK',
+    deleted: 'Deleted Successfully',
+    complaintTitle: 'Complaints And Support',
+    message: 'Write Your Message Here',
+    send: 'SEND',
+    required: 'Required',
+    sent: 'Your complaint has been sent successfully',
+    faqs: 'Faqs',
+    aboutApp: 'About App',
+    privacyPolicy: 'Privacy Policy',
+    termsOfUse: 'Terms Of Use',
+  },
+} as const;
+
+/** The demo student's stored notifications, as the backend counts them. */
+async function storedNotifications(): Promise<number[]> {
+  const base = inject('apiUrl');
+  const user = (await (await fetch(new URL('users/get_user_with_id.php?userId=1', base))).json()) as {
+    user: { createdAt: string };
+  };
+  const url = new URL('notifications/get_notifications.php', base);
+  const query = {
+    isPaginated: 'false',
+    limit: '20',
+    page: '1',
+    searchText: 'null',
+    filtersMap: 'null',
+    orderBy: 'notificationId DESC',
+    userType: 'user',
+    teacherId: 'null',
+    userId: '1',
+    targetCreatedAt: user.user.createdAt,
+  };
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  const reply = (await (await fetch(url)).json()) as { notifications: Array<{ notificationId: number }> };
+  return reply.notifications.map((row) => row.notificationId);
+}
+
+async function pushes(): Promise<Array<{ to: string; title: string; body: string; data: Record<string, string> }>> {
+  const reply = await fetch(new URL('/__test/pushes', inject('apiUrl')));
+  return ((await reply.json()) as { pushes: [] }).pushes;
+}
+
+/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
+async function sheetAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const check = () => {
+          const sheets = document.querySelectorAll('.dialog-sheet');
+          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+async function open(page: Page, route: string) {
+  await page.evaluate((name) => window.appTest!.open(name), route);
+  return topPage(page, route);
+}
+
+describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: Language) => {
+  const t = texts[language];
+
+  it('deletes a notification: its row goes, the count drops, and paging on brings every other one once', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const stored = await storedNotifications();
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('notifications/get_notifications.php')) pages.push(url.searchParams.get('page')!);
+    });
+    const screen = await open(page, '/notificationsScreen');
+    await screen.getByRole('heading', { name: t.notifications }).waitFor();
+    await screen.getByText(t.results(stored.length)).waitFor();
+    const rows = screen.locator('.notification-item');
+    await expect.poll(() => rows.count()).toBe(20);
+    await saveScreenshot(page, `notifications_${language}`);
+
+    // A tap shows the whole notice.
+    const firstTitle = (await rows.first().locator('.notification-title').textContent())!;
+    await rows.first().click();
+    const info = page.locator('ion-modal .info-sheet').last();
+    await info.getByRole('heading', { name: firstTitle }).waitFor();
+    await sheetAtRest(page);
+    await saveScreenshot(page, `notifications_info_${language}`);
+    await info.locator('.sheet-close-button').click();
+    await info.waitFor({ state: 'detached' });
+
+    // The third row goes once the backend has deleted it.
+    const doomed = rows.nth(2);
+    const doomedId = Number(await doomed.getAttribute('data-notification-id'));
+    await doomed.locator('.popup-menu-button').click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.message-sheet').getByText(t.deleted).waitFor();
+    await screen.getByText(t.results(stored.length - 1)).waitFor();
+    await expect.poll(() => rows.count()).toBe(19);
+    expect(await storedNotifications()).toHaveLength(stored.length - 1);
+    await page.locator('.message-sheet').waitFor({ state: 'detached' });
+
+    // Paging on: the record that moved up into the first page is not skipped, and nothing comes twice.
+    const remaining = stored.filter((id) => id !== doomedId);
+    for (let i = 0; i < 4 && (await rows.count()) < remaining.length; i++) {
+      const held = await rows.count();
+      await scrollToEnd(screen);
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(held);
+      await expect.poll(() => screen.getByTestId('list-next-page').count()).toBe(0);
+    }
+    const shown = async () =>
+      (await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-notification-id')))).map(Number);
+    await expect.poll(shown).toEqual(remaining);
+    // After the deletion the first page was asked again, so the record that moved up into it came too.
+    expect(pages.slice(0, 2)).toEqual(['1', '1']);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Language) => {
+  const t = texts[language];
+
+  it('refuses a blank message, then sends one: success sheet, page closed, one announcement', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const screen = await open(page, '/insertComplaintScreen');
+    await screen.getByRole('heading', { name: t.complaintTitle }).waitFor();
+    await expect.poll(() => screen.getByRole('textbox').first().inputValue()).toBe('عمر خالد محمود');
+    const message = screen.locator('textarea');
+    await message.fill('   ');
+    await screen.getByRole('button', { name: t.send }).click();
+    await screen.getByText(t.required).waitFor();
+    await saveScreenshot(page, `complaint_${language}`);
+    expect(await pushes()).toEqual([]);
+
+    await message.fill('  الفيديو الثالث لا يعمل  ');
+    await screen.getByRole('button', { name: t.send }).click();
+    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.message-sheet').getByText(t.sent, { exact: false }).waitFor();
+    await expect.poll(() => message.inputValue()).toBe('');
+    await sheetAtRest(page);
+    await saveScreenshot(page, `complaint_sent_${language}`);
+    // The sheet closes itself, and the page with it.
+    await expect
+      .poll(() => page.evaluate(() => window.appTest!.routes().at(-1)), { timeout: 6000 })
+      .toBe('/loginUserScreen');
+    expect(await pushes()).toEqual([
+      expect.objectContaining({
+        to: '/topics/orvantik_dashboard_topic',
+        title: 'شكوى من تطبيق الطلاب',
+        body: 'الفيديو الثالث لا يعمل',
+        data: { action: 'INSERT_COMPLAINT' },
+      }),
+    ]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the page and the message and announces nothing when the complaint is not stored', async () => {
+    const { page, context } = await openApp(browser, language);
+    const screen = await open(page, '/insertComplaintScreen');
+    await failNext({ path: 'complaints/insert_complaint.php', kind: 'status', status: 500 });
+    const message = screen.locator('textarea');
+    await message.fill('رسالة');
+    await screen.getByRole('button', { name: t.send }).click();
+    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.message-sheet[data-message-kind="failure"]').waitFor();
+    await page.locator('.message-sheet').waitFor({ state: 'detached', timeout: 6000 });
+    expect(await message.inputValue()).toBe('رسالة');
+    expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/insertComplaintScreen');
+    expect(await pushes()).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (language: Language) => {
+  const t = texts[language];
+
+  it('opens a question to its answer, and shows each text page in the interface language', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const faqRequests: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('faqs/get_faqs.php')) faqRequests.push(url.searchParams);
+    });
+    const faqs = await open(page, '/faqsScreen');
+    await faqs.getByRole('heading', { name: t.faqs }).waitFor();
+    const tiles = faqs.locator('.expansion-tile');
+    await tiles.first().waitFor();
+    expect(await faqs.locator('.view-style-row').textContent()).toBe('');
+    await tiles.first().locator('.expansion-tile-header').click();
+    await tiles.first().locator('.faq-answer').waitFor();
+    await saveScreenshot(page, `faqs_${language}`);
+    expect(JSON.parse(faqRequests[0].get('filtersMap')!)).toEqual({ showIn: 'orvantikStudents' });
+    expect(faqRequests[0].get('orderBy')).toBe('faqId DESC');
+    await faqs.locator('.my-back-button').first().click();
+
+    for (const [route, title, name] of [
+      ['/aboutAppScreen', t.aboutApp, 'about'],
+      ['/privacyPolicyScreen', t.privacyPolicy, 'privacy'],
+      ['/termsOfUseScreen', t.termsOfUse, 'terms'],
+    ] as const) {
+      const screen = await open(page, route);
+      await screen.getByRole('heading', { name: title }).waitFor();
+      const body = screen.locator('.text-page-body');
+      await body.waitFor();
+      expect((await body.textContent())!.length).toBeGreaterThan(20);
+      await saveScreenshot(page, `text_page_${name}_${language}`);
+      await screen.locator('.my-back-button').first().click();
+      await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    }
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows markup in an answer or a text as the text it is', async () => {
+    const { page, context } = await openApp(browser, language);
+    const markup = '<img src="x" onerror="window.injected=1"><b>bold</b>';
+    await page.route(/about_app\/get_about_app\.php/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          base: { status: true, messageAr: 'تم', messageEn: 'done' },
+          aboutApp: { textAr: markup, textEn: markup },
+        }),
+      }),
+    );
+    const screen = await open(page, '/aboutAppScreen');
+    await screen.locator('.text-page-body').getByText(markup).waitFor();
+    expect(await screen.locator('.text-page-body img, .text-page-body b').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
+    await context.close();
+  });
+});
