@@ -2,7 +2,7 @@ import { appNavigator } from './app_navigator';
 import { onGenerateRoute } from '../resources/routes_manager';
 import { withListDemoRoute } from '../../presentation/shared/widgets/list/e2e_list_demo';
 import { dialogsTestHook, type DialogsTestHook } from './dialogs/e2e_dialogs';
-import { injectPushMessage } from '../services/notification_service';
+import { browserPushMessaging, injectPushMessage } from '../services/notification_service';
 
 declare global {
   interface Window {
@@ -14,6 +14,8 @@ declare global {
       dialogs: DialogsTestHook;
       /** Delivers a push message to the browser's stand-in of the push service, as the service would. */
       injectPushMessage: typeof injectPushMessage;
+      /** The topics the device has joined at the browser's stand-in of the push service. */
+      pushTopics(): readonly string[];
     };
   }
 }
@@ -26,5 +28,6 @@ export function installE2eHook(): void {
     routes: () => appNavigator.pages.map((page) => page.name),
     dialogs: dialogsTestHook,
     injectPushMessage,
+    pushTopics: () => browserPushMessaging.subscribedTopics,
   };
 }

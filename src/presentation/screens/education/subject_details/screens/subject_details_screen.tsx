@@ -1,3 +1,4 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import {
   bookOutline,
   briefcaseOutline,
@@ -103,25 +104,18 @@ function studentLines(student: StudentModel): Line[] {
   return lines.filter((line) => line.value !== null && line.value.trim() !== '');
 }
 
+/** A door of the page: its picture (or the chat icon) before its title, the title wrapping when the row is narrow. */
 function ActionButton(props: { textKey: TextKey; picture?: string; icon?: IconData; onPressed: () => void }) {
-  const common = {
-    text: titled(props.textKey),
-    textColor: ColorsManager.black,
-    buttonColor: ColorsManager.blueGreyFill,
-    height: 48,
-    width: Infinity,
-    centerSpace: 8,
-    onPressed: props.onPressed,
-  } as const;
-  return props.picture === undefined ? (
-    <CustomButton
-      {...common}
-      buttonType={ButtonType.preIcon}
-      iconData={props.icon}
-      iconColor={ColorsManager.chatGreen}
-    />
-  ) : (
-    <CustomButton {...common} buttonType={ButtonType.preImage} imageName={props.picture} imageSize={28} />
+  return (
+    <button type="button" className="subject-action ion-activatable" onClick={props.onPressed}>
+      {props.picture === undefined ? (
+        <IonIcon icon={props.icon} className="subject-action-icon" aria-hidden="true" />
+      ) : (
+        <img src={props.picture} alt="" width={28} height={28} />
+      )}
+      <span>{titled(props.textKey)}</span>
+      <IonRippleEffect />
+    </button>
   );
 }
 
@@ -208,7 +202,7 @@ function QrBox({ student, controller }: { student: StudentModel; controller: Cap
         buttonColor={ColorsManager.chatGreen}
         height={40}
         centerSpace={8}
-        text={capitalized('sendOnWhatsapp')}
+        text={titled('sendOnWhatsapp')}
         isLoading={isSending}
         onPressed={() => void send()}
       />

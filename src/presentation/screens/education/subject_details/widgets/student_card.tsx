@@ -51,18 +51,20 @@ function Card({ student }: { student: StudentModel }) {
             ))}
           </tbody>
         </table>
-        <ImageWidget
-          imageName={student.personalImage}
-          imageDirectory="students"
-          defaultImage={defaultUserSquare}
-          width={100}
-          height={100}
-          radius={10}
-          hasBorder
-          outerBorderColor={ColorsManager.primary}
-          innerBorderColor={ColorsManager.primary}
-          openFullImage
-        />
+        <span className="student-card-photo">
+          <ImageWidget
+            imageName={student.personalImage}
+            imageDirectory="students"
+            defaultImage={defaultUserSquare}
+            width={100}
+            height={100}
+            radius={10}
+            hasBorder
+            outerBorderColor={ColorsManager.primary}
+            innerBorderColor={ColorsManager.primary}
+            openFullImage
+          />
+        </span>
       </div>
       <div className="student-card-qr">
         <span className="student-card-qr-box">
