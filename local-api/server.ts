@@ -6,6 +6,7 @@ import { Fields } from './core/fields';
 import type { JsonObject } from './core/json';
 import type { RequestInput, UploadedFile } from './core/router';
 import type { ApiContext, ServiceSettings } from './endpoints/context';
+import { uploadSizeError } from './endpoints/accounts';
 import { buildRouter, DEFAULT_SERVICE_SETTINGS } from './endpoints/index';
 import { DEMO_ACCOUNT, seedStore } from './seed/seed';
 import { GATEWAY_API_PREFIX, GATEWAY_PAGE_PREFIX, handleGatewayApi, handleGatewayPage } from './services/gateway';
@@ -18,6 +19,8 @@ import type { SentEmail, SentPush } from './store/types';
 export const API_PREFIX = '/orvantik_api/';
 export const UPLOAD_PREFIX = `${API_PREFIX}upload/`;
 const MAX_BODY_BYTES = 6 * 1024 * 1024;
+/** How much of a body over the limit is read and dropped so that the client gets the answer; beyond it, the cut. */
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
 
 export interface LocalApiOptions {
   /** The port to listen on; 0 (the default) picks a free one. */
@@ -65,22 +68,39 @@ export interface LocalApi {
   close(): Promise<void>;
 }
 
-function readBody(request: IncomingMessage): Promise<Uint8Array> {
+/**
+ * The request body, or "tooLarge" for one over the limit. Such a body is read to its end and dropped, so that the
+ * client gets the limit's answer: a connection closed while it still sends reaches the app as a network failure.
+ */
+function readBody(request: IncomingMessage): Promise<Uint8Array | 'tooLarge'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ApiError('حجم الطلب أكبر من المسموح', 'The request body is too large', 413));
+      if (size > MAX_DRAINED_BYTES) {
         request.destroy();
+        reject(new Error('the request body is beyond any limit'));
         return;
       }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
+    request.on('end', () => resolve(size > MAX_BODY_BYTES ? 'tooLarge' : new Uint8Array(Buffer.concat(chunks))));
     request.on('error', reject);
   });
+}
+
+/** The answer to a body over the limit: for the picture upload the picture's own size limit, in ASCII JSON. */
+function bodyTooLargeReply(response: ServerResponse, pathname: string): void {
+  response.setHeader('Connection', 'close');
+  if (pathname === `${API_PREFIX}upload_file.php`) {
+    const error = uploadSizeError();
+    return sendEnvelope(response, 200, envelope(false, error.messageAr, error.messageEn), true);
+  }
+  const [ar, en] = ['حجم الطلب أكبر من المسموح (الحد ٦ ميجابايت)', 'The request body is too large (at most 6 MB)'];
+  // The app reads only a 200 reply's envelope; the other stand-ins answer as their services would.
+  sendEnvelope(response, pathname.startsWith(API_PREFIX) ? 200 : 413, envelope(false, ar, en));
 }
 
 function decodeUtf8(bytes: Uint8Array): string {
@@ -246,14 +266,9 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     } catch {
       return sendRaw(response, textReply(400, 'Bad request'));
     }
-    let body: Uint8Array;
-    try {
-      body = method === 'GET' || method === 'HEAD' ? new Uint8Array() : await readBody(request);
-    } catch (error) {
-      if (error instanceof ApiError)
-        return sendEnvelope(response, error.httpStatus, envelope(false, error.messageAr, error.messageEn));
-      throw error;
-    }
+    const read = method === 'GET' || method === 'HEAD' ? new Uint8Array() : await readBody(request);
+    if (read === 'tooLarge') return bodyTooLargeReply(response, url.pathname);
+    const body = read;
     const raw: RawRequest = { method, path: url.pathname, query: url.searchParams, headers: request.headers, body };
     const store = context.store;
     if (options.logRequests) console.log(`${method} ${url.pathname}`);

@@ -11,6 +11,7 @@ import { CacheHelper } from './core/helper/cache_helper';
 import { onGenerateRoute } from './core/resources/routes_manager';
 import { applyApplicationTheme, getApplicationTheme } from './core/resources/theme_manager';
 import { NotificationService, studentsTopic } from './core/services/notification_service';
+import { applyStatusBar } from './core/services/status_bar';
 import { appNavigator } from './core/utilities/app_navigator';
 import { connectBackButton } from './core/utilities/back_button';
 import { DependencyInjection } from './core/utilities/dependency_injection/dependency_injection';
@@ -47,7 +48,9 @@ async function startRootView(appInfo: AppPackageInfo): Promise<void> {
   MyProviders.appProvider = appProvider;
   MyProviders.authenticationProvider = authenticationProvider;
   MyProviders.socialMediaProvider = socialMediaProvider;
-  applyApplicationTheme(getApplicationTheme(appProvider.isLight));
+  const theme = getApplicationTheme(appProvider.isLight);
+  applyApplicationTheme(theme);
+  void applyStatusBar(theme);
   applyDocumentLanguage(appProvider.isEnglish);
 
   appNavigator.setRouteFactory(onGenerateRoute);

@@ -106,7 +106,8 @@ function isInteger(value: Json): value is number {
 function readFilters<Row>(object: JsonObject, spec: ListSpec<Row>): Map<string, FilterValue> {
   const result = new Map<string, FilterValue>();
   for (const [key, value] of Object.entries(object)) {
-    const def = spec.filters[key];
+    // Own keys only: "__proto__", "constructor" or "toString" are no filter of any list.
+    const def = Object.hasOwn(spec.filters, key) ? spec.filters[key] : undefined;
     if (!def) {
       const sheet = Object.hasOwn(SHEET_FILTERS, key) ? SHEET_FILTERS[key] : undefined;
       if (!sheet) {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { success } from '../core/envelope';
+import type { ApiError } from '../core/errors';
 import { fieldError } from '../core/fields';
 import { sniffImageType } from '../core/files';
 import type { Fields } from '../core/fields';
@@ -12,6 +13,11 @@ import { readEmail, readOptionalPhone, readOptionalPicture, readPassword, refuse
 /** Folders that the students' app may upload into. */
 export const UPLOAD_DIRECTORIES = ['users'] as const;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** The refusal of a picture of no size or over the limit, also given for an upload body over the server's limit. */
+export function uploadSizeError(): ApiError {
+  return fieldError('file', 'حجمه غير مقبول (الحد ٥ ميجابايت)', 'has a size that is not accepted (at most 5 MB)');
+}
 
 function ownUser(row: UserRow) {
   return success({ user: userJson(row, { withPassword: true }) });
@@ -188,9 +194,7 @@ export function registerAccounts(router: ApiRouter): void {
     if (!file.contentType.toLowerCase().startsWith('image/')) {
       throw fieldError('file', 'يجب أن يكون صورة', 'must be a picture (image/… content type)');
     }
-    if (file.bytes.length === 0 || file.bytes.length > MAX_UPLOAD_BYTES) {
-      throw fieldError('file', 'حجمه غير مقبول (الحد ٥ ميجابايت)', 'has a size that is not accepted (at most 5 MB)');
-    }
+    if (file.bytes.length === 0 || file.bytes.length > MAX_UPLOAD_BYTES) throw uploadSizeError();
     const kind = sniffImageType(file.bytes);
     if (!kind)
       throw fieldError('file', 'ليس صورة PNG أو JPEG أو GIF أو WebP', 'is not a PNG, JPEG, GIF or WebP picture');

@@ -104,6 +104,44 @@ describe('upload and stored files', () => {
     expect(client.api.store().files.size).toBe(before);
   });
 
+  it('answers an upload over the size limit with the limit in both languages, not a cut connection', async () => {
+    const before = client.api.store().files.size;
+    const picture = new Uint8Array(7 * 1024 * 1024);
+    picture.set(TINY_PNG);
+    const response = await fetch(`${client.api.url}upload_file.php`, {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        form.append('directory', 'users');
+        form.append('file', new Blob([picture], { type: 'image/png' }), 'big.png');
+        return form;
+      })(),
+    });
+    expect(response.status).toBe(200);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect(bytes.every((byte) => byte < 0x80)).toBe(true);
+    expect((JSON.parse(new TextDecoder().decode(bytes)) as JsonObject).base).toEqual({
+      status: false,
+      messageAr: 'الحقل "file" حجمه غير مقبول (الحد ٥ ميجابايت)',
+      messageEn: 'The field "file" has a size that is not accepted (at most 5 MB)',
+    });
+    expect(client.api.store().files.size).toBe(before);
+  });
+
+  it('answers any other body over the limit with the limit in both languages', async () => {
+    const response = await fetch(`${client.api.url}users/edit_user.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `fullName=${'x'.repeat(7 * 1024 * 1024)}`,
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as JsonObject).base).toEqual({
+      status: false,
+      messageAr: 'حجم الطلب أكبر من المسموح (الحد ٦ ميجابايت)',
+      messageEn: 'The request body is too large (at most 6 MB)',
+    });
+  });
+
   it.each([
     'users/..%2F..%2Fetc%2Fpasswd',
     '..%2Fusers%2Fuser_1.svg',

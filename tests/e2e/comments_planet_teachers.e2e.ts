@@ -99,6 +99,7 @@ const texts = {
     comments: 'التعليقات (32)',
     reviews: 'تقييمات المدرس',
     reviewsCount: 'التعليقات',
+    cantLaunchUrl: 'لا يمكن فتح الرابط',
   },
   en: {
     title: 'Planet Teachers',
@@ -114,6 +115,7 @@ const texts = {
     comments: 'Comments (32)',
     reviews: 'Teacher Reviews',
     reviewsCount: 'Comments',
+    cantLaunchUrl: "Can't launch url",
   },
 } as const;
 
@@ -205,6 +207,51 @@ describe.each(['ar', 'en'] as const)('the teachers directory in %s', (language: 
     await reviews.getByText(`${t.reviewsCount}: ${await firstListingReviewsTotal()}`).waitFor();
     await expect.poll(() => reviews.getByTestId('comment-item').count()).toBe(20);
     await saveScreenshot(page, `planet_teacher_reviews_${language}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows every contact field of a listing and refuses the links that are not safe to open at the tap', async () => {
+    const { page, context, errors } = await openApp(language);
+    // The first listing as a careless backend might send it: a script link and an intent link among its pages.
+    await page.route('**/planet_teachers/get_planet_teachers.php?*', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { planetTeachers: Record<string, unknown>[] };
+      for (const listing of reply.planetTeachers) {
+        if (listing.planetTeacherId !== 1) continue;
+        listing.twitterLink = 'javascript:alert(document.domain)';
+        listing.instagramLink = 'intent://scan/#Intent;scheme=zxing;end';
+      }
+      await route.fulfill({ json: reply });
+    });
+    await page.evaluate(() => window.appTest!.open('/planetTeachersScreen'));
+    const directory = await topPage(page, '/planetTeachersScreen');
+    const cards = directory.getByTestId('planet-teacher-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await scrollTo(directory, 'bottom');
+    await directory.locator('[data-planet-teacher-id="1"] .teacher-card-rows').click();
+    const details = await topPage(page, '/planetTeacherDetailsScreen');
+    await details.getByText(t.personalData, { exact: true }).waitFor();
+
+    const kinds = await details
+      .locator('.teacher-contact')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(kinds.slice(3)).toEqual(['facebook', 'instagram', 'twitter', 'youtube', 'tiktok']);
+    for (const unsafe of ['twitter', 'instagram']) {
+      const presented = page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            document.addEventListener('ionToastDidPresent', () => resolve(null), { once: true }),
+          ),
+      );
+      await details.getByRole('button', { name: unsafe, exact: true }).click();
+      await page.locator('ion-toast').getByText(t.cantLaunchUrl).waitFor();
+      await presented;
+      if (unsafe === 'twitter') await saveScreenshot(page, `planet_teacher_unsafe_link_${language}`);
+      await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    expect(await openedLinks(page)).toEqual([]);
+    await details.getByRole('button', { name: 'facebook', exact: true }).click();
+    expect(await openedLinks(page)).toEqual(['https://www.facebook.com/orvantik.teacher1']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -129,7 +129,7 @@ describe('a fresh install', () => {
     await page.getByRole('button', { name: texts.en.login }).click();
     await onTop(page, '/splashScreen');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBe('1');
-    await page.getByText('WITH ORVANTIK!!!!! YOU ARE THE MOST WORTHY TEACHER').waitFor();
+    await page.getByText('WITH ORVANTIK!!!!! YOU ARE THE MOST WORTHY STUDENT').waitFor();
     await saveScreenshot(page, 'entry_splash_en');
     // Until the main frame exists the route table answers its name with the start screen.
     await page.waitForFunction(() => window.appTest!.routes().includes('/mainScreen'), undefined, { timeout: 15_000 });

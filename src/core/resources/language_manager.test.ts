@@ -69,7 +69,8 @@ describe('languageManager', () => {
 
   it.each<[TextKey, string, string]>([
     // Blanks: doubled, leading, trailing.
-    ['slug', 'With Orvantik!!!!! You are the most worthy teacher', 'مع أورفانتك!!!!!  انت الطالب الأجدر'],
+    // Mended: the English calls the reader a student, as the Arabic "الطالب" does.
+    ['slug', 'With Orvantik!!!!! You are the most worthy student', 'مع أورفانتك!!!!!  انت الطالب الأجدر'],
     ['basicItems', 'basic items', ' البنود الاساسية'],
     [
       'startTheConversationWithTheStudentsInTheGroup',
@@ -122,6 +123,23 @@ describe('languageManager', () => {
     expect(languageManager[key]).toEqual({ english, arabic });
     expect(Buffer.from(languageManager[key].english, 'utf8')).toEqual(Buffer.from(english, 'utf8'));
     expect(Buffer.from(languageManager[key].arabic, 'utf8')).toEqual(Buffer.from(arabic, 'utf8'));
+  });
+
+  it('cannot be changed at run time: no text replaced, no entry added, replaced or removed', () => {
+    const table = languageManager as unknown as Record<string, { english: string; arabic: string }>;
+    expect(() => {
+      table.ok.english = 'changed';
+    }).toThrow(TypeError);
+    expect(() => {
+      table.ok = { english: 'changed', arabic: 'changed' };
+    }).toThrow(TypeError);
+    expect(() => {
+      table.addedKey = { english: 'added', arabic: 'added' };
+    }).toThrow(TypeError);
+    expect(() => delete table.cancel).toThrow(TypeError);
+    expect(languageManager.ok).toEqual({ english: 'ok', arabic: 'موافق' });
+    expect(Object.hasOwn(languageManager, 'addedKey')).toBe(false);
+    expect(keys).toHaveLength(856);
   });
 
   it('keeps rows that share a text as distinct keys', () => {

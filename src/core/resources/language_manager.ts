@@ -4,17 +4,26 @@
  * and doubled blanks, "!!!!!", "∞" and odd spellings included); English is mostly lower case and the caller picks
  * the case it shows (`StringExtension`). Read it only through `Methods.getText`, `getTextEn` and `getTextAr`.
  *
- * Mended fault: `cancelOrder` reads "cancel order" in English (the catalogue's "Cancer Order" was a typo).
+ * Mended faults: `cancelOrder` reads "cancel order" in English (the catalogue's "Cancer Order" was a typo), and
+ * `slug` calls the student "the most worthy student" in English, as its Arabic does (not "teacher").
+ *
+ * The table and its entries are frozen: nothing at run time can change, add or remove a text.
  */
 export interface TextEntry {
   readonly english: string;
   readonly arabic: string;
 }
 
-export const languageManager = {
+/** The table with every entry frozen, and the table itself. */
+function frozenTable<T extends Readonly<Record<string, TextEntry>>>(table: T): T {
+  for (const entry of Object.values(table)) Object.freeze(entry);
+  return Object.freeze(table);
+}
+
+export const languageManager = frozenTable({
   appName: { english: 'orvantik students', arabic: 'أورفانتك (للطلاب)' },
   slug: {
-    english: 'With Orvantik!!!!! You are the most worthy teacher',
+    english: 'With Orvantik!!!!! You are the most worthy student',
     arabic: 'مع أورفانتك!!!!!  انت الطالب الأجدر',
   },
   phoneNumberIsNotValid: { english: 'the provided phone number is not valid', arabic: 'رقم الهاتف غير صالح' },
@@ -1107,7 +1116,7 @@ export const languageManager = {
   myCourses: { english: 'my courses', arabic: 'كورساتي' },
   myVideos: { english: 'my videos', arabic: 'فيديوهاتي' },
   myFiles: { english: 'my files', arabic: 'ملفاتي' },
-} as const satisfies Readonly<Record<string, TextEntry>>;
+} as const satisfies Readonly<Record<string, TextEntry>>);
 
 /** A key of the text table; a key outside the table does not compile. */
 export type TextKey = keyof typeof languageManager;

@@ -92,7 +92,8 @@ export function getApplicationTheme(isLight: boolean): AppTheme {
 
 /**
  * Puts `theme` on the document: its variables on the root element and its status bar colour in the browser's
- * theme colour. The device's own dark mode is ignored: the app's flag alone chooses.
+ * theme colour (the phone's WebView ignores that; `applyStatusBar` colours the phone's bar). The device's own dark
+ * mode is ignored: the app's flag alone chooses.
  */
 export function applyApplicationTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(theme.variables)) root.style.setProperty(name, value);

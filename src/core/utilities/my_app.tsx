@@ -1,11 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { Suspense, useEffect } from 'react';
-import { applyDocumentLanguage } from './document_language';
+import { applyDocumentLanguage, frameTitle } from './document_language';
 import { MyProviders } from './my_providers';
 import { NavigatorView } from './navigator_view';
 import { OverlayHost } from './overlays';
 import { useNotifier } from './use_notifier';
-import { Methods } from './methods';
 
 /** The app frame: the page stack and the sheets above it, in the interface language and its direction. */
 export function MyApp() {
@@ -13,7 +12,7 @@ export function MyApp() {
   const language = appProvider.isEnglish ? 'en' : 'ar';
   useEffect(() => {
     applyDocumentLanguage(appProvider.isEnglish);
-    document.title = Methods.getText('appName');
+    document.title = frameTitle();
   }, [appProvider.isEnglish]);
   return (
     <IonApp>

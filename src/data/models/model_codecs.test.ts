@@ -6,6 +6,7 @@ import {
   definePartsModel,
   Field,
   formatPath,
+  frozenDate,
   ModelError,
   PackedItem,
   parseInteger,
@@ -219,15 +220,17 @@ describe('reading rules', () => {
     ]);
   });
 
-  it('optional text form: no value is null; texts, numbers and truth values give their text form', () => {
+  it('optional text form: texts, numbers and truth values give their text form; no value, a list or an object none', () => {
     table(Field.optionalTextForm, [
       [null, null],
       [absent, null],
       ['1725148800000', '1725148800000'],
       [1725148800000, '1725148800000'],
       [true, 'true'],
-      [[1], fails],
-      [{}, fails],
+      [[1], null],
+      [[], null],
+      [{}, null],
+      [{ date: 1 }, null],
     ]);
   });
 
@@ -305,7 +308,18 @@ describe('packed lists', () => {
       [null, []],
       [absent, []],
       [7, ['7']],
-      [[1], fails],
+      // A JSON list gives its items' text forms, unsplit; items without one are left out; an object gives none.
+      [[], []],
+      [
+        ['a.png', 'b--c.png', ''],
+        ['a.png', 'b--c.png', ''],
+      ],
+      [
+        [1, true, null, ['x'], { y: 1 }],
+        ['1', 'true'],
+      ],
+      [{}, []],
+      [{ 0: 'a.png' }, []],
     ]);
   });
 
@@ -318,7 +332,26 @@ describe('packed lists', () => {
       ['--', ['', '']],
       [null, []],
       [absent, []],
+      [[], []],
+      [['one'], ['one']],
+      [{}, []],
     ]);
+  });
+
+  it('lists and objects fail the other packed lists, unless they are told to read them leniently', () => {
+    for (const rule of [
+      Field.packedInts(Separator.dashes, 'emptyTextGivesEmptyList'),
+      Field.packedEnums(Colour, Separator.separator, 'emptyTextGivesEmptyList'),
+      Field.packed(PackedItem.text, Separator.dashes, 'alwaysSplit', { noValue: 'emptyList' }),
+    ]) {
+      readFails(rule, ['3']);
+      readFails(rule, {});
+    }
+    const lenient = Field.packed(PackedItem.int, Separator.dashes, 'alwaysSplit', { otherKinds: 'lenient' });
+    expect(read(lenient, [3, '4'])).toEqual([3, 4]);
+    expect(read(lenient, {})).toEqual([]);
+    // The items still go through their own rule.
+    readFails(lenient, ['x']);
   });
 
   it('integers: every piece by the integer rule; no value and empty pieces fail', () => {
@@ -500,6 +533,31 @@ describe('records', () => {
       (model as unknown as Record<string, unknown>).added = 1;
     }).toThrow(TypeError);
     expect(Object.isSealed(model)).toBe(true);
+  });
+
+  it('freezes the lists of read fields, so no holder can change them in place', () => {
+    const model = Sample.fromJson(valid());
+    expect(Object.isFrozen(model.items)).toBe(true);
+    expect(() => (model.items as { cost: number }[]).push({ cost: 2 })).toThrow(TypeError);
+    expect(() => {
+      (model.items as { cost: number }[])[0] = { cost: 9 };
+    }).toThrow(TypeError);
+    expect(model.items).toEqual([{ cost: 1 }]);
+    const Packed = defineModel('Packed', { images: Field.packedTexts(Separator.dashes, 'alwaysSplit') });
+    expect(Object.isFrozen(Packed.fromJson({ images: 'a--b' }).images)).toBe(true);
+  });
+
+  it('gives dates whose setters refuse like a frozen field', () => {
+    const date = frozenDate(Date.UTC(2024, 3, 26));
+    expect(date.getTime()).toBe(Date.UTC(2024, 3, 26));
+    for (const change of [
+      () => (date as Date).setHours(5),
+      () => (date as Date).setTime(0),
+      () => (date as Date).setUTCFullYear(2000),
+    ])
+      expect(change).toThrow(TypeError);
+    expect(date.getTime()).toBe(Date.UTC(2024, 3, 26));
+    expect(date).toEqual(new Date(Date.UTC(2024, 3, 26)));
   });
 
   it('hides hidden fields from enumeration, JSON text and spreads, but writes them', () => {

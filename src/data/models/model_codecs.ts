@@ -32,6 +32,9 @@
  *   separator, without trimming. `emptyTextGivesEmptyList` gives [] for ""; `alwaysSplit` gives [""] for "".
  *   No value: a packed list of texts gives [] (mended fault: never the one item "null"); packed integers and
  *   enumerations fail; packed records fail unless told `noValue: 'emptyList'`.
+ * - A JSON list or object where a text form is read fails, except where the field reads it leniently (packed texts,
+ *   `otherKinds: 'lenient'`, `optionalTextForm`): a list gives its items' text forms, unsplit, as the list (items
+ *   without one, no value, a list or an object, are left out); an object gives the empty list, or no value.
  *
  * Errors: a reader throws a `ModelError` whose message names the record, the path of the first bad value in
  * declaration order (`courses[2].teacher.subscriptionPlan.cost`) and the reason. Messages show the value only for
@@ -49,8 +52,8 @@
  * Records after reading: plain objects, frozen (sealed when they have mutable or hidden fields). Fields listed in
  * `mutable` are writable (changed in place by the holders); every other field is `readonly` in the type
  * and not writable at run time. Fields listed in `hidden` (the user's password) are not enumerable:
- * `JSON.stringify`, object spread and logging skip them, while `toJson` still writes them. Lists are readonly in
- * the type but plain arrays at run time.
+ * `JSON.stringify`, object spread and logging skip them, while `toJson` still writes them. The lists of read fields
+ * are frozen too; a `computed` value is kept as the function gives it, so it freezes what must not change.
  */
 import * as z from 'zod';
 import type { AnyEnumeration, EnumMember } from '../../core/utilities/enums/enumeration';
@@ -168,6 +171,20 @@ export function textForm(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * What a lenient list field makes of a JSON list: the text forms of its items, in order and unsplit. Items with no
+ * text form of their own (no value, a list, an object) are left out, so no item ever reads "null".
+ */
+export function itemTextForms(items: readonly unknown[]): string[] {
+  const texts: string[] = [];
+  for (const item of items) {
+    if (item === null || item === undefined) continue;
+    const text = textForm(item);
+    if (text !== undefined) texts.push(text);
+  }
+  return texts;
+}
+
 /** A safe integer from a JSON number or a decimal text, else `undefined`. */
 export function parseInteger(value: unknown): number | undefined {
   let n: number;
@@ -264,6 +281,11 @@ function list<T, J>(
 interface PackedOptions {
   /** What no value gives: [] or a failed read. */
   noValue?: 'emptyList' | 'fail';
+  /**
+   * What a JSON list or object gives: a failed read, or (`lenient`) the list's items' text forms and, for an
+   * object, the empty list. Only the fields that must never fail the read are lenient.
+   */
+  otherKinds?: 'fail' | 'lenient';
 }
 
 function packed<T>(
@@ -273,6 +295,7 @@ function packed<T>(
   options: PackedOptions = {},
 ): z.ZodType<readonly T[], string | null> {
   const noValueGivesEmpty = options.noValue === 'emptyList';
+  const lenient = options.otherKinds === 'lenient';
   return z.codec(z.custom<string | null>(), z.array(item), {
     decode: (value, payload) => {
       if (isNoValue(value)) {
@@ -281,6 +304,7 @@ function packed<T>(
       }
       const whole = textForm(value);
       if (whole === undefined) {
+        if (lenient) return Array.isArray(value) ? itemTextForms(value) : [];
         return pushFault(payload as Payload, new ReadFault(`expected a packed text, got ${kindOf(value)}`));
       }
       if (whole === '' && form === 'emptyTextGivesEmptyList') return [];
@@ -349,12 +373,11 @@ export const Field = {
   optionalText: z.nullable(text),
   /**
    * optional text form: no value gives null; a text stays, a number gives its decimal digits, a truth value
-   * "true"/"false"; a list or an object fails.
+   * "true"/"false"; a list or an object, which has no one text form, gives null too. Never fails.
    */
   optionalTextForm: leafCodec<string | null, string | null>(
     z.nullable(z.string()),
-    (value) =>
-      isNoValue(value) ? null : (textForm(value) ?? new ReadFault(`expected a text or a number, got ${kindOf(value)}`)),
+    (value) => (isNoValue(value) ? null : (textForm(value) ?? null)),
     (value) => value,
   ),
   /** Any JSON value, kept unchanged (no value gives null). */
@@ -381,9 +404,9 @@ export const Field = {
   list,
   /** A packed list of any items (see `PackedItem`). */
   packed,
-  /** A packed list of texts: no value gives []. */
+  /** A packed list of texts that never fails: no value or an object gives [], a JSON list its items' texts. */
   packedTexts(separator: string, form: PackedForm) {
-    return packed(PackedItem.text, separator, form, { noValue: 'emptyList' });
+    return packed(PackedItem.text, separator, form, { noValue: 'emptyList', otherKinds: 'lenient' });
   },
   /** A packed list of integers: no value, and any piece that is no integer, fail. */
   packedInts(separator: string, form: PackedForm) {
@@ -504,6 +527,10 @@ export function defineModel<
           throw error;
         }
       }
+      for (const field of fieldNames) {
+        const value = record[field];
+        if (Array.isArray(value) && !mutable.has(field)) Object.freeze(value);
+      }
       Object.assign(record, extra);
       if (mutable.size === 0 && hidden.size === 0) return Object.freeze(record) as RecordOf<S, M, C>;
       for (const key of Object.keys(record)) {
@@ -561,6 +588,30 @@ export function definePartsModel<const K extends string>(
     fromJson: (json: unknown) => readWith(schema, json, name),
     toJson: (model: Parts) => writeWith(schema, model, name),
   });
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Read-only dates
+
+/** A date of a record: every reading method of `Date`, none of its setters. */
+export type ReadonlyDate = Omit<Date, `set${string}`>;
+
+const dateSetters = Object.getOwnPropertyNames(Date.prototype).filter((name) => name.startsWith('set'));
+
+/**
+ * A date that a record computes, as unchangeable as the record around it: freezing alone leaves a `Date`'s time
+ * writable through its setters, so each setter of this one throws the `TypeError` of a frozen field.
+ */
+export function frozenDate(time: number): ReadonlyDate {
+  const date = new Date(time);
+  for (const name of dateSetters) {
+    Object.defineProperty(date, name, {
+      value: () => {
+        throw new TypeError(`Cannot change a read-only date (${name})`);
+      },
+    });
+  }
+  return Object.freeze(date);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { contentFixtures } from '../models/fixtures_content';
 import { fixtures } from '../models/test_fixtures';
 import type { ModelDefinition } from '../models/model_codecs';
 import * as ecommerce from './ecommerce_responses';
 import * as education from './education_responses';
 import * as global from './global_responses';
 import * as social from './social_responses';
+import { ProductsResponse } from './ecommerce_responses';
 import { FaqsResponse } from './global_responses';
 import { StudentsResponse } from './education_responses';
 
@@ -37,6 +39,15 @@ describe('a list reply', () => {
     ],
   ])('fails %s, naming the bad value', (_case, json, path) => {
     expect(() => FaqsResponse.fromJson(json)).toThrow(path);
+  });
+
+  it('keeps the whole list when an item sends a lenient field as a JSON list or object', () => {
+    const product = contentFixtures.product();
+    const products = ProductsResponse.fromJson({
+      ...envelope(),
+      products: [{ ...product, images: [] }, { ...product, images: {} }, product],
+    }).products;
+    expect(products.map((item) => item.images)).toEqual([[], [], ['book_front.png', 'book_back.png']]);
   });
 
   it('writes itself back under the same keys', () => {

@@ -23,6 +23,13 @@ describe('OrderModel', () => {
     ['orderReceived_1--inProgress_2', ['orderReceived_1', 'inProgress_2']],
     // No value means no steps: never a step named "null".
     [null, []],
+    // A JSON list gives its items' texts, an object nothing; neither fails the order.
+    [[], []],
+    [
+      ['orderReceived_1', 'inProgress_2'],
+      ['orderReceived_1', 'inProgress_2'],
+    ],
+    [{}, []],
   ])('always splits the status steps and contents %j', (packed, expected) => {
     expect(read({ orderStatusTracking: packed }).orderStatusTracking).toEqual(expected);
     expect(read({ orderContents: packed }).orderContents).toEqual(expected);

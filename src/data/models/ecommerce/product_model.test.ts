@@ -21,6 +21,13 @@ describe('ProductModel and CategoryModel', () => {
     ['a.png--', ['a.png', '']],
     // No value means no pictures: never a picture named "null".
     [null, []],
+    // A JSON list gives its items' texts; an object gives no pictures. Neither fails the product.
+    [[], []],
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [{}, []],
   ])('reads "images" %j', (images, expected) => {
     expect(read({ images }).images).toEqual(expected);
   });

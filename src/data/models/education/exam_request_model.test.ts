@@ -199,6 +199,18 @@ describe('expiry', () => {
     expect(contentRecords.examRequest({ examValidUntil: validUntil }).isExpired).toBe(expired);
   });
 
+  it('keeps its validity day, time and question lists unchangeable; only the combined list may be reordered', () => {
+    const exam = contentRecords.examRequest({ examValidUntil: validUntil });
+    const day = exam.examValidUntilDateUI.getTime();
+    expect(() => (exam.examValidUntilDateUI as Date).setDate(1)).toThrow(TypeError);
+    expect(exam.examValidUntilDateUI.getTime()).toBe(day);
+    expect(() => {
+      (exam.examValidUntilTimeUI as { hour: number }).hour = 1;
+    }).toThrow(TypeError);
+    expect(() => (exam.mcqQuestions as unknown[]).pop()).toThrow(TypeError);
+    expect(Object.isFrozen(exam.allQuestions)).toBe(false);
+  });
+
   it('keeps the expiry of the moment it was read', () => {
     clockAt(validUntil - 1);
     const exam = contentRecords.examRequest({ examValidUntil: validUntil });

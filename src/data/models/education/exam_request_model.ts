@@ -12,7 +12,7 @@ import {
   ExamWrongAnswerMode,
   QuestionsTypes,
 } from '../../../core/utilities/enums';
-import { Field, defineModel, leafCodec, type ModelJson, type ModelType } from '../model_codecs';
+import { Field, defineModel, frozenDate, leafCodec, type ModelJson, type ModelType } from '../model_codecs';
 import { readEpochMillis } from './epoch_millis';
 import { examNow } from './exam_clock';
 import {
@@ -94,12 +94,13 @@ export const ExamRequestModel = defineModel(
       const validUntil = new Date(exam.examValidUntilInMS);
       const validDay = new Date(validUntil);
       validDay.setHours(0, 0, 0, 0);
+      const validTime: TimeOfDay = { hour: validUntil.getHours(), minute: validUntil.getMinutes() };
       return {
         totalNumbersOfQuestionsUI: exam.mcqQuestions.length + exam.tfQuestions.length + exam.essayQuestions.length,
         // The validity day at 00:00 in the device's time zone; where a clock change skips that midnight, the
         // day's first moment after it.
-        examValidUntilDateUI: validDay,
-        examValidUntilTimeUI: { hour: validUntil.getHours(), minute: validUntil.getMinutes() } as TimeOfDay,
+        examValidUntilDateUI: frozenDate(validDay.getTime()),
+        examValidUntilTimeUI: Object.freeze(validTime),
         // Decided once, when the record is read: the record keeps it until a new reply is read.
         isExpired: examNow() > exam.examValidUntilInMS,
         // Kind first (MCQ, TF, essay), then the place in its own text; `questionOrder` plays no part. The exam

@@ -40,6 +40,15 @@ describe('GroupModel', () => {
     expect(readGroup({ appointments: '--' }).appointments).toEqual(['', '']);
     expect(readGroup({ appointments: null }).appointments).toEqual([]);
     expect(readGroup({ appointments: undefined }).appointments).toEqual([]);
+    // Never a failed read: a JSON list gives its items' texts, an object none.
+    expect(readGroup({ appointments: [] }).appointments).toEqual([]);
+    expect(readGroup({ appointments: ['Sat 4 pm', 5] }).appointments).toEqual(['Sat 4 pm', '5']);
+    expect(readGroup({ appointments: { day: 'Sat' } }).appointments).toEqual([]);
+  });
+
+  it('keeps its appointments frozen', () => {
+    const { appointments } = readGroup({ appointments: 'a--b' });
+    expect(() => (appointments as string[]).push('c')).toThrow(TypeError);
   });
 
   it('reads prices as optional integers', () => {

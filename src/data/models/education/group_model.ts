@@ -9,7 +9,8 @@ import { TeacherModel } from './teacher_model';
  *
  * - `paymentTypes`: "--" packed member names; the empty text gives []; a piece that names no member (an empty
  *   piece included) and no value fail.
- * - `appointments`: "--" packed texts, always split ("" gives [""]); no value gives [] (mended: not ["null"]).
+ * - `appointments`: "--" packed texts, always split ("" gives [""]); no value gives [] (mended: not ["null"]); it
+ *   never fails: a JSON list gives its items' texts, an object [].
  * - `whatsAppGroupLink` is the backend's text; open it only when `Methods.isSafeExternalLink` accepts it.
  * - The JSON key "class" is read into `classe`; `teacher`, `subject` and `classe` are required.
  */

@@ -7,7 +7,8 @@ import { TeacherModel } from './teacher_model';
 
 /**
  * One teacher's showcase page in the teachers' directory, separate from the teacher's account record, which it
- * holds. Its links reach the contact buttons only through `isWebLink`.
+ * holds. Its links are the backend's texts: a contact button hands one on only through `Methods.openUrl`, which
+ * refuses every kind of link it does not open.
  */
 export const PlanetTeacherModel = defineModel('PlanetTeacherModel', {
   /** Keys the listing's comment thread. */

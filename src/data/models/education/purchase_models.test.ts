@@ -104,6 +104,12 @@ describe('PdfModel', () => {
     ['a.png--', ['a.png', '']],
     // No value means no pictures: never a picture named "null".
     [null, []],
+    [[], []],
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [{}, []],
   ])('reads "images" %j', (images, expected) => {
     expect(read({ images }).images).toEqual(expected);
   });

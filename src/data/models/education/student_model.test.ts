@@ -83,6 +83,9 @@ describe('StudentModel', () => {
     expect(lastFeesDate('2024-09-01')).toBe('2024-09-01');
     expect(lastFeesDate(true)).toBe('true');
     expect(lastFeesDate(null)).toBeNull();
+    // A list or an object has no one text: no date, and the enrolment still reads.
+    expect(lastFeesDate(['2024-09-01'])).toBeNull();
+    expect(lastFeesDate({ date: '2024-09-01' })).toBeNull();
   });
 
   it('reads the optional statuses', () => {

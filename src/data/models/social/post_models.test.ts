@@ -26,6 +26,13 @@ describe('PostModel and AdminPostModel', () => {
     ['a.png_SEPARATOR_', ['a.png', '']],
     // No value means no media: never an image named "null".
     [null, []],
+    // A JSON list gives one item per text, an object none; neither fails the post.
+    [[], []],
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [{}, []],
   ])('reads the media list %j', (packed, expected) => {
     expect(read({ images: packed }).images.map((i) => i.image)).toEqual(expected);
     expect(read({ videos: packed }).videos.map((v) => v.videoUrl)).toEqual(expected);

@@ -19,8 +19,12 @@ function defineTextItem<const F extends string>(name: string, field: F) {
     (piece) => (typeof piece === 'string' ? create(piece) : new ReadFault(`${name}: expected a text`)),
     (item) => item[field],
   );
-  // Every piece, an empty one included, is one item; no value at all gives no items.
-  const packedList = Field.packed(schema, Separator.separator, 'emptyTextGivesEmptyList', { noValue: 'emptyList' });
+  // Every piece, an empty one included, is one item; no value at all gives no items, and the list never fails the
+  // post: a JSON list gives one item per text of its items, an object none.
+  const packedList = Field.packed(schema, Separator.separator, 'emptyTextGivesEmptyList', {
+    noValue: 'emptyList',
+    otherKinds: 'lenient',
+  });
   return { name, create, schema, packedList };
 }
 

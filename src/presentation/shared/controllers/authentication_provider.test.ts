@@ -248,6 +248,52 @@ describe('sign-in', () => {
   });
 });
 
+describe('one account operation at a time', () => {
+  const login = new LoginUserParameters({ emailAddress: 'a@b.co', password: 'secret1' });
+  const registration = new RegisterUserParameters({
+    fullName: 'يوسف',
+    emailAddress: 'a@b.co',
+    password: 'secret1',
+    personalImage: null,
+    signInMethod: SignInMethod.emailAndPassword,
+    createdAt: String(now),
+  });
+
+  it('refuses a second submit in the same task, of the same operation or another one', async () => {
+    const { provider, events } = harness();
+    await Promise.all([provider.loginUser(login), provider.loginUser(login), provider.registerUser(registration)]);
+    expect(events.filter((event) => event.startsWith('request'))).toEqual(['request login']);
+  });
+
+  it('refuses while the request is out, and takes the next submit once the first has ended', async () => {
+    const { provider, useCases, user, events } = harness();
+    let answer: (result: Result<UserModel>) => void = () => {};
+    useCases.loginUserUseCase.call = vi.fn(() => new Promise<Result<UserModel>>((resolve) => (answer = resolve)));
+    const first = provider.loginUser(login);
+    await Promise.resolve();
+    await provider.resetPassword(new ResetUserPasswordParameters({ emailAddress: 'a@b.co', password: 'new-pw' }));
+    expect(useCases.loginUserUseCase.call).toHaveBeenCalledOnce();
+    expect(events).toEqual([]);
+    answer(Result.failure(serverFailure));
+    await first;
+    useCases.loginUserUseCase.call = vi.fn(async () => Result.value(user));
+    await provider.loginUser(login);
+    expect(useCases.loginUserUseCase.call).toHaveBeenCalledOnce();
+    expect(provider.currentUser).toBe(user);
+  });
+
+  it('is free again after an operation that threw', async () => {
+    const { provider, useCases, failures } = harness();
+    useCases.registerUserUseCase.call = vi.fn(async () => {
+      throw new Error('The reply could not be read');
+    });
+    await provider.registerUser(registration);
+    await provider.loginUser(login);
+    expect(failures).toHaveLength(1);
+    expect(provider.hasCurrentUser).toBe(true);
+  });
+});
+
 describe.each([
   {
     operation: 'registration',

@@ -44,11 +44,14 @@ function inBackground(what: string, work: Promise<unknown>): void {
  * e-mailed code, the password change, the refresh of the record, sign-out and deletion.
  *
  * The only trace of the account on the device is the cached id "currentUserId"; the record itself, password
- * included, stays in memory. `isLoading` is the only guard against a second request: the account screens block
- * input while it is set, so every operation clears it on each way out, an unexpected error included.
+ * included, stays in memory. `isLoading` drives the screens' overlay, which blocks input while it is set, so every
+ * operation clears it on each way out, an unexpected error included. The overlay cannot stop two submits in one
+ * task, so `whileLoading` itself refuses an operation while another one runs.
  */
 export class AuthenticationProvider extends ChangeNotifier {
   private currentUserValue: UserModel | undefined;
+  /** Whether an operation of `whileLoading` runs; unlike `isLoading`, held until the operation has ended. */
+  private operationRunning = false;
   isLoading = false;
 
   constructor(private readonly services: AuthenticationServices) {
@@ -84,23 +87,27 @@ export class AuthenticationProvider extends ChangeNotifier {
   }
 
   async loginUser(parameters: LoginUserParameters): Promise<void> {
-    await this.whileLoading('Sign-in', async () => {
-      const result = await this.services.useCases.loginUserUseCase.call(parameters);
-      if (result.isFailure) return this.failed(result.failure);
-      this.signedIn(result.value);
-      void this.services.screens.routeTo('/splashScreen', { isPushReplacement: true });
-    });
+    await this.whileLoading('Sign-in', () => this.signIn(parameters));
   }
 
   async registerUser(parameters: RegisterUserParameters): Promise<void> {
-    await this.whileLoading('Registration', async () => {
-      const result = await this.services.useCases.registerUserUseCase.call(parameters);
-      if (result.isFailure) return this.failed(result.failure);
-      const user = result.value;
-      this.signedIn(user);
-      void this.services.screens.routeTo('/mainScreen', { isPushNamedAndRemoveUntil: true });
-      inBackground('The welcome notification', this.services.sendNotificationToUser(user.userId));
-    });
+    await this.whileLoading('Registration', () => this.register(parameters));
+  }
+
+  private async signIn(parameters: LoginUserParameters): Promise<void> {
+    const result = await this.services.useCases.loginUserUseCase.call(parameters);
+    if (result.isFailure) return this.failed(result.failure);
+    this.signedIn(result.value);
+    void this.services.screens.routeTo('/splashScreen', { isPushReplacement: true });
+  }
+
+  private async register(parameters: RegisterUserParameters): Promise<void> {
+    const result = await this.services.useCases.registerUserUseCase.call(parameters);
+    if (result.isFailure) return this.failed(result.failure);
+    const user = result.value;
+    this.signedIn(user);
+    void this.services.screens.routeTo('/mainScreen', { isPushNamedAndRemoveUntil: true });
+    inBackground('The welcome notification', this.services.sendNotificationToUser(user.userId));
   }
 
   /**
@@ -125,12 +132,13 @@ export class AuthenticationProvider extends ChangeNotifier {
         new IsUserEmailExistParameters({ emailAddress: account.email }),
       );
       if (known.isFailure) return this.failed(known.failure);
+      // The sign-in or registration runs inside this operation, not as a second one.
       if (known.value) {
-        await this.loginUser(new LoginUserParameters({ emailAddress: account.email, password: account.id }));
+        await this.signIn(new LoginUserParameters({ emailAddress: account.email, password: account.id }));
         return;
       }
       const displayName = account.displayName?.trim();
-      await this.registerUser(
+      await this.register(
         new RegisterUserParameters({
           fullName: displayName ? displayName : nameOfUnnamedAccount,
           emailAddress: account.email,
@@ -292,14 +300,24 @@ export class AuthenticationProvider extends ChangeNotifier {
     this.services.screens.failureOccurred(failure);
   }
 
-  /** Runs an operation with the busy flag on; an error nothing else caught ends it like a failure. */
+  /**
+   * Runs an operation with the busy flag on; an error nothing else caught ends it like a failure. A call while
+   * another operation runs (a second tap in the same task, before the overlay shows) does nothing.
+   */
   private async whileLoading(operation: string, run: () => Promise<void>): Promise<void> {
+    if (this.operationRunning) {
+      debugLog(`${operation} was not started: another account operation is running`);
+      return;
+    }
+    this.operationRunning = true;
     this.changeIsLoading(true);
     try {
       await run();
     } catch (error) {
       debugLog(`${operation} failed: ${errorText(error)}`);
       this.failed(localFailure('anErrorOccurredTryAgain'));
+    } finally {
+      this.operationRunning = false;
     }
   }
 }

@@ -19,7 +19,7 @@ describe('the contact buttons of a teacher page', () => {
     ]);
   });
 
-  it('lists every present means in the fixed order, and leaves out pages that are not web addresses', () => {
+  it('lists every present means in the fixed order, whatever its link holds (the opener checks it at the tap)', () => {
     const listing = contentRecords.planetTeacher({
       ...bare,
       assistantNumber: '01198765432',
@@ -30,14 +30,23 @@ describe('the contact buttons of a teacher page', () => {
       youTubeLink: 'https://youtube.com/@t',
       tikTokLink: 'http://tiktok.com/@t',
     });
-    expect(teacherContacts(listing).map((contact) => [contact.kind, contact.type])).toEqual([
-      ['phone', 'phone'],
-      ['phone', 'phone'],
-      ['whatsapp', 'whatsapp'],
-      ['facebook', 'link'],
-      ['youtube', 'link'],
-      ['tiktok', 'link'],
+    expect(teacherContacts(listing).map((contact) => [contact.kind, contact.type, contact.value])).toEqual([
+      ['phone', 'phone', '01012345678'],
+      ['phone', 'phone', '01198765432'],
+      ['whatsapp', 'whatsapp', '01012345678'],
+      ['facebook', 'link', 'https://facebook.com/t'],
+      ['instagram', 'link', 'javascript:alert(1)'],
+      ['twitter', 'link', 'intent://x#Intent;end'],
+      ['youtube', 'link', 'https://youtube.com/@t'],
+      ['tiktok', 'link', 'http://tiktok.com/@t'],
     ]);
+    // An unsafe page is handed to the opener unchanged, which refuses it there.
+    expect(contactLink(teacherContacts(listing)[4], 'https://wa.me')).toBe('javascript:alert(1)');
+  });
+
+  it('leaves out only the fields that are absent', () => {
+    const listing = contentRecords.planetTeacher({ ...bare, twitterLink: '', assistantNumber: null });
+    expect(teacherContacts(listing).map((contact) => contact.kind)).toEqual(['phone', 'twitter']);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { isWebLink } from '../../../../../data/models/education/external_link_model';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
 
 /** How a contact button's value is opened. */
@@ -12,12 +11,13 @@ export interface TeacherContact {
   readonly value: string;
 }
 
-const present = (value: string | null): value is string => value !== null && value.trim() !== '';
+const present = (value: string | null): value is string => value !== null;
 
 /**
  * The listing's means of contact, in their fixed order: the phone number always, then the assistant's number,
- * the chat number and the social pages that the listing has. A social page shows only when it is a web address,
- * so no other kind of link is ever handed to another app.
+ * the chat number and every social page that the listing has. Every present field gets its button, whatever it
+ * holds: the check of what may be handed to another app is `Methods.openUrl`'s, at the tap, which refuses any other
+ * kind of link with "cantLaunchUrl".
  */
 export function teacherContacts(listing: PlanetTeacherModel): TeacherContact[] {
   const contacts: TeacherContact[] = [{ kind: 'phone', type: 'phone', value: listing.phoneNumber }];
@@ -31,7 +31,7 @@ export function teacherContacts(listing: PlanetTeacherModel): TeacherContact[] {
     ['youtube', listing.youTubeLink],
     ['tiktok', listing.tikTokLink],
   ];
-  for (const [kind, link] of pages) if (isWebLink(link)) contacts.push({ kind, type: 'link', value: link });
+  for (const [kind, link] of pages) if (present(link)) contacts.push({ kind, type: 'link', value: link });
   return contacts;
 }
 
