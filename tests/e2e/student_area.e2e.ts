@@ -28,7 +28,8 @@ const texts = {
     fees: 'متابعة المصاريف',
     tops: 'الأوائل',
     myFiles: 'ملفاتي',
-    present: 'حاضر',
+    selectDate: 'اختار التاريخ',
+    ok: 'موافق',
   },
   en: {
     home: 'Tracking The Educational Process',
@@ -42,7 +43,8 @@ const texts = {
     fees: 'View Fees',
     tops: 'Tops',
     myFiles: 'My Files',
-    present: 'Present',
+    selectDate: 'Select date',
+    ok: 'Ok',
   },
 } as const;
 
@@ -177,6 +179,17 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
     expect(grades[0].get('startDateOfCreated')).toBe(ranking[0].get('startRangeDate'));
     await picturesShown(screen);
     await saveScreenshot(page, `students_tops_${language}`);
+
+    // The range buttons open the date wheels; confirming them unturned keeps the range and loads nothing again.
+    await screen.getByTestId('range-to').click();
+    const picker = page.locator('.date-wheel-picker');
+    await picker.getByRole('heading', { name: text.selectDate }).waitFor();
+    const ok = picker.getByRole('button', { name: text.ok });
+    await expect.poll(() => ok.evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight)).toBe(true);
+    await saveScreenshot(page, `students_tops_picker_${language}`);
+    await ok.click();
+    await picker.waitFor({ state: 'detached' });
+    expect(ranking).toHaveLength(1);
     await screen.getByTestId('podium').scrollIntoViewIfNeeded();
     await picturesShown(screen);
     await saveScreenshot(page, `students_tops_podium_${language}`);
