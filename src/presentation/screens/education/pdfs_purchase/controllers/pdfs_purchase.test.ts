@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataState } from '../../../../../core/utilities/enums';
-import { contentRecords } from '../../../../../data/models/fixtures_content';
+import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
-import { listEnvelope } from '../../courses/controllers/fake_course_services';
+import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { answeringUseCase } from '../../student_home/controllers/deferred_use_case';
 import { fakeStudentAreaServices } from '../../student_home/controllers/fake_student_area_services';
 import { pdfAccess } from './pdf_access';

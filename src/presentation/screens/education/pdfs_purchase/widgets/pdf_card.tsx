@@ -4,7 +4,7 @@ import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { ApiConstants } from '../../../../../core/resources/api_constants';
 import { PdfPaymentStatus } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import { CheckPdfPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';

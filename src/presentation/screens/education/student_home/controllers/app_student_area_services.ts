@@ -1,7 +1,7 @@
 import { NotificationService } from '../../../../../core/services/notification_service';
-import { DependencyInjection } from '../../../../../core/utilities/dependency_injection/dependency_injection';
-import { Dialogs } from '../../../../../core/utilities/dialogs';
-import { selectDateFromPicker } from '../../../../../core/utilities/methods/date_picker_methods';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { Dialogs } from '../../../../shared/dialogs/index';
+import { selectDateFromPicker } from '../../../../shared/methods/date_picker_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { StudentAreaServices } from './student_area_services';
 

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { Failure } from '../../../../../core/error/failure';
 import type { UserModelJson } from '../../../../../data/models/global/user_model';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { StudentAreaServices, StudentAreaUseCases } from './student_area_services';
 
 /** A use case that has not been given an answer: any call fails the test. */

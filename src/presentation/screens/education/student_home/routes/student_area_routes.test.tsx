@@ -3,7 +3,7 @@ import { Routes } from '../../../../../core/resources/route_names';
 import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
 import { MissingRouteArgumentError } from '../../../../../core/utilities/app_navigator';
 import { HolderScope } from '../../../../../core/utilities/holder_scope';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { pdfsPurchaseRoutes } from '../../pdfs_purchase/routes/pdfs_purchase_routes';
 import { studentRecordsRoutes } from '../../student_records/routes/student_records_routes';
 import { StudentsTopsProvider } from '../../students_tops/controllers/students_tops_provider';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ViewStyle } from '../../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { searchStateOf } from '../../../../shared/search_state';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';

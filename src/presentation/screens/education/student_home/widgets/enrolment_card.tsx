@@ -1,7 +1,7 @@
 import { personOutline } from 'ionicons/icons';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { Routes } from '../../../../../core/resources/route_names';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { Hover } from '../../../../shared/widgets/hover';

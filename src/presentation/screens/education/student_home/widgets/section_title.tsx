@@ -1,6 +1,6 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import './student_home.css';
 
 /**

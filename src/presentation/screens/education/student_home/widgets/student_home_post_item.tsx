@@ -5,7 +5,7 @@ import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { WordLabel } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { PostModel } from '../../../../../data/models/social/post_models';
 import { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';

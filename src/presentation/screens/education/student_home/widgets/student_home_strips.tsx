@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import { CoursesArguments, PdfsArguments } from '../../../../../core/resources/route_arguments';
+import { CoursesArguments } from '../../courses/routes/course_arguments';
+import { PdfsArguments } from '../../pdfs/routes/pdf_arguments';
 import { Routes } from '../../../../../core/resources/route_names';
 import { DataState, FiltersType, UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { CircularSpinner } from '../../../../shared/widgets/circular_spinner';
 import { CourseGridItem } from '../../courses/widgets/course_items';

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { DataState } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { contentFixtures, contentRecords } from '../../../../../data/models/fixtures_content';
-import { fixtures, records } from '../../../../../data/models/test_fixtures';
+import { contentFixtures, contentRecords } from '../../../../../testing/fixtures/fixtures_content';
+import { fixtures, records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
-import { listEnvelope } from '../../courses/controllers/fake_course_services';
+import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { answeringUseCase } from '../../student_home/controllers/deferred_use_case';
 import { fakeStudentAreaServices } from '../../student_home/controllers/fake_student_area_services';
 import { feesAmountLines, feesDate, gradeText } from './record_texts';

@@ -1,6 +1,6 @@
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { WordLabel } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { RewardModel } from '../../../../../data/models/education/reward_model';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { FittedText } from '../../../../shared/widgets/fitted_text';

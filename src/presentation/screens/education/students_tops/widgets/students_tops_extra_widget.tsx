@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { StudentsTopsProvider } from '../controllers/students_tops_provider';
 import './students_tops.css';
 

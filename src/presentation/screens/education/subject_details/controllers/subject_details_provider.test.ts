@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { DataState } from '../../../../../core/utilities/enums';
-import { records } from '../../../../../data/models/test_fixtures';
+import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
 import type { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import { deferredUseCase } from '../../student_home/controllers/deferred_use_case';

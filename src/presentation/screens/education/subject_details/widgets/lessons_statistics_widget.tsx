@@ -2,7 +2,7 @@ import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { DataState } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder } from '../../../../../core/utilities/holder_context';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';

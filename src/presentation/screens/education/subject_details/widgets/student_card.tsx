@@ -4,7 +4,7 @@ import { ImageAssets } from '../../../../../assets/image_assets';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
-import { Methods } from '../../../../../core/utilities/methods';
+import { Methods } from '../../../../shared/methods';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
