@@ -3,9 +3,8 @@ import { DataState } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
-import { answeringUseCase } from '../../student_home/controllers/deferred_use_case';
-import { fakeStudentAreaServices } from '../../student_home/controllers/fake_student_area_services';
-import { pdfAccess } from './pdf_access';
+import { answeringUseCase } from '../../../../../testing/fakes/deferred_use_case';
+import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
 import { PdfsPurchaseProvider } from './pdfs_purchase_provider';
 
 vi.mock('../../../../../core/utilities/methods/toast_methods', () => ({ showToast: vi.fn(async () => {}) }));
@@ -41,28 +40,5 @@ describe('my files', () => {
     const holder = new PdfsPurchaseProvider(fakeStudentAreaServices({ getPdfsPurchaseUseCase: purchases(0) }).services);
     await holder.fetchData();
     expect([holder.dataState, holder.items]).toEqual([DataState.empty, []]);
-  });
-});
-
-describe('opening a PDF', () => {
-  it.each([
-    ['a free file, at once', { pdfPaymentStatus: 'free', groupsIds: '', studentsIds: '' }, [], [], 'open'],
-    ['a paid file of one of the groups, at once', { pdfPaymentStatus: 'paid', groupsIds: '4--11' }, [11], [], 'open'],
-    [
-      'a paid file for one of the student ids, at once',
-      { pdfPaymentStatus: 'paid', studentsIds: '21' },
-      [],
-      [21],
-      'open',
-    ],
-    [
-      'any other paid file, after the purchase check',
-      { pdfPaymentStatus: 'paid', groupsIds: '4', studentsIds: '9' },
-      [11],
-      [21],
-      'checkPurchase',
-    ],
-  ] as const)('opens %s', (_, changes, groupsIds, studentsIds, access) => {
-    expect(pdfAccess(contentRecords.pdf(changes), groupsIds, studentsIds)).toBe(access);
   });
 });

@@ -1,17 +1,18 @@
-import { lazy } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
-import { PdfsPurchaseProvider } from '../controllers/pdfs_purchase_provider';
+import {
+  featureRoutes,
+  routeGroup,
+  withoutArgument,
+  type RouteArgumentsOf,
+} from '../../../../../core/utilities/feature_routes';
 
-const PdfsPurchaseScreen = lazy(() => import('../screens/pdfs_purchase_screen'));
+const pages = routeGroup(() => import('./pdfs_purchase_pages'));
 
-/** "My files"; it reads no argument. */
-export const pdfsPurchaseRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  [
-    Routes.pdfsPurchaseScreen,
-    (_argument, scope) => {
-      scope.create(() => new PdfsPurchaseProvider());
-      return <PdfsPurchaseScreen />;
-    },
-  ],
-];
+/** "My files", from the side menu; it reads no argument. */
+export const pdfsPurchaseRoutes = featureRoutes({
+  [Routes.pdfsPurchaseScreen]: withoutArgument(pages((m) => m.pdfsPurchasePage)),
+});
+
+declare module '../../../../../core/resources/route_names' {
+  interface RouteArgumentsMap extends RouteArgumentsOf<typeof pdfsPurchaseRoutes> {}
+}

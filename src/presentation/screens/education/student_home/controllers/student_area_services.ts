@@ -3,7 +3,6 @@ import type { TextKey } from '../../../../../core/resources/language_manager';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetCoursesUseCase } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
 import type { GetPdfsUseCase } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
-import type { CheckPdfPurchaseUseCase } from '../../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
 import type { GetPdfsPurchaseUseCase } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
 import type { GetRewardsUseCase } from '../../../../../domain/usecases/education/rewards/get_rewards_use_case';
 import type { GetStudentsUseCase } from '../../../../../domain/usecases/education/students/get_students_use_case';
@@ -15,8 +14,6 @@ import type { GetStudentGradeUseCase } from '../../../../../domain/usecases/educ
 import type { GetSlidersUseCase } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
 import type { GetNumberOfLessonsStatisticsUseCase } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import type { GetPostsUseCase } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
-import type { InsertPostCommentUseCase } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import type { TogglePostLikeUseCase } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
 
 type Call<U extends { call: unknown }> = Pick<U, 'call'>;
 
@@ -27,8 +24,6 @@ export interface StudentAreaUseCases {
   readonly getCoursesUseCase: Call<GetCoursesUseCase>;
   readonly getPdfsUseCase: Call<GetPdfsUseCase>;
   readonly getPostsUseCase: Call<GetPostsUseCase>;
-  readonly insertPostCommentUseCase: Call<InsertPostCommentUseCase>;
-  readonly togglePostLikeUseCase: Call<TogglePostLikeUseCase>;
   readonly getNumberOfLessonsStatisticsUseCase: Call<GetNumberOfLessonsStatisticsUseCase>;
   readonly getStudentAttendanceUseCase: Call<GetStudentAttendanceUseCase>;
   readonly getStudentFeesUseCase: Call<GetStudentFeesUseCase>;
@@ -37,7 +32,6 @@ export interface StudentAreaUseCases {
   readonly getStudentGradeUseCase: Call<GetStudentGradeUseCase>;
   readonly getRewardsUseCase: Call<GetRewardsUseCase>;
   readonly getPdfsPurchaseUseCase: Call<GetPdfsPurchaseUseCase>;
-  readonly checkPdfPurchaseUseCase: Call<CheckPdfPurchaseUseCase>;
 }
 
 /** What the student area's holders run on besides the use cases: the account, the clock, the push topics, dialogs. */

@@ -14,8 +14,8 @@ import type { CoursesResponse, StudentsResponse } from '../../../../../data/resp
 import type { PostsResponse } from '../../../../../data/response/social_responses';
 import type { ScrollSurface } from '../../../../shared/controllers/list/scroll_controller';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
-import { answeringUseCase, deferredUseCase } from './deferred_use_case';
-import { fakeStudentAreaServices } from './fake_student_area_services';
+import { answeringUseCase, deferredUseCase } from '../../../../../testing/fakes/deferred_use_case';
+import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
 import { StudentHomeProvider } from './student_home_provider';
 
 vi.mock('../../../../../core/utilities/methods/toast_methods', () => ({ showToast: vi.fn(async () => {}) }));
@@ -265,23 +265,5 @@ describe('after the screen has closed', () => {
     await fetched;
     expect([holder.studentsDataState, fake.topics]).toEqual([DataState.loading, []]);
     expect(showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('the post actions', () => {
-  it('tell a recorded like from a removed one, and show a failure in its sheet', async () => {
-    const togglePostLikeUseCase = {
-      call: vi
-        .fn()
-        .mockResolvedValueOnce({ isFailure: false, value: contentRecords.postLike() })
-        .mockResolvedValueOnce({ isFailure: false, value: null })
-        .mockResolvedValueOnce({ isFailure: true, failure }),
-    };
-    const fake = fakeStudentAreaServices({ togglePostLikeUseCase });
-    const holder = new StudentHomeProvider(fake.services);
-    const outcomes = [];
-    for (let i = 0; i < 3; i++) outcomes.push(await holder.togglePostLike({} as never));
-    expect(outcomes).toEqual(['add', 'delete', null]);
-    expect(fake.sheets).toEqual([failure]);
   });
 });

@@ -7,21 +7,18 @@ import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
-import type { PostCommentModel } from '../../../../../data/models/social/comment_models';
 import type { PostModel } from '../../../../../data/models/social/post_models';
 import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
 import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
 import { GetStudentsParameters } from '../../../../../domain/usecases/education/students/get_students_use_case';
 import { GetSlidersParameters } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
 import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
-import type { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import type { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
 import { userPhoneTopic } from '../../../../shared/controllers/authentication/account_topics';
 import { ScrollController } from '../../../../shared/controllers/list/scroll_controller';
 import { SearchState } from '../../../../shared/search_state';
 import { appStudentAreaServices } from './app_student_area_services';
 import { enrolmentIds, superPhoneNumbers } from './enrolment_ids';
-import { settled } from './settled_result';
+import { settledCall } from '../../../../shared/controllers/settled_call';
 import { withSharedFilters } from './shared_filters';
 import type { StudentAreaServices } from './student_area_services';
 
@@ -82,7 +79,7 @@ export class StudentHomeProvider extends ChangeNotifier {
     const generation = ++this.generation;
     this.changeStudentsDataState(DataState.loading);
     const filtersMap = JSON.stringify({ superPhoneNumber: superPhoneNumbers(this.services.currentUser()) });
-    const result = await settled('The enrolments', () =>
+    const result = await settledCall('The enrolments', () =>
       this.services.useCases.getStudentsUseCase.call(
         new GetStudentsParameters({
           isPaginated: null,
@@ -150,26 +147,6 @@ export class StudentHomeProvider extends ChangeNotifier {
     this.scrollController.addListener(this.scrollListener);
   }
 
-  /** Sends a comment on a teacher's post: the stored comment, or null after the failure sheet. */
-  async insertPostComment(parameters: InsertPostCommentParameters): Promise<PostCommentModel | null> {
-    const result = await settled('The comment', () => this.services.useCases.insertPostCommentUseCase.call(parameters));
-    if (result.isFailure) {
-      this.services.failureOccurred(result.failure);
-      return null;
-    }
-    return result.value;
-  }
-
-  /** Likes or unlikes a teacher's post: "add" when a like was recorded, "delete" when it was removed, else null. */
-  async togglePostLike(parameters: TogglePostLikeParameters): Promise<'add' | 'delete' | null> {
-    const result = await settled('The like', () => this.services.useCases.togglePostLikeUseCase.call(parameters));
-    if (result.isFailure) {
-      this.services.failureOccurred(result.failure);
-      return null;
-    }
-    return result.value === null ? 'delete' : 'add';
-  }
-
   changeViewStyle(style: ViewStyle): void {
     this.viewStyle = style;
     this.notifyListeners();
@@ -218,7 +195,7 @@ export class StudentHomeProvider extends ChangeNotifier {
 
   private async fetchSliders(generation: number): Promise<void> {
     this.changeSlidersDataState();
-    const result = await settled('The sliders', () =>
+    const result = await settledCall('The sliders', () =>
       this.services.useCases.getSlidersUseCase.call(GetSlidersParameters.ofTeachers(this.teachersId)),
     );
     if (this.isStale(generation)) return;
@@ -246,7 +223,9 @@ export class StudentHomeProvider extends ChangeNotifier {
       currentUserType: UserType.user,
       currentUserId: this.services.currentUser().userId,
     });
-    const result = await settled('The courses strip', () => this.services.useCases.getCoursesUseCase.call(parameters));
+    const result = await settledCall('The courses strip', () =>
+      this.services.useCases.getCoursesUseCase.call(parameters),
+    );
     if (this.isStale(generation)) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });
@@ -267,7 +246,7 @@ export class StudentHomeProvider extends ChangeNotifier {
       orderBy: null,
       filtersMap: this.stripFilters(),
     });
-    const result = await settled('The PDFs strip', () => this.services.useCases.getPdfsUseCase.call(parameters));
+    const result = await settledCall('The PDFs strip', () => this.services.useCases.getPdfsUseCase.call(parameters));
     if (this.isStale(generation)) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });
@@ -293,7 +272,7 @@ export class StudentHomeProvider extends ChangeNotifier {
       currentUserType: UserType.user,
       currentUserId: this.services.currentUser().userId,
     });
-    const result = await settled('The posts', () => this.services.useCases.getPostsUseCase.call(parameters));
+    const result = await settledCall('The posts', () => this.services.useCases.getPostsUseCase.call(parameters));
     if (this.isStale(generation)) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });

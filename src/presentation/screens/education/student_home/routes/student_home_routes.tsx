@@ -1,17 +1,18 @@
-import { lazy } from 'react';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
-import { StudentHomeProvider } from '../controllers/student_home_provider';
+import {
+  featureRoutes,
+  routeGroup,
+  withoutArgument,
+  type RouteArgumentsOf,
+} from '../../../../../core/utilities/feature_routes';
 
-const StudentHomeScreen = lazy(() => import('../screens/student_home_screen'));
+const pages = routeGroup(() => import('./student_home_pages'));
 
-/** The student area's home; it reads no argument. */
-export const studentHomeRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  [
-    Routes.studentHomeScreen,
-    (_argument, scope) => {
-      scope.create(() => new StudentHomeProvider());
-      return <StudentHomeScreen />;
-    },
-  ],
-];
+/** The student area's home, for a student with a phone number; it reads no argument. */
+export const studentHomeRoutes = featureRoutes({
+  [Routes.studentHomeScreen]: withoutArgument(pages((m) => m.studentHomePage)),
+});
+
+declare module '../../../../../core/resources/route_names' {
+  interface RouteArgumentsMap extends RouteArgumentsOf<typeof studentHomeRoutes> {}
+}

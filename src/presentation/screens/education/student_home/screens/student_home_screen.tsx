@@ -7,9 +7,9 @@ import { searchStateOf } from '../../../../shared/search_state';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import { TemplateListScreen } from '../../../../shared/widgets/list/template_list_screen';
+import { PostListItem } from '../../../social/teachers/widgets/post_list_item';
 import { StudentHomeProvider } from '../controllers/student_home_provider';
 import { EnrolmentCard } from '../widgets/enrolment_card';
-import { StudentHomePostItem } from '../widgets/student_home_post_item';
 import { StudentHomeCoursesWidget, StudentHomePdfsWidget } from '../widgets/student_home_strips';
 import '../widgets/student_home.css';
 
@@ -79,7 +79,7 @@ export default function StudentHomeScreen() {
       viewStyle={holder.viewStyle}
       onListStyle={() => holder.changeViewStyle(ViewStyle.list)}
       onGridStyle={() => holder.changeViewStyle(ViewStyle.grid)}
-      listItemBuilder={(index) => <StudentHomePostItem post={holder.posts[index]} />}
+      listItemBuilder={(index) => <PostListItem post={holder.posts[index]} />}
       itemKey={(index) => holder.posts[index].postId}
       dataState={holder.postsDataState}
       hasMore={holder.hasMore}

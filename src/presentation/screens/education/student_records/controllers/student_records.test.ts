@@ -6,8 +6,8 @@ import { contentFixtures, contentRecords } from '../../../../../testing/fixtures
 import { fixtures, records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
-import { answeringUseCase } from '../../student_home/controllers/deferred_use_case';
-import { fakeStudentAreaServices } from '../../student_home/controllers/fake_student_area_services';
+import { answeringUseCase } from '../../../../../testing/fakes/deferred_use_case';
+import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
 import { feesAmountLines, feesDate, gradeText } from './record_texts';
 import { StudentAttendanceProvider, StudentFeesProvider, StudentGradesProvider } from './student_records_providers';
 

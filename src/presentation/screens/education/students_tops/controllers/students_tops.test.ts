@@ -10,8 +10,8 @@ import type { GetStudentsWithTeacherParameters } from '../../../../../domain/use
 import type { GetStudentGradeParameters } from '../../../../../domain/usecases/education/students_tops/get_student_grade_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
-import { deferredUseCase } from '../../student_home/controllers/deferred_use_case';
-import { fakeStudentAreaServices } from '../../student_home/controllers/fake_student_area_services';
+import { deferredUseCase } from '../../../../../testing/fakes/deferred_use_case';
+import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
 import { podiumOf, rankedRows, rewardProgress, ringShare } from './leaderboard_layout';
 import { startAfterEndTexts, StudentsTopsProvider } from './students_tops_provider';
 

@@ -16,7 +16,7 @@ import { GetStudentGradeParameters } from '../../../../../domain/usecases/educat
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type ListPage, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appStudentAreaServices } from '../../student_home/controllers/app_student_area_services';
-import { settled } from '../../student_home/controllers/settled_result';
+import { settledCall } from '../../../../shared/controllers/settled_call';
 import { withSharedFilters } from '../../student_home/controllers/shared_filters';
 import type { StudentAreaServices } from '../../student_home/controllers/student_area_services';
 
@@ -190,7 +190,9 @@ export class StudentsTopsProvider extends ListHolder<StudentModel> {
       startDateOfCreated: String(extractStartTime(this.startRangeDate)),
       endDateOfCreated: String(extractEndTime(this.endRangeDate)),
     });
-    const result = await settled('The points', () => this.services.useCases.getStudentGradeUseCase.call(parameters));
+    const result = await settledCall('The points', () =>
+      this.services.useCases.getStudentGradeUseCase.call(parameters),
+    );
     if (this.isScreenDisposed || request !== this.gradeRequest) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });
@@ -212,7 +214,7 @@ export class StudentsTopsProvider extends ListHolder<StudentModel> {
       orderBy: null,
       filtersMap: withSharedFilters(this.searchState.currentFiltersJson, { teacherId: this.studentModel.teacherId }),
     });
-    const result = await settled('The rewards', () => this.services.useCases.getRewardsUseCase.call(parameters));
+    const result = await settledCall('The rewards', () => this.services.useCases.getRewardsUseCase.call(parameters));
     if (this.isScreenDisposed || request !== this.rewardsRequest) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });

@@ -5,7 +5,7 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
 import { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import { appStudentAreaServices } from '../../student_home/controllers/app_student_area_services';
-import { settled } from '../../student_home/controllers/settled_result';
+import { settledCall } from '../../../../shared/controllers/settled_call';
 import type { StudentAreaServices } from '../../student_home/controllers/student_area_services';
 import { lessonMonths } from './lesson_months';
 
@@ -31,7 +31,7 @@ export class SubjectDetailsProvider extends ChangeNotifier {
     const months = lessonMonths(enrolment.createdAt);
     this.changeLessonsDataState(DataState.loading);
     const parameters = new GetNumberOfLessonsStatisticsParameters({ studentId: enrolment.studentId, ...months });
-    const result = await settled('The lesson statistics', () =>
+    const result = await settledCall('The lesson statistics', () =>
       this.services.useCases.getNumberOfLessonsStatisticsUseCase.call(parameters),
     );
     if (this.isScreenDisposed || generation !== this.generation) return;

@@ -1,20 +1,22 @@
-import { lazy } from 'react';
-import { requireArgument } from '../../../../../core/utilities/app_navigator';
 import { Routes } from '../../../../../core/resources/route_names';
-import type { RouteBuilder } from '../../../../../core/resources/routes_manager';
+import {
+  featureRoutes,
+  routeGroup,
+  withArgument,
+  type RouteArgumentsOf,
+} from '../../../../../core/utilities/feature_routes';
 import { isEnrolment } from '../../student_home/routes/enrolment_argument';
-import { SubjectDetailsProvider } from '../controllers/subject_details_provider';
 
-const SubjectDetailsScreen = lazy(() => import('../screens/subject_details_screen'));
+const pages = routeGroup(() => import('./subject_details_pages'));
 
 /** One enrolment's page, opened with the enrolment. */
-export const subjectDetailsRoutes: ReadonlyArray<readonly [string, RouteBuilder]> = [
-  [
-    Routes.subjectDetailsScreen,
-    (argument, scope) => {
-      const student = requireArgument(Routes.subjectDetailsScreen, argument, isEnrolment);
-      scope.create(() => new SubjectDetailsProvider());
-      return <SubjectDetailsScreen student={student} />;
-    },
-  ],
-];
+export const subjectDetailsRoutes = featureRoutes({
+  [Routes.subjectDetailsScreen]: withArgument(
+    isEnrolment,
+    pages((m) => m.subjectDetailsPage),
+  ),
+});
+
+declare module '../../../../../core/resources/route_names' {
+  interface RouteArgumentsMap extends RouteArgumentsOf<typeof subjectDetailsRoutes> {}
+}

@@ -121,7 +121,6 @@ function ActionButton(props: { textKey: TextKey; picture?: string; icon?: IconDa
 
 function Actions({ student }: { student: StudentModel }) {
   const { group } = student;
-  const open = (route: string, argument: unknown) => () => void Methods.routeTo(route, { arguments: argument });
   const chats: ReactNode[] = [];
   if (group.whatsAppNumber !== null && group.whatsAppNumber !== '') {
     const link = `${ChatSettings.chatBase}/+2${encodeURIComponent(group.whatsAppNumber)}`;
@@ -151,31 +150,36 @@ function Actions({ student }: { student: StudentModel }) {
         <ActionButton
           textKey="viewAttendanceAndAbsence"
           picture={attendancePicture}
-          onPressed={open(Routes.studentAttendanceScreen, student.studentId)}
+          onPressed={() => void Methods.routeTo(Routes.studentAttendanceScreen, { arguments: student.studentId })}
         />
         <ActionButton
           textKey="viewGrades"
           picture={gradesPicture}
-          onPressed={open(Routes.studentGradeScreen, student.studentId)}
+          onPressed={() => void Methods.routeTo(Routes.studentGradeScreen, { arguments: student.studentId })}
         />
       </div>
       <div className="subject-actions-row">
         <ActionButton
           textKey="viewFees"
           picture={feesPicture}
-          onPressed={open(Routes.studentFeesScreen, student.studentId)}
+          onPressed={() => void Methods.routeTo(Routes.studentFeesScreen, { arguments: student.studentId })}
         />
-        <ActionButton textKey="tops" picture={topsPicture} onPressed={open(Routes.studentsTopsScreen, student)} />
+        <ActionButton
+          textKey="tops"
+          picture={topsPicture}
+          onPressed={() => void Methods.routeTo(Routes.studentsTopsScreen, { arguments: student })}
+        />
       </div>
       {chats.length > 0 && <div className="subject-actions-row">{chats}</div>}
       <div className="subject-actions-row">
         <ActionButton
           textKey="exams"
           picture={examsPicture}
-          onPressed={open(
-            Routes.examsRequestsScreen,
-            new ExamRequestArguments(student.teacher.teacherId, student.studentId, student.groupId),
-          )}
+          onPressed={() =>
+            void Methods.routeTo(Routes.examsRequestsScreen, {
+              arguments: new ExamRequestArguments(student.teacher.teacherId, student.studentId, student.groupId),
+            })
+          }
         />
       </div>
     </div>

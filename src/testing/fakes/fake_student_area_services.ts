@@ -1,8 +1,11 @@
 import { vi } from 'vitest';
-import type { Failure } from '../../../../../core/error/failure';
-import type { UserModelJson } from '../../../../../data/models/global/user_model';
-import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { StudentAreaServices, StudentAreaUseCases } from './student_area_services';
+import type { Failure } from '../../core/error/failure';
+import type { UserModelJson } from '../../data/models/global/user_model';
+import { records } from '../fixtures/test_fixtures';
+import type {
+  StudentAreaServices,
+  StudentAreaUseCases,
+} from '../../presentation/screens/education/student_home/controllers/student_area_services';
 
 /** A use case that has not been given an answer: any call fails the test. */
 const unexpected = () => ({
@@ -30,8 +33,6 @@ export function fakeStudentAreaServices(
     getCoursesUseCase: unexpected(),
     getPdfsUseCase: unexpected(),
     getPostsUseCase: unexpected(),
-    insertPostCommentUseCase: unexpected(),
-    togglePostLikeUseCase: unexpected(),
     getNumberOfLessonsStatisticsUseCase: unexpected(),
     getStudentAttendanceUseCase: unexpected(),
     getStudentFeesUseCase: unexpected(),
@@ -40,7 +41,6 @@ export function fakeStudentAreaServices(
     getStudentGradeUseCase: unexpected(),
     getRewardsUseCase: unexpected(),
     getPdfsPurchaseUseCase: unexpected(),
-    checkPdfPurchaseUseCase: unexpected(),
     ...useCases,
   };
   const services: StudentAreaServices = {

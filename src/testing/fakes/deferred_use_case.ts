@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { Failure } from '../../../../../core/error/failure';
-import { Result } from '../../../../../core/error/result';
+import type { Failure } from '../../core/error/failure';
+import { Result } from '../../core/error/result';
 
 interface PendingCall<P, T> {
   readonly parameters: P;
