@@ -3,8 +3,9 @@ import jsQR from 'jsqr';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appErrors, openApp, recordRequests, resetApi, scrollToEnd, topPage } from './courses_support';
-import { demoEnrolments, picturesShown, pngPixels, shownPixels } from './student_area_support';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { frameTexts, menuSettled, onTop, openFrame } from './main_frame_support';
+import { demoEnrolments, picturesShown, pngPixels, shownPixels, standInThumbnails } from './student_area_support';
+import { launchBrowser, saveScreenshot, type Language } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,6 +15,13 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(resetApi);
+
+/** The app with the demo student signed in, the posts' video thumbnails stood in for. */
+async function openStudentApp(language: Language) {
+  const opened = await openApp(browser, language);
+  await standInThumbnails(opened.page);
+  return opened;
+}
 
 const texts = {
   ar: {
@@ -51,8 +59,33 @@ const texts = {
 describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   const text = texts[language];
 
+  it('the frame’s student-area button and its menu entry open the student home of a student with a phone number', async () => {
+    const { page, context, frame, errors } = await openFrame(browser, language);
+    await standInThumbnails(page);
+    const studentHomeShown = async () => {
+      const screen = await onTop(page, '/studentHomeScreen');
+      await screen.getByRole('heading', { name: text.home }).waitFor();
+      await expect.poll(() => screen.getByTestId('enrolment-card').count()).toBe(4);
+      await expect.poll(() => screen.getByTestId('subjects-header').innerText()).toBe(text.subjects);
+      await screen.getByTestId('home-courses').getByTestId('course-card').first().waitFor();
+      await screen.getByTestId('home-pdfs').getByTestId('pdf-card').first().waitFor();
+      await screen.getByTestId('post-card').first().waitFor();
+      await page.goBack();
+      await onTop(page, '/mainScreen');
+    };
+    await frame.getByRole('button', { name: frameTexts[language].tracking }).click();
+    await studentHomeShown();
+    await frame.getByRole('button', { name: frameTexts[language].openMenu }).click();
+    await menuSettled(page, true);
+    await frame.locator('.side-menu-card').getByText(frameTexts[language].menu[7], { exact: true }).click();
+    await studentHomeShown();
+    expect(await page.evaluate(() => window.appTest!.routes())).toEqual(['/mainScreen']);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
   it('the student home shows the enrolments, the strips and the posts, and joins the topics', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openStudentApp(language);
     const enrolments = recordRequests(page, 'students/get_students.php');
     const posts = recordRequests(page, 'posts/get_posts.php');
     await page.evaluate(() => window.appTest!.open('/studentHomeScreen'));
@@ -62,7 +95,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
     await expect.poll(() => screen.getByTestId('subjects-header').innerText()).toBe(text.subjects);
     await screen.getByTestId('home-courses').getByTestId('course-card').first().waitFor();
     await screen.getByTestId('home-pdfs').getByTestId('pdf-card').first().waitFor();
-    await expect.poll(() => screen.getByTestId('home-post').count()).toBe(20);
+    await expect.poll(() => screen.getByTestId('post-card').count()).toBe(20);
     expect(JSON.parse(enrolments[0].get('filtersMap')!)).toEqual({
       superPhoneNumber: ['01012345678', '01198765432'],
     });
@@ -74,7 +107,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
     await picturesShown(screen);
     await saveScreenshot(page, `student_home_${language}`);
     await scrollToEnd(screen);
-    await expect.poll(() => screen.getByTestId('home-post').count()).toBe(40);
+    await expect.poll(() => screen.getByTestId('post-card').count()).toBe(40);
     await picturesShown(screen);
     await saveScreenshot(page, `student_home_posts_${language}`);
     expect(appErrors(errors)).toEqual([]);
@@ -82,7 +115,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   });
 
   it('an enrolment opens its details with the student card, a QR code that reads STUDENT and its id, and statistics', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openStudentApp(language);
     await page.evaluate(() => window.appTest!.open('/studentHomeScreen'));
     const home = await topPage(page, '/studentHomeScreen');
     await home.getByTestId('enrolment-card').first().click();
@@ -115,7 +148,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   });
 
   it('attendance, grades and fees list what the teacher recorded, every page naming the enrolment', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openStudentApp(language);
     const sent = {
       attendance: recordRequests(page, 'students_attendance/get_student_attendance.php'),
       grades: recordRequests(page, 'students_grades/get_student_grades.php'),
@@ -153,7 +186,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   });
 
   it('the leaderboard shows the rewards towards the student’s points, the range and the podium of his group', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openStudentApp(language);
     const ranking = recordRequests(page, 'students/get_students_with_teacher.php');
     const grades = recordRequests(page, 'students_tops/get_student_grade.php');
     await page.evaluate(() => window.appTest!.open('/studentHomeScreen'));
@@ -201,7 +234,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   });
 
   it('my files lists the bought PDFs and opens a paid one once the backend says it was bought', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openStudentApp(language);
     const purchases = recordRequests(page, 'pdfs_purchase/get_pdfs_purchase.php');
     const checks = recordRequests(page, 'pdfs_purchase/check_pdf_purchase.php');
     await page.evaluate(() => window.appTest!.open('/pdfsPurchaseScreen'));

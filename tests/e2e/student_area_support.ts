@@ -58,3 +58,16 @@ export async function picturesShown(screen: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * The video covers' thumbnails of the teachers' posts stand in for themselves as a small picture: the tests have
+ * no internet, and the student home shows those posts.
+ */
+export async function standInThumbnails(page: Page): Promise<void> {
+  await page.route(/^https:\/\/(img\.youtube\.com|vumbnail\.com|i\.vimeocdn\.com)\//, (thumbnail) =>
+    thumbnail.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>',
+    }),
+  );
+}

@@ -20,26 +20,30 @@ function ExtraWidgetInTop({ holder }: { holder: StudentHomeProvider }) {
   return (
     <div className="student-home-top">
       {sliders.length > 0 && (
-        <CustomCarouselSlider
-          images={sliders.map((slider) => slider.image)}
-          imageDirectory="sliders"
-          height={250}
-          radius={10}
-          horizontalPadding={0}
-          showIndicator
-        />
+        <div className="student-home-sliders">
+          <CustomCarouselSlider
+            images={sliders.map((slider) => slider.image)}
+            imageDirectory="sliders"
+            height={250}
+            radius={10}
+            horizontalPadding={16}
+            showIndicator
+          />
+        </div>
       )}
       <h2 className="student-home-header" data-testid="subjects-header">
         {Methods.dividerHeight()}
         {`${Methods.getText('subjects').toUpperCase()} (${students.length})`}
       </h2>
-      <CustomGrid
-        itemCount={students.length}
-        crossAxisCount={2}
-        horizontalMargin={5}
-        verticalMargin={5}
-        itemBuilder={(index) => <EnrolmentCard student={students[index]} />}
-      />
+      <div className="student-home-enrolments">
+        <CustomGrid
+          itemCount={students.length}
+          crossAxisCount={2}
+          horizontalMargin={5}
+          verticalMargin={5}
+          itemBuilder={(index) => <EnrolmentCard student={students[index]} />}
+        />
+      </div>
       <StudentHomeCoursesWidget />
       <StudentHomePdfsWidget />
     </div>
