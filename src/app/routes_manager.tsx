@@ -24,6 +24,11 @@ import { profileRoutes } from '../presentation/screens/global/profile/routes/pro
 import { adminPostsRoutes } from '../presentation/screens/social/admins/routes/admin_posts_routes';
 import { postsRoutes } from '../presentation/screens/social/teachers/routes/posts_routes';
 import { walletRoutes } from '../presentation/screens/global/wallet/routes/wallet_routes';
+import { pdfsPurchaseRoutes } from '../presentation/screens/education/pdfs_purchase/routes/pdfs_purchase_routes';
+import { studentHomeRoutes } from '../presentation/screens/education/student_home/routes/student_home_routes';
+import { studentRecordsRoutes } from '../presentation/screens/education/student_records/routes/student_records_routes';
+import { studentsTopsRoutes } from '../presentation/screens/education/students_tops/routes/students_tops_routes';
+import { subjectDetailsRoutes } from '../presentation/screens/education/subject_details/routes/subject_details_routes';
 
 /**
  * The route table: the features' own route lists, joined. Each feature's screens are one lazy chunk, so start-up
@@ -54,6 +59,11 @@ export const routeTable = joinRouteLists([
   complaintRoutes,
   informationRoutes,
   profileRoutes,
+  studentHomeRoutes,
+  subjectDetailsRoutes,
+  studentRecordsRoutes,
+  studentsTopsRoutes,
+  pdfsPurchaseRoutes,
 ]);
 
 /** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */

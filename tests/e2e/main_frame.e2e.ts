@@ -236,7 +236,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
     await opens(videos, '/videosPurchaseScreen', language === 'en' ? 'My Videos' : videos);
     await opens(files, '/pdfsPurchaseScreen');
     // The demo student has a phone number: straight on to his area.
-    await opens(tracking, '/studentHomeScreen');
+    await opens(tracking, '/studentHomeScreen', tracking);
     // The profile card opens the student's own page.
     await card.getByText(demo.email).click();
     const profile = await onTop(page, '/userProfileScreen');
@@ -280,7 +280,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
 });
 
 describe('a new student', () => {
-  it('lands in the frame after registering, and again after giving his phone number, and stays there', async () => {
+  it('lands in the frame after registering, goes on to his area after giving his phone number, and back to the frame', async () => {
     const { page, context, errors } = await openAppPage(browser, 'en');
     await page.goto(inject('appUrl'));
     await onTop(page, '/loginUserScreen');
@@ -303,8 +303,13 @@ describe('a new student', () => {
     const phone = await onTop(page, '/enterPhoneNumberScreen');
     await phone.getByLabel('Phone Number').pressSequentially('01098765432');
     await phone.getByRole('button', { name: 'Ok' }).click();
-    // The student area comes with a later change; until then start-up takes him back to a fresh frame.
-    await onTop(page, '/splashScreen');
+    // With his number he goes on to his area, over the frame; no teacher has enrolled him yet.
+    const area = await onTop(page, '/studentHomeScreen');
+    await area.getByRole('heading', { name: 'Tracking The Educational Process' }).waitFor();
+    await expect.poll(() => area.getByTestId('subjects-header').innerText()).toBe('SUBJECTS (0)');
+    await area.getByText(/^there are no posts$/i).waitFor();
+    expect(await routes(page)).toEqual(['/mainScreen', '/studentHomeScreen']);
+    await page.goBack();
     await frameShown(page, 'en', 'Mona Adel');
     await frame(page).getByTestId('most-viewed-courses').getByTestId('course-card').first().waitFor();
     expect(await routes(page)).toEqual(['/mainScreen']);

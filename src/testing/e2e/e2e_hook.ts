@@ -2,7 +2,7 @@ import { appNavigator } from '../../core/utilities/app_navigator';
 import { onGenerateRoute } from '../../app/routes_manager';
 import { withListDemoRoute } from './list_demo';
 import { dialogsTestHook, type DialogsTestHook } from './dialogs_hook';
-import { injectPushMessage } from '../../core/services/notification_service';
+import { browserPushMessaging, injectPushMessage } from '../../core/services/notification_service';
 import { installCommentTestHook } from './comment_hook';
 import { installCourseTestHook } from './course_hook';
 import { installExamTestHook } from './exam_hook';
@@ -18,6 +18,8 @@ declare global {
       dialogs: DialogsTestHook;
       /** Delivers a push message to the browser's stand-in of the push service, as the service would. */
       injectPushMessage: typeof injectPushMessage;
+      /** The topics the device has joined at the browser's stand-in of the push service. */
+      pushTopics(): readonly string[];
     };
   }
 }
@@ -35,5 +37,6 @@ export function installE2eHook(): void {
     routes: () => appNavigator.pages.map((page) => page.name),
     dialogs: dialogsTestHook,
     injectPushMessage,
+    pushTopics: () => browserPushMessaging.subscribedTopics,
   };
 }

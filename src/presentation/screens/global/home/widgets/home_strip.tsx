@@ -7,7 +7,10 @@ import { CircularSpinner } from '../../../../shared/widgets/circular_spinner';
 import { MyErrorWidget } from '../../../../shared/widgets/list/fallback_views';
 import './home.css';
 
-/** What a strip shows without items: a spinner, its empty text, the retry, or nothing once done. */
+/**
+ * What a strip shows without items: a spinner, its empty text, the retry (nothing for a strip that offers none), or
+ * nothing once done.
+ */
 export function StripFallback({
   dataState,
   emptyKey,
@@ -15,7 +18,7 @@ export function StripFallback({
 }: {
   dataState: DataState;
   emptyKey: TextKey;
-  onRetry: () => void;
+  onRetry: (() => void) | null;
 }) {
   switch (dataState) {
     case DataState.loading:
@@ -31,7 +34,7 @@ export function StripFallback({
         </p>
       );
     case DataState.error:
-      return <MyErrorWidget onPressed={onRetry} />;
+      return onRetry === null ? null : <MyErrorWidget onPressed={onRetry} />;
     default:
       return null;
   }
@@ -45,7 +48,7 @@ export function SidewaysStrip<T>(props: {
   items: readonly T[];
   dataState: DataState;
   emptyKey: TextKey;
-  onRetry: () => void;
+  onRetry: (() => void) | null;
   height: number;
   keyOf: (item: T) => number;
   card: (item: T) => ReactNode;
