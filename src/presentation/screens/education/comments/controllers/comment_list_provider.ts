@@ -11,11 +11,12 @@ import type { ThreadServices } from './thread_services';
 
 /**
  * A list of comments (an owner's top-level comments, or the replies to one comment) with the edits and deletions
- * its cards make. A successful answer changes the list in place; the holder never re-fetches on its own.
+ * its rows make. A successful answer changes the list in place; the holder never re-fetches on its own.
  *
- * Each list sends only its own filter entry and its family's default order, whatever search text, order or
- * filters another list's bar has set: a thread has no bar of its own, so nothing the student sees could explain
- * a filtered thread.
+ * A list sends the search values of its own route's bar only when it has one (`readsSearchBar`: the feeds'
+ * comments), its filter entry over the bar's; every other list sends its filter entry and its family's default
+ * order alone. Search values belong to the route (`SearchState`), so a replies list opened over a searched thread
+ * never sends the thread's search.
  */
 export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends ListHolder<T['comment']> {
   // Comments deleted while a page was on its way must not come back with that page.
@@ -25,6 +26,7 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
     readonly family: CommentThreadFamily<T>,
     private readonly listFilter: Readonly<Record<string, number>>,
     readonly services: ThreadServices,
+    private readonly readsSearchBar = false,
   ) {
     super({ defaultOrderBy: family.commentsOrder });
   }
@@ -33,18 +35,36 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
     return this.family.commentIdOf(comment);
   }
 
+  protected override fixedFilters(): Readonly<Record<string, unknown>> {
+    return this.listFilter;
+  }
+
   protected loadPage(query: PageQuery): Promise<Result<ListPage<T['comment']>>> {
-    const request = {
-      limit: query.limit,
-      page: query.page,
-      filtersMap: JSON.stringify(this.listFilter),
-      orderBy: this.family.commentsOrder,
-    };
+    const request = this.readsSearchBar
+      ? {
+          limit: query.limit,
+          page: query.page,
+          searchText: query.searchText,
+          filtersMap: query.filtersMap,
+          orderBy: query.orderBy,
+        }
+      : {
+          limit: query.limit,
+          page: query.page,
+          searchText: null,
+          filtersMap: JSON.stringify(this.listFilter),
+          orderBy: this.family.commentsOrder,
+        };
     return this.family.loadComments(this.services.useCases, request, this.services.currentUser().userId);
   }
 
+  /** A page read before a deletion was answered may still hold the comment: it stays out, and out of the total. */
   override addAllInItems(records: readonly T['comment'][]): void {
-    super.addAllInItems(records.filter((record) => !this.deletedIds.has(this.idOf(record))));
+    const kept = records.filter((record) => !this.deletedIds.has(this.idOf(record)));
+    if (this.pagination !== null && kept.length < records.length) {
+      this.pagination.total = Math.max(0, this.pagination.total - (records.length - kept.length));
+    }
+    super.addAllInItems(kept);
   }
 
   /** The edited record, or null after the failure sheet. */
@@ -64,27 +84,29 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
   }
 
   /**
-   * Deletes the comment `commentId`: true once the backend has deleted it (the record leaves the list, a held
-   * total goes down by one and "deleted successfully" shows, also when the record had already left the list),
-   * null after the failure sheet.
+   * Deletes the comment `commentId`: true once the backend has deleted it, null after the failure sheet. On
+   * success the record leaves the list and "deleted successfully" shows; a held total goes down by one only when
+   * the record really left the list: one no longer held (the list was loaded again meanwhile) is already out of
+   * the total the new pages brought.
    */
   async deleteComment(commentId: number): Promise<true | null> {
     const result = await this.write('delete', () => this.family.delete(this.services.useCases, commentId));
     if (result.isFailure) return this.failed(result.failure);
     this.deletedIds.add(commentId);
-    this.deleteFromComments(commentId);
-    if (this.pagination !== null) this.pagination.total -= 1;
+    if (this.deleteFromComments(commentId) && this.pagination !== null) this.pagination.total -= 1;
     if (!this.isScreenDisposed) {
       this.services.showSuccess(StringExtension.toTitleCase(getText('deletedSuccessfully')));
     }
     return true;
   }
 
-  protected deleteFromComments(commentId: number): void {
+  /** True when the record was held and has left the list. */
+  protected deleteFromComments(commentId: number): boolean {
     const index = this.items.findIndex((item) => this.idOf(item) === commentId);
-    if (index < 0) return;
+    if (index < 0) return false;
     this.items.splice(index, 1);
     this.notifyListeners();
+    return true;
   }
 
   /**
