@@ -68,6 +68,20 @@ const useCaseNames = [
   'deletePlanetTeacherCommentUseCase',
   'getPlanetTeachersCommentsLikesUseCase',
   'togglePlanetTeacherCommentLikeUseCase',
+  'getAdminPostsCommentsUseCase',
+  'insertAdminPostCommentUseCase',
+  'editAdminPostCommentUseCase',
+  'deleteAdminPostCommentUseCase',
+  'getAdminPostsCommentsLikesUseCase',
+  'toggleAdminPostCommentLikeUseCase',
+  'getPostsCommentsUseCase',
+  'insertPostCommentUseCase',
+  'editPostCommentUseCase',
+  'deletePostCommentUseCase',
+  'getPostsCommentsLikesUseCase',
+  'togglePostCommentLikeUseCase',
+  'getAdminPostsLikesUseCase',
+  'getPostsLikesUseCase',
 ] as const satisfies readonly (keyof ThreadUseCases)[];
 
 export type ThreadUseCaseName = (typeof useCaseNames)[number];

@@ -76,6 +76,8 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   private removedSincePage = 0;
   /** Records deleted through the list: a page that was on its way when one went must not bring it back. */
   private readonly removedIds = new Set<RecordKey>();
+  /** Removed records not held when they went, so not yet taken from the total. */
+  private readonly uncountedRemovals = new Set<RecordKey>();
 
   protected constructor(options: ListHolderOptions<O>) {
     super();
@@ -148,6 +150,8 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     this.setHasMore();
     this.page = 1;
     this.removedSincePage = 0;
+    // The next first page is counted after the deletions.
+    this.uncountedRemovals.clear();
   }
 
   changeDataState(state: DataState): void {
@@ -170,7 +174,12 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     const held = new Set(this.items.map((item) => this.idOf(item)));
     for (const record of records) {
       const id = this.idOf(record);
-      if (held.has(id) || this.removedIds.has(id)) continue;
+      if (this.removedIds.has(id)) {
+        // A page asked for before the deletion still counted the record: it leaves the total now.
+        if (this.uncountedRemovals.delete(id) && this.pagination !== null) this.pagination.total -= 1;
+        continue;
+      }
+      if (held.has(id)) continue;
       held.add(id);
       this.items.push(record);
     }
@@ -178,17 +187,22 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   }
 
   /**
-   * Takes the record `id` out after the backend deleted it: the first held record of that id leaves the list
-   * (nothing is taken when none is held), a held total goes down by one, and the record never comes back with a
-   * later page. The next page is then asked early enough that the record that moved up into the held pages is
+   * Takes the record `id` out after the backend deleted it: the first held record of that id leaves the list and
+   * the total goes down by one; a record not held (still on a page on its way) leaves the total when that page
+   * brings it. It never comes back with a later page. The next page is then asked early enough that the record that moved up into the held pages is
    * not skipped; the records it repeats are left out as usual.
    */
   removeFromItems(id: RecordKey): void {
+    if (this.removedIds.has(id)) return;
     this.removedIds.add(id);
     this.removedSincePage++;
-    if (this.pagination !== null) this.pagination.total -= 1;
     const index = this.items.findIndex((item) => this.idOf(item) === id);
-    if (index >= 0) this.items.splice(index, 1);
+    if (index >= 0) {
+      this.items.splice(index, 1);
+      if (this.pagination !== null) this.pagination.total -= 1;
+    } else {
+      this.uncountedRemovals.add(id);
+    }
     this.notifyListeners();
   }
 

@@ -4,16 +4,18 @@ import { getText } from '../../../../../core/utilities/methods/text_methods';
 import type { CommentListProvider } from './comment_list_provider';
 import type { ThreadComment } from './comment_thread_family';
 import type { CommentsProvider } from './comments_provider';
+import { staffOf } from './thread_staff';
 
 type BusyFlag = 'isLoadingEdit' | 'isLoadingDelete' | 'isLoadingLike' | 'isLoadingReply';
 
 /**
- * The state and actions of one reply card: who wrote it, and its edit and deletion. Each action has its busy
+ * The state and actions of one reply row: who wrote it, and its edit and deletion. Each action has its busy
  * flag, set before its request and cleared once the answer is handled; while it is set the action does nothing.
  * The actions take the card's current record, which an edit replaces in the list.
  */
 export class CommentItemController extends ChangeNotifier {
-  readonly isTeacherComment: boolean;
+  /** A member of the family's staff wrote it: `isTeacherComment` or `isAdminComment` (a reply's: `…Reply`). */
+  readonly isStaffComment: boolean;
   readonly isMineComment: boolean;
   isLoadingEdit = false;
   isLoadingDelete = false;
@@ -25,13 +27,13 @@ export class CommentItemController extends ChangeNotifier {
     protected readonly list: CommentListProvider,
   ) {
     super();
-    this.isTeacherComment = comment.teacher !== null;
+    this.isStaffComment = staffOf(comment, list.family.staff) !== null;
     this.isMineComment = comment.userId !== null && comment.userId === list.services.currentUser().userId;
   }
 
-  /** Only the student's own comments can be edited or deleted, never a teacher's. */
+  /** Only the student's own comments can be edited or deleted, never a teacher's or an administrator's. */
   get showsMenu(): boolean {
-    return !this.isTeacherComment && this.isMineComment;
+    return !this.isStaffComment && this.isMineComment;
   }
 
   async edit(comment: ThreadComment): Promise<void> {
@@ -70,7 +72,7 @@ export class CommentItemController extends ChangeNotifier {
 }
 
 /**
- * The state and actions of one top-level comment card: besides edit and deletion, the student's like with the
+ * The state and actions of one top-level comment row: besides edit and deletion, the student's like with the
  * card's own liked flag and count, and a reply with the card's own replies count. The flag and counts are read
  * from the record once; afterwards only the card's actions change them.
  */

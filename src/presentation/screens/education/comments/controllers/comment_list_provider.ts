@@ -11,17 +11,19 @@ import type { ThreadServices } from './thread_services';
 
 /**
  * A list of comments (an owner's top-level comments, or the replies to one comment) with the edits and deletions
- * its cards make. A successful answer changes the list in place; the holder never re-fetches on its own.
+ * its rows make. A successful answer changes the list in place; the holder never re-fetches on its own.
  *
- * Each list sends only its own filter entry and its family's default order, whatever search text, order or
- * filters another list's bar has set: a thread has no bar of its own, so nothing the student sees could explain
- * a filtered thread.
+ * A list sends the search values of its own route's bar only when it has one (`readsSearchBar`: the feeds'
+ * comments), its filter entry over the bar's; every other list sends its filter entry and its family's default
+ * order alone. Search values belong to the route (`SearchState`), so a replies list opened over a searched thread
+ * never sends the thread's search.
  */
 export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends ListHolder<T['comment']> {
   constructor(
     readonly family: CommentThreadFamily<T>,
     private readonly listFilter: Readonly<Record<string, number>>,
     readonly services: ThreadServices,
+    private readonly readsSearchBar = false,
   ) {
     super({ defaultOrderBy: family.commentsOrder });
   }
@@ -30,13 +32,26 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
     return this.family.commentIdOf(comment);
   }
 
+  protected override fixedFilters(): Readonly<Record<string, unknown>> {
+    return this.listFilter;
+  }
+
   protected loadPage(query: PageQuery): Promise<Result<ListPage<T['comment']>>> {
-    const request = {
-      limit: query.limit,
-      page: query.page,
-      filtersMap: JSON.stringify(this.listFilter),
-      orderBy: this.family.commentsOrder,
-    };
+    const request = this.readsSearchBar
+      ? {
+          limit: query.limit,
+          page: query.page,
+          searchText: query.searchText,
+          filtersMap: query.filtersMap,
+          orderBy: query.orderBy,
+        }
+      : {
+          limit: query.limit,
+          page: query.page,
+          searchText: null,
+          filtersMap: JSON.stringify(this.listFilter),
+          orderBy: this.family.commentsOrder,
+        };
     return this.family.loadComments(this.services.useCases, request, this.services.currentUser().userId);
   }
 
@@ -57,9 +72,10 @@ export class CommentListProvider<T extends ThreadTypes = ThreadTypes> extends Li
   }
 
   /**
-   * Deletes the comment `commentId`: true once the backend has deleted it (the record leaves the list, a held
-   * total goes down by one and "deleted successfully" shows, also when the record had already left the list),
-   * null after the failure sheet.
+   * Deletes the comment `commentId`: true once the backend has deleted it, null after the failure sheet. On
+   * success the record leaves the list and "deleted successfully" shows; a held total goes down by one only when
+   * the record really left the list: one no longer held (the list was loaded again meanwhile) is already out of
+   * the total the new pages brought.
    */
   async deleteComment(commentId: number): Promise<true | null> {
     const result = await this.write('delete', () => this.family.delete(this.services.useCases, commentId));

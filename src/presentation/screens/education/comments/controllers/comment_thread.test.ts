@@ -7,9 +7,19 @@ import { DataState, OrderByType, UserType } from '../../../../../core/utilities/
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { CourseCommentLikeModel, PlanetTeacherCommentLikeModel } from '../../../../../data/models/social/like_models';
+import {
+  AdminPostCommentLikeModel,
+  CourseCommentLikeModel,
+  PlanetTeacherCommentLikeModel,
+  PostCommentLikeModel,
+} from '../../../../../data/models/social/like_models';
 import { fixtureTime, fixtures, records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
+import {
+  AdminPostCommentLikesProvider,
+  AdminPostCommentRepliesProvider,
+  AdminPostCommentsProvider,
+} from '../families/admin_post_comment_thread';
 import {
   CourseCommentLikesProvider,
   CourseCommentRepliesProvider,
@@ -20,27 +30,40 @@ import {
   PlanetTeacherCommentRepliesProvider,
   PlanetTeacherCommentsProvider,
 } from '../families/planet_teacher_comment_thread';
+import {
+  PostCommentLikesProvider,
+  PostCommentRepliesProvider,
+  PostCommentsProvider,
+} from '../families/post_comment_thread';
 import { CommentComposerController } from './comment_composer_controller';
 import { CommentCardController, CommentItemController } from './comment_item_controller';
 import type { CommentListProvider } from './comment_list_provider';
-import type { ThreadComment, ThreadLike } from './comment_thread_family';
+import type { ThreadComment } from './comment_thread_family';
+import type { ThreadLike } from './likes_list';
 import type { CommentsProvider } from './comments_provider';
 import { fakeThreadServices, settle, type ThreadUseCaseName } from '../../../../../testing/fakes/fake_thread_services';
 import type { ThreadServices } from './thread_services';
-import type { CommentLikesProvider } from './comment_likes_provider';
+import type { LikesProvider } from './likes_provider';
 
 interface AuthorChanges {
   readonly userId?: number | null;
-  readonly teacher?: boolean;
+  /** Written by the family's member (a teacher, an administrator) rather than a student. */
+  readonly staff?: boolean;
   readonly parentCommentId?: number | null;
   readonly comment?: string;
   readonly numberOfCommentLikes?: number;
   readonly isCurrentUserLikeComment?: boolean;
 }
 
-/** What differs between the two thread families, for tests that run on both. */
+/** What differs between the thread families, for tests that run on all four. */
 interface FamilyBed {
   readonly name: string;
+  /** The member's id field, sent as null with what the student writes. */
+  readonly authorKey: 'teacherId' | 'adminId';
+  /** The comments screen has its own search-sort-filter bar, whose values its list sends. */
+  readonly hasSearchBar: boolean;
+  /** An edit sends the comment's own user id rather than the signed-in student's. */
+  readonly editSendsCommentUserId: boolean;
   readonly useCase: Record<'list' | 'insert' | 'edit' | 'delete' | 'likes' | 'toggle', ThreadUseCaseName>;
   readonly idKey: string;
   readonly listKey: string;
@@ -57,14 +80,15 @@ interface FamilyBed {
   like(id: number): ThreadLike;
   comments(services: ThreadServices): CommentsProvider;
   replies(services: ThreadServices, parentCommentId: number): CommentListProvider;
-  likes(services: ThreadServices, commentId: number): CommentLikesProvider;
+  likes(services: ThreadServices, commentId: number): LikesProvider;
 }
 
-const authorFields = (changes: AuthorChanges) => ({
+const authorFields = (changes: AuthorChanges, authorKey: FamilyBed['authorKey'] = 'teacherId') => ({
   userId: changes.userId === undefined ? 101 : changes.userId,
-  teacherId: changes.teacher ? 7 : null,
-  teacher: changes.teacher ? fixtures.teacher() : null,
-  user: changes.teacher ? null : fixtures.user(),
+  ...(authorKey === 'adminId'
+    ? { adminId: changes.staff ? 7 : null, admin: changes.staff ? fixtures.admin() : null }
+    : { teacherId: changes.staff ? 7 : null, teacher: changes.staff ? fixtures.teacher() : null }),
+  user: changes.staff ? null : fixtures.user(),
   parentCommentId: changes.parentCommentId ?? null,
   comment: changes.comment ?? 'شرح رائع، شكرا يا مستر',
   numberOfCommentLikes: changes.numberOfCommentLikes ?? 2,
@@ -74,6 +98,9 @@ const authorFields = (changes: AuthorChanges) => ({
 
 const courseBed: FamilyBed = {
   name: 'course video',
+  authorKey: 'teacherId',
+  hasSearchBar: false,
+  editSendsCommentUserId: false,
   useCase: {
     list: 'getCoursesCommentsUseCase',
     insert: 'insertCourseCommentUseCase',
@@ -110,6 +137,9 @@ const courseBed: FamilyBed = {
 
 const planetTeacherBed: FamilyBed = {
   name: 'teacher page',
+  authorKey: 'teacherId',
+  hasSearchBar: false,
+  editSendsCommentUserId: false,
   useCase: {
     list: 'getPlanetTeachersCommentsUseCase',
     insert: 'insertPlanetTeacherCommentUseCase',
@@ -145,6 +175,85 @@ const planetTeacherBed: FamilyBed = {
   likes: (services, commentId) => new PlanetTeacherCommentLikesProvider(commentId, services),
 };
 
+const adminPostBed: FamilyBed = {
+  name: 'administrator post',
+  authorKey: 'adminId',
+  hasSearchBar: true,
+  editSendsCommentUserId: true,
+  useCase: {
+    list: 'getAdminPostsCommentsUseCase',
+    insert: 'insertAdminPostCommentUseCase',
+    edit: 'editAdminPostCommentUseCase',
+    delete: 'deleteAdminPostCommentUseCase',
+    likes: 'getAdminPostsCommentsLikesUseCase',
+    toggle: 'toggleAdminPostCommentLikeUseCase',
+  },
+  idKey: 'adminPostCommentId',
+  listKey: 'adminPostsComments',
+  likesListKey: 'adminPostsCommentsLikes',
+  ownerKey: 'adminPostId',
+  likeTargetKey: 'adminPostCommentId',
+  commentsOrder: OrderByType.adminPostCommentsNewestFirst,
+  likesOrder: OrderByType.adminPostCommentLikesNewestFirst,
+  owner: contentRecords.adminPost(),
+  ownerId: 102,
+  place: { adminPostId: 102 },
+  comment: (id, changes = {}) =>
+    contentRecords.adminPostComment({ adminPostCommentId: id, ...authorFields(changes, 'adminId') }),
+  like: (id) =>
+    AdminPostCommentLikeModel.fromJson({
+      adminPostCommentLikeId: id,
+      adminPostCommentId: 124,
+      adminId: null,
+      userId: 101,
+      createdAt: fixtureTime,
+      admin: null,
+      user: fixtures.user(),
+    }),
+  comments: (services) => new AdminPostCommentsProvider(102, services),
+  replies: (services, parentCommentId) => new AdminPostCommentRepliesProvider(parentCommentId, services),
+  likes: (services, commentId) => new AdminPostCommentLikesProvider(commentId, services),
+};
+
+const postBed: FamilyBed = {
+  name: 'teacher post',
+  authorKey: 'teacherId',
+  hasSearchBar: true,
+  editSendsCommentUserId: false,
+  useCase: {
+    list: 'getPostsCommentsUseCase',
+    insert: 'insertPostCommentUseCase',
+    edit: 'editPostCommentUseCase',
+    delete: 'deletePostCommentUseCase',
+    likes: 'getPostsCommentsLikesUseCase',
+    toggle: 'togglePostCommentLikeUseCase',
+  },
+  idKey: 'postCommentId',
+  listKey: 'postsComments',
+  likesListKey: 'postsCommentsLikes',
+  ownerKey: 'postId',
+  likeTargetKey: 'postCommentId',
+  commentsOrder: OrderByType.postCommentsNewestFirst,
+  likesOrder: OrderByType.postCommentLikesNewestFirst,
+  owner: contentRecords.post(),
+  ownerId: 101,
+  place: { postId: 101 },
+  comment: (id, changes = {}) => contentRecords.postComment({ postCommentId: id, ...authorFields(changes) }),
+  like: (id) =>
+    PostCommentLikeModel.fromJson({
+      postCommentLikeId: id,
+      postCommentId: 123,
+      teacherId: null,
+      userId: 101,
+      createdAt: fixtureTime,
+      teacher: null,
+      user: fixtures.user(),
+    }),
+  comments: (services) => new PostCommentsProvider(101, services),
+  replies: (services, parentCommentId) => new PostCommentRepliesProvider(parentCommentId, services),
+  likes: (services, commentId) => new PostCommentLikesProvider(commentId, services),
+};
+
 function listReply(key: string, items: readonly unknown[], total: number) {
   const pagination = PaginationModel.fromJson({
     total,
@@ -164,7 +273,7 @@ beforeAll(() => {
 });
 beforeEach(() => setDebugLogSink(() => {}));
 
-describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
+describe.each([courseBed, planetTeacherBed, adminPostBed, postBed])('the $name thread', (bed) => {
   function setUp() {
     const fake = fakeThreadServices();
     const comments = bed.comments(fake.services);
@@ -186,31 +295,64 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
   }
 
   describe('the lists', () => {
+    // What a bar would set: a search, an order, a date range, and a stray owner key the list's own replaces.
+    const searched = (holder: { searchState: CommentListProvider['searchState'] }) => {
+      holder.searchState.currentSearchText = 'فيزياء';
+      holder.searchState.currentOrderBy = OrderByType.coursesOldestFirst;
+      holder.searchState.currentFiltersJson = JSON.stringify({
+        startDateOfCreated: 1_725_148_800_000,
+        endDateOfCreated: 1_725_235_199_000,
+        [bed.ownerKey]: 999,
+      });
+    };
+    const noSearch = { searchText: null, orderBy: null, filters: {} } as const;
+
     it.each([
-      ['comments', (s: ThreadServices) => bed.comments(s), 'list', () => ({ [bed.ownerKey]: bed.ownerId }), true],
-      ['replies', (s: ThreadServices) => bed.replies(s, 121), 'list', () => ({ parentCommentId: 121 }), true],
-      ['likes', (s: ThreadServices) => bed.likes(s, 121), 'likes', () => ({ [bed.likeTargetKey]: 121 }), false],
+      [
+        'comments',
+        (s: ThreadServices) => bed.comments(s),
+        'list',
+        () => ({ [bed.ownerKey]: bed.ownerId }),
+        true,
+        bed.hasSearchBar,
+      ],
+      ['replies', (s: ThreadServices) => bed.replies(s, 121), 'list', () => ({ parentCommentId: 121 }), true, false],
+      ['likes', (s: ThreadServices) => bed.likes(s, 121), 'likes', () => ({ [bed.likeTargetKey]: 121 }), false, false],
     ] as const)(
-      'the %s list sends its own filter entry and default order only, whatever another list searched for',
-      async (_, make, useCase, filters, sendsUser) => {
+      'the %s list asks for page 1 of 20 with its own filter entry, and its own bar’s values only',
+      async (_, make, useCase, filters, sendsUser, readsBar) => {
         const { services, useCases } = fakeThreadServices();
         const holder = make(services);
-        holder.searchState.currentSearchText = 'فيزياء';
-        holder.searchState.currentOrderBy = OrderByType.coursesOldestFirst;
-        holder.searchState.currentFiltersJson = JSON.stringify({ [bed.ownerKey]: 999, parentCommentId: 5, cityId: 3 });
+        searched(holder);
         void holder.fetchData();
-        const sent = useCases[bed.useCase[useCase]].lastCall;
-        expect(sent).toEqual({
+        const bar = readsBar
+          ? {
+              searchText: 'فيزياء',
+              orderBy: OrderByType.coursesOldestFirst,
+              filters: { startDateOfCreated: 1_725_148_800_000, endDateOfCreated: 1_725_235_199_000 },
+            }
+          : noSearch;
+        expect(useCases[bed.useCase[useCase]].lastCall).toEqual({
           isPaginated: true,
           limit: 20,
           page: 1,
-          searchText: null,
-          orderBy: useCase === 'likes' ? bed.likesOrder : bed.commentsOrder,
-          filtersMap: JSON.stringify(filters()),
+          searchText: bar.searchText,
+          orderBy: bar.orderBy ?? (useCase === 'likes' ? bed.likesOrder : bed.commentsOrder),
+          filtersMap: JSON.stringify({ ...bar.filters, ...filters() }),
           ...(sendsUser ? { currentUserType: UserType.user, currentUserId: 101 } : {}),
         });
       },
     );
+
+    it('asks for its first page with the default order and the owner entry alone while nothing is searched', () => {
+      const { services, useCases } = fakeThreadServices();
+      void bed.comments(services).fetchData();
+      expect(useCases[bed.useCase.list].lastCall).toMatchObject({
+        searchText: null,
+        orderBy: bed.commentsOrder,
+        filtersMap: `{"${bed.ownerKey}":${bed.ownerId}}`,
+      });
+    });
 
     it('reads the likes of its reply into its records', async () => {
       const { services, useCases } = fakeThreadServices();
@@ -221,7 +363,7 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
       expect([likes.items.length, likes.hasMore, likes.dataState]).toEqual([2, false, DataState.done]);
     });
 
-    it('drops from a later page the comments it already holds and those deleted meanwhile', async () => {
+    it('drops from a later page the comments it already holds and those deleted meanwhile, and counts them out', async () => {
       const { comments, list, loaded, ids, useCases } = setUp();
       // A full first page of ids 40 to 21, so that a second one is asked for.
       const firstPage = Array.from({ length: 20 }, (_, index) => 40 - index);
@@ -238,7 +380,8 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
         ),
       );
       await fetching;
-      expect(ids()).toEqual([...firstPage, 19]);
+      // 20 was not held when it was deleted, so only the page that still carried it takes it out of the total.
+      expect([ids(), comments.pagination?.total]).toEqual([[...firstPage, 19], 39]);
     });
   });
 
@@ -264,20 +407,49 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
     });
 
     it.each([
-      ['held', 29, [30, 28]],
-      ['no longer held', 5, [30, 29, 28]],
-    ] as const)('a deletion of a %s record lowers the total once and shows the success sheet', async (_, id, left) => {
-      const { comments, loaded, ids, useCases, successes } = setUp();
-      await loaded([30, 29, 28], 3);
-      const deleting = comments.deleteComment(id);
-      expect(useCases[bed.useCase.delete].lastCall).toEqual({ [bed.idKey]: id });
-      await useCases[bed.useCase.delete].answer(Result.value(undefined));
-      expect([await deleting, ids(), comments.pagination?.total, successes]).toEqual([
-        true,
-        left,
-        2,
-        ['Deleted Successfully'],
+      ['held', 29, [30, 28], 2],
+      ['no longer held', 5, [30, 29, 28], 3],
+    ] as const)(
+      'a deletion of a %s record shows the success sheet, and lowers the total only when the record left the list',
+      async (_, id, left, total) => {
+        const { comments, loaded, ids, useCases, successes } = setUp();
+        await loaded([30, 29, 28], 3);
+        const deleting = comments.deleteComment(id);
+        expect(useCases[bed.useCase.delete].lastCall).toEqual({ [bed.idKey]: id });
+        await useCases[bed.useCase.delete].answer(Result.value(undefined));
+        expect([await deleting, ids(), comments.pagination?.total, successes]).toEqual([
+          true,
+          left,
+          total,
+          ['Deleted Successfully'],
+        ]);
+      },
+    );
+
+    it('sends one like toggle of a comment at a time; the second tap shares the first one’s answer', async () => {
+      const { comments, useCases } = setUp();
+      const toggle = (commentId: number) => comments.toggleCommentLike({ commentId, userId: 101, createdAt: '1' });
+      const first = toggle(30);
+      const second = toggle(30);
+      const other = toggle(29);
+      expect(useCases[bed.useCase.toggle].calls.map((call) => (call as Record<string, unknown>)[bed.idKey])).toEqual([
+        30, 29,
       ]);
+      await useCases[bed.useCase.toggle].answer(Result.value(bed.like(9)));
+      await useCases[bed.useCase.toggle].answer(Result.value(null));
+      expect([await first, await second, await other]).toEqual(['add', 'add', 'delete']);
+      void toggle(30);
+      expect(useCases[bed.useCase.toggle].calls.length).toBe(3);
+    });
+
+    it('sends in an edit the user id its family names, and the comment’s own member id', () => {
+      const { comments, useCases, user } = setUp();
+      const comment = bed.comment(29, { userId: 55 });
+      void comments.editComment({ comment, text: 'x', userId: user.userId });
+      expect(useCases[bed.useCase.edit].lastCall).toMatchObject({
+        userId: bed.editSendsCommentUserId ? 55 : user.userId,
+        [bed.authorKey]: null,
+      });
     });
 
     it.each([
@@ -330,7 +502,7 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
     it.each([
       ['on the student’s own comment', {}, true],
       ['not on another student’s comment', { userId: 55 }, false],
-      ['not on a teacher’s comment with the student’s user id', { teacher: true }, false],
+      ['not on a member’s comment with the student’s user id', { staff: true }, false],
       ['not on a comment without a user id', { userId: null }, false],
     ] as const)('offers edit and delete %s', (_, changes, shows) => {
       const { comments } = setUp();
@@ -348,7 +520,7 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
       void card.toggleLike(comment);
       expect([card.isLoadingLike, useCases[bed.useCase.toggle].calls]).toEqual([
         true,
-        [{ [bed.idKey]: 30, teacherId: null, userId: 101, createdAt: String(now) }],
+        [{ [bed.idKey]: 30, [bed.authorKey]: null, userId: 101, createdAt: String(now) }],
       ]);
       await useCases[bed.useCase.toggle].answer(Result.value(likedAfter ? bed.like(9) : null));
       await toggling;
@@ -376,7 +548,14 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
       expect([asked, card.isLoadingReply, useCases[bed.useCase.insert].lastCall]).toEqual([
         [{ titleKey: 'replyToComment', buttonKey: 'send', oldValue: null }],
         true,
-        { ...bed.place, teacherId: null, userId: 101, parentCommentId: 30, comment: 'شكرا لك', createdAt: String(now) },
+        {
+          ...bed.place,
+          [bed.authorKey]: null,
+          userId: 101,
+          parentCommentId: 30,
+          comment: 'شكرا لك',
+          createdAt: String(now),
+        },
       ]);
       await useCases[bed.useCase.insert].answer(Result.value(bed.comment(31, { parentCommentId: 30 })));
       await replying;
@@ -409,7 +588,14 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
       await settle();
       expect([card.isLoadingEdit, useCases[bed.useCase.edit].lastCall]).toEqual([
         true,
-        { [bed.idKey]: 29, ...bed.place, teacherId: null, userId: 101, parentCommentId: null, comment: 'نص جديد' },
+        {
+          [bed.idKey]: 29,
+          ...bed.place,
+          [bed.authorKey]: null,
+          userId: 101,
+          parentCommentId: null,
+          comment: 'نص جديد',
+        },
       ]);
       await useCases[bed.useCase.edit].answer(Result.value(bed.comment(29, { comment: 'نص جديد' })));
       await editing;
@@ -493,7 +679,7 @@ describe.each([courseBed, planetTeacherBed])('the $name thread', (bed) => {
         [
           {
             ...bed.place,
-            teacherId: null,
+            [bed.authorKey]: null,
             userId: 101,
             parentCommentId: null,
             comment: 'سؤال عن الدرس',

@@ -1,19 +1,22 @@
 import type { Result } from '../../../../../core/error/result';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import { OrderByType, UserType } from '../../../../../core/utilities/enums';
-import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
+import { FiltersType, UserType, type OrderByType } from '../../../../../core/utilities/enums';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import {
   threadNames,
   type CommentThreadKind,
 } from '../../../../../data/data_source/remote/threads/comment_thread_kind';
-import type { PaginationModel } from '../../../../../data/models/global/pagination_model';
-import { pageOf, type ListPage } from '../../../../shared/controllers/list/list_page';
+import type { ListPage } from '../../../../shared/controllers/list/list_page';
+import { likesList, type LikesList, type ThreadLike, type ThreadPageRequest } from './likes_list';
+import { callThreadUseCase, orderNamed, pageUnder } from './thread_calls';
 import type { ThreadUseCases } from './thread_services';
+import { threadStaffOf, type ThreadStaff } from './thread_staff';
 
-/** What the cards read of a comment or a reply, whichever thread it belongs to. */
+/**
+ * What the rows read of a comment or a reply, whichever thread it belongs to; the member who wrote it (a teacher
+ * or an administrator) is read through the family's `staff`.
+ */
 export interface ThreadComment {
-  readonly teacherId: number | null;
   readonly userId: number | null;
   readonly parentCommentId: number | null;
   readonly comment: string;
@@ -22,17 +25,7 @@ export interface ThreadComment {
   readonly numberOfCommentLikes: number;
   readonly numberOfCommentReplies: number;
   readonly isCurrentUserLikeComment: boolean;
-  /** Present when a teacher wrote it; the user is the author otherwise. */
-  readonly teacher: TeacherModel | null;
-  readonly user: UserModel | null;
-}
-
-/** What the likes list reads of one like. */
-export interface ThreadLike {
-  /** Milliseconds since the epoch, as a text. */
-  readonly createdAt: string;
-  /** Present when a teacher liked; the user is the liker otherwise. */
-  readonly teacher: TeacherModel | null;
+  /** The student who wrote it, when no member did. */
   readonly user: UserModel | null;
 }
 
@@ -40,20 +33,10 @@ export interface ThreadLike {
 export interface ThreadTypes {
   readonly comment: ThreadComment;
   readonly like: ThreadLike;
-  /** What the thread belongs to (a course video, a teacher's showcase page). */
+  /** What the thread belongs to (a course video, a teacher's showcase page, a post). */
   readonly owner: unknown;
   /** The ids a new comment or reply copies to say where it goes. */
   readonly place: unknown;
-}
-
-/** One page of a thread list: the list's own filter, never the search values of another list. */
-export interface ThreadPageRequest {
-  readonly limit: number;
-  readonly page: number;
-  /** The owner, parent or liked comment as a JSON object text. */
-  readonly filtersMap: string;
-  /** The family's own order for the list. */
-  readonly orderBy: OrderByType;
 }
 
 /** A new comment (no parent) or a reply to the comment `parentCommentId`. */
@@ -66,7 +49,7 @@ export interface CommentDraft<P = unknown> {
   readonly createdAt: string;
 }
 
-/** A comment or reply with its new text. */
+/** A comment or reply with its new text, edited by the signed-in student `userId`. */
 export interface CommentEdit<C = ThreadComment> {
   readonly comment: C;
   readonly text: string;
@@ -81,9 +64,17 @@ export interface LikeToggle {
   readonly createdAt: string;
 }
 
+/** The search-sort-filter bar over a family's comments: search, newest or oldest first, the date filter. */
+export interface ThreadSearchBar {
+  readonly hintKey: TextKey;
+  readonly orderByTypes: readonly OrderByType[];
+  readonly filtersTypes: readonly FiltersType[];
+  readonly customTexts: Readonly<Record<string, TextKey>>;
+}
+
 /**
- * One family of comment threads: its records' ids, the filter keys and orders of its three lists, its use cases
- * with their parameters records, its title and the pages its cards open. The holders, cards and screens are the
+ * One family of comment threads: its records' ids, the filter keys and orders of its lists, its use cases with
+ * their parameters records, its title, its bar and the pages its rows open. The holders, rows and screens are the
  * same for every family; only this differs, and `commentThreadFamily` makes all of it from the thread's kind.
  */
 export interface CommentThreadFamily<T extends ThreadTypes = ThreadTypes> {
@@ -91,13 +82,15 @@ export interface CommentThreadFamily<T extends ThreadTypes = ThreadTypes> {
   readonly commentsTitleKey: TextKey;
   /** The filter key naming whose top-level comments a list shows. */
   readonly ownerFilterKey: string;
-  /** The filter key naming whose likes (and replies) a list shows. */
-  readonly likesFilterKey: string;
   readonly commentsOrder: OrderByType;
-  readonly likesOrder: OrderByType;
+  /** Who writes and likes besides the students. */
+  readonly staff: ThreadStaff;
+  /** The comments screen's own bar, whose values its comments list sends; null on threads without one. */
+  readonly searchBar: ThreadSearchBar | null;
+  /** Who liked one comment. */
+  readonly commentLikes: LikesList<T['like']>;
 
   commentIdOf(comment: T['comment']): number;
-  likeIdOf(like: T['like']): number;
   ownerIdOf(owner: T['owner']): number;
   placeOfOwner(owner: T['owner']): T['place'];
   placeOfComment(comment: T['comment']): T['place'];
@@ -110,7 +103,6 @@ export interface CommentThreadFamily<T extends ThreadTypes = ThreadTypes> {
     request: ThreadPageRequest,
     currentUserId: number,
   ): Promise<Result<ListPage<T['comment']>>>;
-  loadLikes(useCases: ThreadUseCases, request: ThreadPageRequest): Promise<Result<ListPage<T['like']>>>;
   insert(useCases: ThreadUseCases, draft: CommentDraft<T['place']>): Promise<Result<T['comment']>>;
   edit(useCases: ThreadUseCases, edit: CommentEdit<T['comment']>): Promise<Result<T['comment']>>;
   delete(useCases: ThreadUseCases, commentId: number): Promise<Result<void>>;
@@ -118,24 +110,29 @@ export interface CommentThreadFamily<T extends ThreadTypes = ThreadTypes> {
   toggleLike(useCases: ThreadUseCases, toggle: LikeToggle): Promise<Result<T['like'] | null>>;
 }
 
-/** What a family adds to its kind: the title of its comments screen and the pages its cards open. */
+/** What a family adds to its kind: its comments screen's title and bar, its edits' user, the pages its rows open. */
 export interface ThreadFamilyEntry<T extends ThreadTypes> {
   readonly commentsTitleKey: TextKey;
+  /**
+   * The comments screen's bar: its search hint and the title of its date filter; it sorts by the kind's newest
+   * and oldest first. None when absent.
+   */
+  readonly searchBar?: { readonly hintKey: TextKey; readonly dateFilterTitleKey: TextKey };
+  /**
+   * The user id an edit sends: the signed-in student's (the default), or the comment's own, which the backend of
+   * the administrators' posts expects. The two are the same, since only the student's own comments can be edited.
+   */
+  readonly editUserId?: 'signedIn' | 'comment';
   openReplies(comment: T['comment']): Promise<void>;
   openLikes(comment: T['comment']): Promise<void>;
 }
 
-/** A use case of a thread, called by name: the kind names its operations, the registry's getters follow them. */
-interface ThreadUseCase {
-  call(parameters: Readonly<Record<string, unknown>>): Promise<Result<unknown>>;
-}
-
 type Fields = Readonly<Record<string, unknown>>;
-type ThreadList = { readonly pagination: PaginationModel } & Readonly<Record<string, unknown>>;
 
 /**
  * A family of comment threads from its kind (`data/data_source/remote/threads/thread_kinds.ts`) and its entry: the
- * ids, filter keys, orders, places and the six calls all follow from the kind's names, as the endpoints do.
+ * ids, filter keys, orders, places, the member and the seven calls all follow from the kind's names, as the
+ * endpoints do.
  *
  * ```ts
  * export const courseCommentThread = commentThreadFamily<CourseThread>(courseThreadKind, {
@@ -152,34 +149,39 @@ export function commentThreadFamily<T extends ThreadTypes>(
   const names = threadNames(kind);
   const { operations } = names;
   const ownerKey = kind.placeKeys[kind.placeKeys.length - 1];
-  const orderOf = (name: string): OrderByType => {
-    const order = OrderByType.fromName(name);
-    if (order === undefined) throw new Error(`No order ${name} for the ${kind.name} thread`);
-    return order;
-  };
-  const threadUseCase = (useCases: ThreadUseCases, operation: string): ThreadUseCase => {
-    const found = (useCases as unknown as Readonly<Record<string, ThreadUseCase | undefined>>)[`${operation}UseCase`];
-    if (found === undefined) throw new Error(`The registry has no ${operation}UseCase`);
-    return found;
-  };
   const field = (record: unknown, key: string) => (record as Fields)[key];
   const placeFields = (from: unknown): Fields =>
     Object.freeze(Object.fromEntries(kind.placeKeys.map((key) => [key, field(from, key)])));
   const placeOf = placeFields as (from: unknown) => T['place'];
   const call = <R>(useCases: ThreadUseCases, operation: string, parameters: Fields) =>
-    threadUseCase(useCases, operation).call(Object.freeze(parameters)) as Promise<Result<R>>;
-  const listOf = <R>(result: Result<unknown>, key: string) =>
-    pageOf(result as Result<ThreadList>, (reply) => reply[key] as readonly R[]);
+    callThreadUseCase<R>(useCases, operation, parameters);
+  const bar = entry.searchBar;
 
   return {
     commentsTitleKey: entry.commentsTitleKey,
     ownerFilterKey: ownerKey,
-    likesFilterKey: names.commentId,
-    commentsOrder: orderOf(`${kind.name}CommentsNewestFirst`),
-    likesOrder: orderOf(`${kind.name}CommentLikesNewestFirst`),
+    commentsOrder: orderNamed(`${kind.name}CommentsNewestFirst`),
+    staff: threadStaffOf[kind.authorKey],
+    searchBar:
+      bar === undefined
+        ? null
+        : Object.freeze({
+            hintKey: bar.hintKey,
+            orderByTypes: Object.freeze([
+              orderNamed(`${kind.name}CommentsNewestFirst`),
+              orderNamed(`${kind.name}CommentsOldestFirst`),
+            ]),
+            filtersTypes: Object.freeze([FiltersType.dateOfCreated]),
+            customTexts: Object.freeze({ [FiltersType.dateOfCreated.name]: bar.dateFilterTitleKey }),
+          }),
+    commentLikes: likesList<T['like']>({
+      name: `${kind.name}Comment`,
+      plural: `${kind.plural}Comments`,
+      authorKey: kind.authorKey,
+      titleKey: 'likesToComment',
+    }),
 
     commentIdOf: (comment) => field(comment, names.commentId) as number,
-    likeIdOf: (like) => field(like, names.likeId) as number,
     ownerIdOf: (owner) => field(owner, ownerKey) as number,
     placeOfOwner: placeOf,
     placeOfComment: placeOf,
@@ -187,18 +189,11 @@ export function commentThreadFamily<T extends ThreadTypes>(
     openLikes: (comment) => entry.openLikes(comment),
 
     async loadComments(useCases, request, currentUserId) {
-      const parameters = {
-        isPaginated: true,
-        ...request,
-        searchText: null,
-        currentUserType: UserType.user,
-        currentUserId,
-      };
-      return listOf<T['comment']>(await call(useCases, operations.getComments, parameters), `${kind.plural}Comments`);
-    },
-    async loadLikes(useCases, request) {
-      const parameters = { isPaginated: true, ...request, searchText: null };
-      return listOf<T['like']>(await call(useCases, operations.getLikes, parameters), `${kind.plural}CommentsLikes`);
+      const parameters = { isPaginated: true, ...request, currentUserType: UserType.user, currentUserId };
+      return pageUnder<T['comment']>(
+        await call(useCases, operations.getComments, parameters),
+        `${kind.plural}Comments`,
+      );
     },
     insert: (useCases, draft) =>
       call(useCases, operations.insert, {
@@ -214,7 +209,7 @@ export function commentThreadFamily<T extends ThreadTypes>(
         [names.commentId]: field(comment, names.commentId),
         ...placeFields(comment),
         [kind.authorKey]: field(comment, kind.authorKey),
-        userId,
+        userId: entry.editUserId === 'comment' ? comment.userId : userId,
         parentCommentId: comment.parentCommentId,
         comment: text,
       }),

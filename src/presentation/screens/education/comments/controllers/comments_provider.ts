@@ -1,3 +1,4 @@
+import { SingleFlight } from '../../../../shared/controllers/single_flight';
 import type { CommentDraft, CommentThreadFamily, LikeToggle, ThreadTypes } from './comment_thread_family';
 import { CommentListProvider } from './comment_list_provider';
 import type { ThreadServices } from './thread_services';
@@ -6,12 +7,15 @@ import type { ThreadServices } from './thread_services';
 export type LikeToggleResult = 'add' | 'delete';
 
 /**
- * The top-level comments of one owner (a course video, a teacher's showcase page), with the writes of the
- * composer and the comment cards: a new comment or reply, and the like toggle.
+ * The top-level comments of one owner (a course video, a teacher's showcase page, a post), with the writes of
+ * the composer and the comment rows: a new comment or reply, and the like toggle. It sends the search values of
+ * its screen's bar when its family has one.
  */
 export class CommentsProvider<T extends ThreadTypes = ThreadTypes> extends CommentListProvider<T> {
+  private readonly likeToggles = new SingleFlight<number, LikeToggleResult | null>();
+
   constructor(family: CommentThreadFamily<T>, ownerId: number, services: ThreadServices) {
-    super(family, { [family.ownerFilterKey]: ownerId }, services);
+    super(family, { [family.ownerFilterKey]: ownerId }, services, family.searchBar !== null);
   }
 
   /**
@@ -30,10 +34,16 @@ export class CommentsProvider<T extends ThreadTypes = ThreadTypes> extends Comme
     this.insertInItems(comment);
   }
 
-  /** Puts the like on or takes it away; null after the failure sheet. The card keeps its own flag and count. */
-  async toggleCommentLike(toggle: LikeToggle): Promise<LikeToggleResult | null> {
-    const result = await this.write('toggle a like', () => this.family.toggleLike(this.services.useCases, toggle));
-    if (result.isFailure) return this.failed(result.failure);
-    return result.value === null ? 'delete' : 'add';
+  /**
+   * Puts the like on or takes it away; null after the failure sheet. The row keeps its own flag and count. One
+   * toggle of a comment at a time: a second one while the first runs gets the first one's answer, rather than
+   * sending an undo.
+   */
+  toggleCommentLike(toggle: LikeToggle): Promise<LikeToggleResult | null> {
+    return this.likeToggles.run(toggle.commentId, async () => {
+      const result = await this.write('toggle a like', () => this.family.toggleLike(this.services.useCases, toggle));
+      if (result.isFailure) return this.failed(result.failure);
+      return result.value === null ? 'delete' : 'add';
+    });
   }
 }

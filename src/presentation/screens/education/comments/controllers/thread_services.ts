@@ -6,11 +6,14 @@ import type { DependencyInjection } from '../../../../../dependency_injection/de
 type Registry = typeof DependencyInjection;
 
 /**
- * The comment-thread use cases of every kind, under the service registry's getter names (every getter of a
- * comment or a comment's like): a family calls the six its kind names.
+ * The comment-thread and likes-list use cases of every kind, under the service registry's getter names (every
+ * getter of a comment, of a comment's like, or of a page of likes): a family calls the six its kind names, a
+ * likes list its one.
  */
 export type ThreadUseCases = {
-  readonly [K in keyof Registry as K extends `${string}Comment${string}UseCase` ? K : never]: Registry[K] extends {
+  readonly [
+    K in keyof Registry as K extends `${string}Comment${string}UseCase` | `get${string}LikesUseCase` ? K : never
+  ]: Registry[K] extends {
     readonly call: infer C;
   }
     ? { readonly call: C }

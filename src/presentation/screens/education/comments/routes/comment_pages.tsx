@@ -7,18 +7,34 @@ import {
   CourseCommentsProvider,
 } from '../families/course_comment_thread';
 import {
+  AdminPostCommentLikesProvider,
+  AdminPostCommentRepliesProvider,
+  AdminPostCommentsProvider,
+} from '../families/admin_post_comment_thread';
+import {
   PlanetTeacherCommentLikesProvider,
   PlanetTeacherCommentRepliesProvider,
   PlanetTeacherCommentsProvider,
 } from '../families/planet_teacher_comment_thread';
-import { CommentLikesScreen, CommentRepliesScreen, CommentsScreen } from '../screens/comment_thread_screens';
+import {
+  PostCommentLikesProvider,
+  PostCommentRepliesProvider,
+  PostCommentsProvider,
+} from '../families/post_comment_thread';
+import { CommentRepliesScreen, CommentsScreen, LikesScreen } from '../screens/comment_thread_screens';
 import type {
+  AdminPostCommentLikesArguments,
+  AdminPostCommentRepliesArguments,
+  AdminPostCommentsArguments,
   CourseCommentLikesArguments,
   CourseCommentRepliesArguments,
   CourseCommentsArguments,
   PlanetTeacherCommentLikesArguments,
   PlanetTeacherCommentRepliesArguments,
   PlanetTeacherCommentsArguments,
+  PostCommentLikesArguments,
+  PostCommentRepliesArguments,
+  PostCommentsArguments,
 } from './thread_arguments';
 
 export const courseCommentsPage: PageBuilder<CourseCommentsArguments> = ({ courseVideo }, scope) => {
@@ -33,7 +49,7 @@ export const courseCommentRepliesPage: PageBuilder<CourseCommentRepliesArguments
 
 export const courseCommentLikesPage: PageBuilder<CourseCommentLikesArguments> = ({ courseComment }, scope) => {
   scope.create(() => new CourseCommentLikesProvider(courseComment.courseCommentId));
-  return <CommentLikesScreen holderClass={CourseCommentLikesProvider} />;
+  return <LikesScreen holderClass={CourseCommentLikesProvider} />;
 };
 
 export const planetTeacherCommentsPage: PageBuilder<PlanetTeacherCommentsArguments> = ({ planetTeacher }, scope) => {
@@ -54,5 +70,38 @@ export const planetTeacherCommentLikesPage: PageBuilder<PlanetTeacherCommentLike
   scope,
 ) => {
   scope.create(() => new PlanetTeacherCommentLikesProvider(planetTeacherComment.planetTeacherCommentId));
-  return <CommentLikesScreen holderClass={PlanetTeacherCommentLikesProvider} />;
+  return <LikesScreen holderClass={PlanetTeacherCommentLikesProvider} />;
+};
+
+export const adminPostCommentsPage: PageBuilder<AdminPostCommentsArguments> = ({ adminPost }, scope) => {
+  scope.create(() => new AdminPostCommentsProvider(adminPost.adminPostId));
+  return <CommentsScreen holderClass={AdminPostCommentsProvider} owner={adminPost} />;
+};
+
+export const adminPostCommentRepliesPage: PageBuilder<AdminPostCommentRepliesArguments> = (
+  { adminPostComment },
+  scope,
+) => {
+  scope.create(() => new AdminPostCommentRepliesProvider(adminPostComment.adminPostCommentId));
+  return <CommentRepliesScreen holderClass={AdminPostCommentRepliesProvider} />;
+};
+
+export const adminPostCommentLikesPage: PageBuilder<AdminPostCommentLikesArguments> = ({ adminPostComment }, scope) => {
+  scope.create(() => new AdminPostCommentLikesProvider(adminPostComment.adminPostCommentId));
+  return <LikesScreen holderClass={AdminPostCommentLikesProvider} />;
+};
+
+export const postCommentsPage: PageBuilder<PostCommentsArguments> = ({ post }, scope) => {
+  scope.create(() => new PostCommentsProvider(post.postId));
+  return <CommentsScreen holderClass={PostCommentsProvider} owner={post} />;
+};
+
+export const postCommentRepliesPage: PageBuilder<PostCommentRepliesArguments> = ({ postComment }, scope) => {
+  scope.create(() => new PostCommentRepliesProvider(postComment.postCommentId));
+  return <CommentRepliesScreen holderClass={PostCommentRepliesProvider} />;
+};
+
+export const postCommentLikesPage: PageBuilder<PostCommentLikesArguments> = ({ postComment }, scope) => {
+  scope.create(() => new PostCommentLikesProvider(postComment.postCommentId));
+  return <LikesScreen holderClass={PostCommentLikesProvider} />;
 };

@@ -85,15 +85,3 @@ export const isAdminPostCommentLikesArguments = instanceGuard(AdminPostCommentLi
 export const isPostCommentsArguments = instanceGuard(PostCommentsArguments);
 export const isPostCommentRepliesArguments = instanceGuard(PostCommentRepliesArguments);
 export const isPostCommentLikesArguments = instanceGuard(PostCommentLikesArguments);
-
-// The threads of the two feeds come with the feeds; their records are declared here, with the records themselves.
-declare module '../../../../../core/resources/route_names' {
-  interface RouteArgumentsMap {
-    '/adminPostCommentsScreen': AdminPostCommentsArguments;
-    '/adminPostCommentRepliesScreen': AdminPostCommentRepliesArguments;
-    '/adminPostCommentLikesScreen': AdminPostCommentLikesArguments;
-    '/postCommentsScreen': PostCommentsArguments;
-    '/postCommentRepliesScreen': PostCommentRepliesArguments;
-    '/postCommentLikesScreen': PostCommentLikesArguments;
-  }
-}

@@ -2,23 +2,42 @@ import type { HolderClass } from '../../../../../core/utilities/holder_scope';
 import { ViewStyle } from '../../../../../core/utilities/enums';
 import { TemplateListScreen } from '../../../../shared/widgets/list/template_list_screen';
 import { useListScreen } from '../../../../shared/widgets/list/use_list_screen';
-import type { CommentLikesProvider } from '../controllers/comment_likes_provider';
+import { SearchFilterOrderWidget } from '../../../../shared/widgets/search/search_filter_order_widget';
 import type { CommentRepliesProvider } from '../controllers/comment_replies_provider';
 import type { CommentsProvider } from '../controllers/comments_provider';
-import { CommentLikeListItem } from '../widgets/comment_like_list_item';
+import type { LikesProvider } from '../controllers/likes_provider';
 import { CommentListItem } from '../widgets/comment_list_item';
 import { CommentReplyListItem } from '../widgets/comment_reply_list_item';
 import { CommentWidget } from '../widgets/comment_widget';
+import { LikeListItem } from '../widgets/like_list_item';
 
 const listOnly = [ViewStyle.list] as const;
 
-/** An owner's top-level comments, newest first, with the composer at the bottom. */
+/**
+ * An owner's top-level comments, newest first, with the composer at the bottom and, when the family has one, the
+ * search-sort-filter bar under the title.
+ */
 export function CommentsScreen({ holderClass, owner }: { holderClass: HolderClass<CommentsProvider>; owner: unknown }) {
   const { holder, listProps } = useListScreen(holderClass);
+  const bar = holder.family.searchBar;
   return (
     <TemplateListScreen
       {...listProps}
       titleKey={holder.family.commentsTitleKey}
+      searchWidget={
+        bar === null ? null : (
+          <SearchFilterOrderWidget
+            hintKey={bar.hintKey}
+            showOrderBy
+            orderByTypes={bar.orderByTypes}
+            showFilters
+            filtersTypes={bar.filtersTypes}
+            customTexts={bar.customTexts}
+            dataState={holder.dataState}
+            onChanged={() => void holder.reFetchData()}
+          />
+        )
+      }
       resultsKey="theComments"
       viewStyles={listOnly}
       listItemBuilder={(index) => <CommentListItem comment={holder.items[index]} holder={holder} />}
@@ -28,7 +47,7 @@ export function CommentsScreen({ holderClass, owner }: { holderClass: HolderClas
   );
 }
 
-/** The replies to one comment; replies are written from the comment card, so this screen has no composer. */
+/** The replies to one comment; replies are written from the comment row, so this screen has no composer. */
 export function CommentRepliesScreen({ holderClass }: { holderClass: HolderClass<CommentRepliesProvider> }) {
   const { holder, listProps } = useListScreen(holderClass);
   return (
@@ -43,16 +62,17 @@ export function CommentRepliesScreen({ holderClass }: { holderClass: HolderClass
   );
 }
 
-/** Who liked one comment. */
-export function CommentLikesScreen({ holderClass }: { holderClass: HolderClass<CommentLikesProvider> }) {
+/** Who liked one post or comment. */
+export function LikesScreen({ holderClass }: { holderClass: HolderClass<LikesProvider> }) {
   const { holder, listProps } = useListScreen(holderClass);
+  const { titleKey, staff } = holder.list;
   return (
     <TemplateListScreen
       {...listProps}
-      titleKey="likesToComment"
+      titleKey={titleKey}
       resultsKey="likes"
       viewStyles={listOnly}
-      listItemBuilder={(index) => <CommentLikeListItem like={holder.items[index]} />}
+      listItemBuilder={(index) => <LikeListItem like={holder.items[index]} staff={staff} />}
       emptyKey="thereAreNoLikes"
     />
   );

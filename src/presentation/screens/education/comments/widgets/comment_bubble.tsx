@@ -7,24 +7,24 @@ import './comment_thread.css';
 const badgeGrey = '#757575';
 
 /**
- * The author's picture beside the bubble with the name and the text; a teacher's bubble is grey, a student's pale
- * blue. The text is shown as written (never as markup), in the direction of its own script.
+ * The author's picture beside the bubble with the name and the text; a teacher's or an administrator's bubble is
+ * grey, a student's pale blue. The text is shown as written (never as markup), in the direction of its own script.
  */
 export function CommentBubble({
   author,
-  isTeacher,
+  isStaff,
   text,
   isLoading,
 }: {
   author: ThreadAuthor;
-  isTeacher: boolean;
+  isStaff: boolean;
   text: string;
   isLoading: boolean;
 }) {
   return (
     <div className="comment-row">
       <AuthorAvatar author={author} badgeIcon={chatbubbleEllipses} badgeColor={badgeGrey} />
-      <div className={isTeacher ? 'comment-bubble comment-bubble-teacher' : 'comment-bubble'}>
+      <div className={isStaff ? 'comment-bubble comment-bubble-staff' : 'comment-bubble'}>
         <span className="text-body-medium comment-author one-line-ellipsis">{author.name}</span>
         {isLoading ? (
           <span className="comment-text-loading">

@@ -96,8 +96,8 @@ export const CommentListItem = memo(function CommentListItem({
   return (
     <article className="comment-item" data-testid="comment-item">
       <CommentBubble
-        author={authorOf(comment)}
-        isTeacher={card.isTeacherComment}
+        author={authorOf(comment, holder.family.staff)}
+        isStaff={card.isStaffComment}
         text={comment.comment}
         isLoading={card.isLoadingEdit}
       />

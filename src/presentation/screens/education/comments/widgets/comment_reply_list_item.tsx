@@ -22,8 +22,8 @@ export const CommentReplyListItem = memo(function CommentReplyListItem({
   return (
     <article className="comment-item" data-testid="reply-item">
       <CommentBubble
-        author={authorOf(reply)}
-        isTeacher={item.isTeacherComment}
+        author={authorOf(reply, holder.family.staff)}
+        isStaff={item.isStaffComment}
         text={reply.comment}
         isLoading={item.isLoadingEdit}
       />

@@ -1,24 +1,20 @@
-import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { convertToTimeAgo } from '../../../../../core/utilities/methods/time_text_methods';
 import { isRTL } from '../../../../../core/utilities/methods/language_methods';
+import { staffOf, type ThreadStaff } from '../controllers/thread_staff';
 
-/** Who wrote a comment or gave a like, as the cards show them. */
+/** Who wrote a comment or gave a like, as the rows show them. */
 export interface ThreadAuthor {
   readonly name: string;
   readonly image: string | null;
   /** The server folder of `image`. */
-  readonly folder: 'teachers' | 'users';
+  readonly folder: ThreadStaff['folder'] | 'users';
 }
 
-/** A teacher when the record names one, else the user (a record with neither shows no name). */
-export function authorOf(record: {
-  readonly teacher: TeacherModel | null;
-  readonly user: UserModel | null;
-}): ThreadAuthor {
-  if (record.teacher !== null) {
-    return { name: record.teacher.fullName, image: record.teacher.personalImage, folder: 'teachers' };
-  }
+/** The family's member when the record names one, else the user (a record with neither shows no name). */
+export function authorOf(record: { readonly user: UserModel | null }, staff: ThreadStaff): ThreadAuthor {
+  const member = staffOf(record, staff);
+  if (member !== null) return { name: member.fullName, image: member.personalImage, folder: staff.folder };
   return { name: record.user?.fullName ?? '', image: record.user?.personalImage ?? null, folder: 'users' };
 }
 

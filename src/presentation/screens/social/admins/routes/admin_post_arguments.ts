@@ -7,10 +7,3 @@ export class AdminPostLikesArguments {
 }
 
 export const isAdminPostLikesArguments = instanceGuard(AdminPostLikesArguments);
-
-// The admins' feed comes later; its record is declared here, with the record itself.
-declare module '../../../../../core/resources/route_names' {
-  interface RouteArgumentsMap {
-    '/adminPostLikesScreen': AdminPostLikesArguments;
-  }
-}

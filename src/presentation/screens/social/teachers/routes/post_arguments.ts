@@ -7,10 +7,3 @@ export class PostLikesArguments {
 }
 
 export const isPostLikesArguments = instanceGuard(PostLikesArguments);
-
-// The teachers' feed comes later; its record is declared here, with the record itself.
-declare module '../../../../../core/resources/route_names' {
-  interface RouteArgumentsMap {
-    '/postLikesScreen': PostLikesArguments;
-  }
-}
