@@ -13,7 +13,11 @@ import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list
  * backend as the bar set them.
  */
 export class CategoriesProvider extends ListHolder<CategoryModel> {
-  constructor(private readonly useCase: Pick<GetCategoriesUseCase, 'call'> = DependencyInjection.getCategoriesUseCase) {
+  constructor(
+    private readonly useCases: {
+      readonly getCategoriesUseCase: Pick<GetCategoriesUseCase, 'call'>;
+    } = DependencyInjection,
+  ) {
     super({ defaultOrderBy: OrderByType.categoriesNewestFirst, viewStyle: ViewStyle.grid });
   }
 
@@ -34,6 +38,6 @@ export class CategoriesProvider extends ListHolder<CategoryModel> {
       orderBy: query.orderBy,
       filtersMap: query.sharedFiltersMap,
     });
-    return pageOf(await this.useCase.call(parameters), (reply) => reply.categories);
+    return pageOf(await this.useCases.getCategoriesUseCase.call(parameters), (reply) => reply.categories);
   }
 }
