@@ -206,6 +206,16 @@ function serveFile(store: Store, rawPath: string): RawReply {
   return { status: 200, headers, body: file.bytes };
 }
 
+/**
+ * The failure-rule path of a gateway request, by what it does: "kashier/create", "kashier/status" or
+ * "kashier/delete" (the stand-in's own paths carry the request's id).
+ */
+function gatewayRulePath(method: string): string {
+  if (method === 'POST') return 'kashier/create';
+  if (method === 'DELETE') return 'kashier/delete';
+  return 'kashier/status';
+}
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -278,7 +288,15 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       return sendRaw(response, serveFile(store, url.pathname.slice(UPLOAD_PREFIX.length)), method === 'HEAD');
     }
     if (url.pathname.startsWith(API_PREFIX)) return handleApi(response, url, raw);
-    if (url.pathname.startsWith(GATEWAY_API_PREFIX)) return sendRaw(response, handleGatewayApi(raw, store, settings));
+    if (url.pathname.startsWith(GATEWAY_API_PREFIX)) {
+      const rule = control.take(gatewayRulePath(method));
+      if (rule?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule?.kind === 'status')
+        return sendRaw(response, jsonReply(rule.status, { status: 'FAILURE', messages: { en: rule.messageEn } }));
+      if (rule?.kind === 'envelope') return sendRaw(response, jsonReply(200, { status: 'FAILURE' }));
+      if (rule?.kind === 'malformed') return sendRaw(response, textReply(200, '{"status": "SUCCESS", "response": '));
+      return sendRaw(response, handleGatewayApi(raw, store, settings));
+    }
     if (url.pathname.startsWith(`${GATEWAY_PAGE_PREFIX}/`)) return sendRaw(response, handleGatewayPage(raw, store));
     if (url.pathname === EMAIL_SEND_PATH) return sendRaw(response, handleEmailSend(raw, store, settings));
     if (url.pathname === PUSH_SEND_PATH) return sendRaw(response, handlePushSend(raw, store, settings));

@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_EMAIL_TEMPLATE_ID?: string;
   readonly VITE_EMAIL_PUBLIC_KEY?: string;
   readonly VITE_EMAIL_WEB_ORIGIN?: string;
+  readonly VITE_KASHIER_API_BASE_URL?: string;
+  readonly VITE_KASHIER_PAGE_BASE_URL?: string;
+  readonly VITE_KASHIER_API_KEY?: string;
+  readonly VITE_KASHIER_MERCHANT_ID?: string;
   readonly VITE_CLOUD_API_KEY?: string;
   readonly VITE_CLOUD_APP_ID?: string;
   readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;

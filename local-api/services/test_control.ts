@@ -7,7 +7,10 @@ import { jsonBody, jsonReply, type RawReply, type RawRequest } from './raw';
 export type FailureKind = 'status' | 'envelope' | 'malformed' | 'delay';
 
 export interface FailureRule {
-  /** The endpoint path relative to the API base ("courses/get_courses.php"). */
+  /**
+   * The endpoint path relative to the API base ("courses/get_courses.php"), or a gateway request by what it does:
+   * "kashier/create", "kashier/status", "kashier/delete" ("envelope" then answers 200 with the status "FAILURE").
+   */
   path: string;
   kind: FailureKind;
   /** For "status": the HTTP status to answer (default 500). */

@@ -221,6 +221,16 @@ describe('the payment gateway stand-in', () => {
     expect((await fetch(pageUrl(id))).status).toBe(404);
   });
 
+  it('a test rule makes the next status read fail, and only that one', async () => {
+    const id = await create(150);
+    client.api.failNext({ path: 'kashier/status', kind: 'status', status: 503 });
+    expect(await statusOf(id)).toBe(503);
+    expect(await statusOf(id)).toBe('unpaid');
+    client.api.failNext({ path: 'kashier/status', kind: 'malformed' });
+    expect((await call('GET', `paymentRequest/${id}?currency=EGP`)).status).toBe(200);
+    expect(await statusOf(id)).toBe('unpaid');
+  });
+
   it('an unpaid request left alone is deleted', async () => {
     const id = await create(75);
     const deleted = await call('DELETE', `paymentRequest/${api().gatewayMerchantId}/${id}`);

@@ -6,10 +6,10 @@ import { onGenerateRoute } from './routes_manager';
 import StartScreen from '../presentation/screens/global/start/screens/start_screen';
 
 describe('the route table', () => {
-  it('names 71 pages and the two picture viewers, each "/" and a screen name, none twice', () => {
+  it('names 71 pages, the payment page and the two picture viewers, each "/" and a screen name, none twice', () => {
     const names = Object.values(Routes);
-    expect(names).toHaveLength(73);
-    expect(new Set(names).size).toBe(73);
+    expect(names).toHaveLength(74);
+    expect(new Set(names).size).toBe(74);
     for (const name of names) expect(name).toMatch(/^\/[a-z][A-Za-z]+Screen$/);
   });
 

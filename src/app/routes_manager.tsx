@@ -20,6 +20,7 @@ import { mainRoutes } from '../presentation/screens/global/main/routes/main_rout
 import { settingsRoutes } from '../presentation/screens/global/settings/routes/settings_routes';
 import { adminPostsRoutes } from '../presentation/screens/social/admins/routes/admin_posts_routes';
 import { postsRoutes } from '../presentation/screens/social/teachers/routes/posts_routes';
+import { walletRoutes } from '../presentation/screens/global/wallet/routes/wallet_routes';
 
 /**
  * The route table: the features' own route lists, joined. Each feature's screens are one lazy chunk, so start-up
@@ -46,6 +47,7 @@ export const routeTable = joinRouteLists([
   pdfsRoutes,
   adminPostsRoutes,
   postsRoutes,
+  walletRoutes,
 ]);
 
 /** The page of a route name: its screen when the table has it, the start screen for "/" and any other name. */

@@ -229,7 +229,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
       await onTop(page, '/mainScreen');
     };
     const [, wallet, orders, notifications, courses, videos, files, tracking] = t.menu;
-    await opens(wallet, '/walletHistoryScreen');
+    await opens(wallet, '/walletHistoryScreen', wallet);
     await opens(orders, '/ordersScreen');
     await opens(notifications, '/notificationsScreen');
     await opens(courses, '/coursesPurchaseScreen', language === 'en' ? 'My Courses' : courses);

@@ -31,6 +31,17 @@ export const AppSettings = {
     /** Sent as the "origin" header; a browser sends its own origin instead. */
     webOrigin: text(env.VITE_EMAIL_WEB_ORIGIN, 'http://localhost'),
   },
+  /**
+   * The payment gateway of the wallet top-up: its API base (ending with a slash), the host of its hosted payment
+   * page, the API key sent bare as "Authorization" and the merchant id of the delete request. The defaults are the
+   * local API's stand-in and its made-up key.
+   */
+  paymentGateway: {
+    apiBaseUrl: text(env.VITE_KASHIER_API_BASE_URL, 'http://127.0.0.1:8787/kashier/api/'),
+    pageBaseUrl: text(env.VITE_KASHIER_PAGE_BASE_URL, 'http://127.0.0.1:8787/kashier/page'),
+    apiKey: text(env.VITE_KASHIER_API_KEY, `${'0123456789abcdef'.repeat(2)}$${'fedcba9876543210'.repeat(6)}`),
+    merchantId: text(env.VITE_KASHIER_MERCHANT_ID, 'MID-1234-567'),
+  },
   /** The cloud project that push messaging belongs to; no default, as only the phone build uses it. */
   cloudOptions: {
     apiKey: text(env.VITE_CLOUD_API_KEY, ''),

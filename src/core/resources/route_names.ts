@@ -1,5 +1,6 @@
 /**
- * Every route name of the app: the 71 pages of the route table, then the two that appear without a transition.
+ * Every route name of the app: the 71 pages of the route table, the payment page of the browser build, then the
+ * two that appear without a transition.
  * Names are "/" and the screen's name; a name no screen answers yet opens the start screen.
  */
 export const Routes = {
@@ -74,6 +75,8 @@ export const Routes = {
   postLikesScreen: '/postLikesScreen',
   postCommentLikesScreen: '/postCommentLikesScreen',
   postCommentRepliesScreen: '/postCommentRepliesScreen',
+  /** The gateway's payment page in a frame: the browser build's form of the phone's in-app browser. */
+  kashierPaymentScreen: '/kashierPaymentScreen',
   showFullImageScreen: '/showFullImageScreen',
   imagesGalleryScreen: '/imagesGalleryScreen',
 } as const;

@@ -8,6 +8,8 @@ import { sheetCenter } from '../../../core/utilities/overlays';
 import { Dialogs } from './dialogs';
 import { messageSheetDurationMs } from './message_sheet_timing';
 import { composedText } from './text_entry';
+import { topUpAmount } from './top_up_amount';
+import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 
 let appProvider: AppProvider;
 
@@ -141,5 +143,44 @@ describe('showBottomSheet', () => {
     answer('x');
     await shown;
     expect(steps).toEqual(['then', 'answer x']);
+  });
+});
+
+describe('addMoneyToWallet', () => {
+  class FakeTopUp extends ChangeNotifier {
+    isBusy = false;
+    async chargeWallet() {}
+    setBusy(busy: boolean) {
+      this.isBusy = busy;
+      this.notifyListeners();
+    }
+  }
+
+  it('cannot be closed while a request of the top-up runs, and can again once it stopped', async () => {
+    vi.useRealTimers();
+    const topUp = new FakeTopUp();
+    const closed = Dialogs.addMoneyToWallet(topUp);
+    await vi.waitFor(() => expect(topSheet()).toBeDefined());
+    topUp.setBusy(true);
+    sheetCenter.closeTop();
+    expect(topSheet()).toBeDefined();
+    topUp.setBusy(false);
+    sheetCenter.closeTop();
+    await closed;
+    expect(topUp.hasListeners).toBe(false);
+  });
+
+  it.each([
+    ['150', 150],
+    [' 0150 ', 150],
+    ['9999999', 9_999_999],
+    ['12345678', null],
+    ['0', null],
+    ['00', null],
+    ['abc', null],
+    ['1.5', null],
+    ['', null],
+  ])('reads the amount %j as %s', (text, amount) => {
+    expect(topUpAmount(text)).toBe(amount);
   });
 });

@@ -1,3 +1,4 @@
+import { addMoneyToWallet } from './add_money_dialog';
 import { showBottomSheet } from './bottom_sheet';
 import { citiesBottomSheet, classesBottomSheet, governoratesBottomSheet, subjectsBottomSheet } from './chooser_dialogs';
 import { showBottomSheetConfirmation } from './confirmation_dialog';
@@ -21,4 +22,5 @@ export const Dialogs = {
   citiesBottomSheet,
   subjectsBottomSheet,
   classesBottomSheet,
+  addMoneyToWallet,
 };

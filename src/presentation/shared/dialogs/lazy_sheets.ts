@@ -9,3 +9,4 @@ export const ConfirmationSheet = lazy(() =>
 export const MessageSheet = lazy(() => import('./message_sheet').then((m) => ({ default: m.MessageSheet })));
 export const OrderBySheet = lazy(() => import('./order_by_sheet').then((m) => ({ default: m.OrderBySheet })));
 export const TextEntrySheet = lazy(() => import('./text_entry_sheet').then((m) => ({ default: m.TextEntrySheet })));
+export const AddMoneySheet = lazy(() => import('./add_money_sheet').then((m) => ({ default: m.AddMoneySheet })));

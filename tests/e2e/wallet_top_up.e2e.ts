@@ -1,0 +1,284 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetApi);
+
+const texts = {
+  ar: {
+    wallet: 'المحفظة',
+    addMoney: 'اضف رصيد الى المحفظة',
+    add: 'إضافة',
+    added: 'تم اضافة الرصيد الى المحفظة',
+    egp: 'جنيه',
+    plus150: '+ 150 جنيه',
+    notConfirmed: 'لم نتمكن من تأكيد دفعتك بمبلغ 150 جنيه بعد',
+    waiting: 'دفعتك بمبلغ 150 جنيه في انتظار تأكيد بوابة الدفع.',
+    checkAgain: 'تحقق مرة أخرى',
+    required: 'مطلوب',
+    zero: 'غير مسموح بقيمة الصفر',
+    chargeWallet: 'شحن المحفظة',
+    availableBalance: 'الرصيد المتاح',
+  },
+  en: {
+    wallet: 'Wallet',
+    addMoney: 'Add money to wallet',
+    add: 'ADD',
+    added: 'The balance has been added to the wallet',
+    egp: 'EGP',
+    plus150: '+ 150 EGP',
+    notConfirmed: 'We could not confirm your payment of 150 EGP yet',
+    waiting: "Your payment of 150 EGP is waiting for the payment gateway's confirmation.",
+    checkAgain: 'Check again',
+    required: 'Required',
+    zero: 'Zero value is not allowed',
+    chargeWallet: 'Charge wallet',
+    availableBalance: 'Available Balance',
+  },
+} as const;
+
+type Payment = {
+  paymentRequestId: string;
+  totalAmount: number;
+  paymentStatus: string;
+  creditedToUserId: number | null;
+};
+
+async function payments(): Promise<Payment[]> {
+  const reply = await fetch(new URL('/__test/payments', inject('apiUrl')));
+  return ((await reply.json()) as { payments: Payment[] }).payments;
+}
+
+async function openWallet(page: Page, text: (typeof texts)['en' | 'ar']): Promise<Locator> {
+  await page.evaluate(() => window.appTest!.open('/walletHistoryScreen'));
+  const screen = await topPage(page, '/walletHistoryScreen');
+  await screen.getByRole('heading', { name: text.wallet }).waitFor();
+  await screen.getByTestId('wallet-entry').first().waitFor();
+  return screen;
+}
+
+async function balanceOf(screen: Locator): Promise<number> {
+  return Number((await screen.getByTestId('wallet-balance').innerText()).match(/\d+/)![0]);
+}
+
+/** Types `amount` into the top-up sheet and presses add; resolves once the gateway's page has come. */
+async function startTopUp(
+  page: Page,
+  screen: Locator,
+  text: (typeof texts)['en' | 'ar'],
+  amount: string,
+  whileCreating: (sheet: Locator) => Promise<void> = async () => {},
+) {
+  await screen.getByRole('button', { name: text.addMoney }).click();
+  const sheet = page.locator('ion-modal .dialog-sheet').last();
+  await sheet.getByRole('textbox').fill(amount);
+  await sheet.getByRole('button', { name: text.add }).click();
+  await whileCreating(sheet);
+  const gateway = await topPage(page, '/kashierPaymentScreen');
+  const frame = gateway.frameLocator('iframe');
+  await frame.getByTestId('kashier-status').waitFor();
+  return frame;
+}
+
+/** Waits for the message sheet with `message` to have come up and stopped moving. */
+async function messageSheet(page: Page, message: string): Promise<void> {
+  const shown = page.locator('ion-modal').getByText(message);
+  await shown.waitFor();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await shown.boundingBox())?.y ?? Number.NaN;
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
+}
+
+/** The student leaves the gateway's page by the back arrow of its title bar. */
+async function leaveGateway(page: Page): Promise<void> {
+  await page.locator('[data-route="/kashierPaymentScreen"] .my-back-button').click();
+}
+
+describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
+  const text = texts[language];
+
+  it('the sheet refuses an empty or zero amount and keeps to seven digits', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const screen = await openWallet(page, text);
+    await screen.getByRole('button', { name: text.addMoney }).click();
+    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    await sheet.getByText(text.addMoney).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `wallet_sheet_${language}`);
+    await sheet.getByRole('button', { name: text.add }).click();
+    await sheet.getByText(text.required).waitFor();
+    await sheet.getByRole('textbox').fill('000');
+    await sheet.getByRole('button', { name: text.add }).click();
+    await sheet.getByText(text.zero).waitFor();
+    await saveScreenshot(page, `wallet_sheet_refused_${language}`);
+    await sheet.getByRole('textbox').fill('123456789');
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('1234567');
+    expect(await payments()).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a paid top-up raises the balance and puts a green "+ 150" charge on top of the history', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    const screen = await openWallet(page, text);
+    const before = await balanceOf(screen);
+    await saveScreenshot(page, `wallet_history_${language}`);
+
+    const frame = await startTopUp(page, screen, text, '150');
+    await saveScreenshot(page, `wallet_gateway_page_${language}`);
+    await frame.getByTestId('kashier-pay').click();
+    await frame.getByText('Payment successful').waitFor();
+    await saveScreenshot(page, `wallet_gateway_paid_${language}`);
+    await leaveGateway(page);
+
+    await topPage(page, '/walletHistoryScreen');
+    await messageSheet(page, text.added);
+    expect(await balanceOf(screen)).toBe(before + 150);
+    await saveScreenshot(page, `wallet_paid_message_${language}`);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    const first = screen.getByTestId('wallet-entry').first();
+    expect(await first.getByTestId('wallet-entry-amount').innerText()).toBe(text.plus150);
+    expect(await first.innerText()).toContain(text.chargeWallet);
+    await saveScreenshot(page, `wallet_paid_${language}`);
+    expect(inserts.map((fields) => [fields.get('walletTransactionType'), fields.get('amount')])).toEqual([
+      ['chargeWallet', '150'],
+    ]);
+    const [payment] = await payments();
+    expect([payment.totalAmount, payment.paymentStatus, payment.creditedToUserId]).toEqual([
+      150,
+      'paid',
+      demoStudent.userId,
+    ]);
+    expect(await screen.getByTestId('wallet-pending').count()).toBe(0);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a cancelled top-up deletes the payment request and leaves the wallet as it was', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+    });
+    const screen = await openWallet(page, text);
+    const before = await balanceOf(screen);
+    const rows = await screen.getByTestId('wallet-entry').count();
+
+    // While the payment request is being made the sheet's button waits, and neither back nor a tap outside closes it.
+    await failNext({ path: 'kashier/create', kind: 'delay', delayMs: 1500 });
+    const frame = await startTopUp(page, screen, text, '150', async (sheet) => {
+      await sheet.locator('button[aria-busy="true"]').waitFor();
+      await saveScreenshot(page, `wallet_sheet_busy_${language}`);
+      await page.mouse.click(195, 100);
+      await page.keyboard.press('Escape');
+      expect(await sheet.locator('button[aria-busy="true"]').count()).toBe(1);
+    });
+    await frame.getByTestId('kashier-cancel').click();
+    await frame.getByText('Payment cancelled').waitFor();
+    await saveScreenshot(page, `wallet_gateway_cancelled_${language}`);
+    await leaveGateway(page);
+
+    await topPage(page, '/walletHistoryScreen');
+    await expect.poll(() => payments()).toEqual([]);
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0]).toMatch(/^\/kashier\/api\/paymentRequest\/MID-1234-567\/PR-[0-9a-f]+$/);
+    expect([await balanceOf(screen), await screen.getByTestId('wallet-entry').count(), inserts]).toEqual([
+      before,
+      rows,
+      [],
+    ]);
+    expect(await screen.getByTestId('wallet-pending').count()).toBe(0);
+    await saveScreenshot(page, `wallet_cancelled_${language}`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a paid top-up whose status read fails stays pending, is said so, and is settled at the next visit', async () => {
+    const { page, context, errors } = await openApp(browser, language);
+    const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    let screen = await openWallet(page, text);
+    const before = await balanceOf(screen);
+
+    const frame = await startTopUp(page, screen, text, '150');
+    await frame.getByTestId('kashier-pay').click();
+    await frame.getByText('Payment successful').waitFor();
+    await failNext({ path: 'kashier/status', kind: 'status', status: 503 });
+    await leaveGateway(page);
+
+    await topPage(page, '/walletHistoryScreen');
+    await messageSheet(page, text.notConfirmed);
+    const notice = screen.getByTestId('wallet-pending');
+    await notice.getByText(text.waiting).waitFor();
+    await saveScreenshot(page, `wallet_status_unread_${language}`);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await saveScreenshot(page, `wallet_pending_${language}`);
+    expect([await balanceOf(screen), inserts]).toEqual([before, []]);
+    expect((await payments()).map((payment) => payment.paymentStatus)).toEqual(['paid']);
+
+    // Still unreadable on demand: said again, still kept.
+    await failNext({ path: 'kashier/status', kind: 'malformed' });
+    await notice.getByRole('button', { name: text.checkAgain }).click();
+    await page.locator('ion-modal').getByText(text.notConfirmed).waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(await screen.getByTestId('wallet-pending').count()).toBe(1);
+
+    // The next visit reads it as paid and stores the entry, once.
+    await page.goBack();
+    await topPage(page, '/loginUserScreen');
+    screen = await openWallet(page, text);
+    await page.locator('ion-modal').getByText(text.added).waitFor();
+    await expect.poll(() => balanceOf(screen)).toBe(before + 150);
+    expect(await screen.getByTestId('wallet-pending').count()).toBe(0);
+    expect(inserts).toHaveLength(1);
+    expect((await payments())[0].creditedToUserId).toBe(demoStudent.userId);
+    // The browser reports the refused status read it was made to see; nothing else went wrong.
+    expect(appErrors(errors)).toEqual([expect.stringContaining('status of 503')]);
+    await context.close();
+  });
+});
+
+describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
+  const text = texts[language];
+
+  it("opens the wallet page from its wallet entry, with the title and the student's balance", async () => {
+    const { page, context, errors, frame } = await openFrame(browser, language);
+    const { user } = await api<{ user: { balance: number } }>('users/get_user_with_id.php', {
+      userId: String(demoStudent.userId),
+    });
+    await frame.getByRole('button', { name: frameTexts[language].openMenu }).click();
+    await menuSettled(page, true);
+    await frame.locator('.side-menu-card').getByText(frameTexts[language].menu[1], { exact: true }).click();
+
+    const screen = await onTop(page, '/walletHistoryScreen');
+    await screen.getByRole('heading', { name: text.wallet }).waitFor();
+    const header = screen.locator('.wallet-header');
+    await header.getByText(text.availableBalance, { exact: true }).waitFor();
+    expect(await header.getByTestId('wallet-balance').innerText()).toBe(`${user.balance} ${text.egp.toUpperCase()}`);
+    await header.getByRole('button', { name: text.addMoney }).waitFor();
+    await screen.getByTestId('wallet-entry').first().waitFor();
+    await saveScreenshot(page, `wallet_from_menu_${language}`);
+    expect(frameErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
