@@ -15,6 +15,8 @@ import { cartRoutes } from '../presentation/screens/ecommerce/cart/routes/cart_r
 import { favoritesRoutes } from '../presentation/screens/ecommerce/favorites/routes/favorites_routes';
 import { categoriesRoutes } from '../presentation/screens/ecommerce/categories/routes/categories_routes';
 import { productRoutes } from '../presentation/screens/ecommerce/products/routes/product_routes';
+import { checkoutRoutes } from '../presentation/screens/ecommerce/checkout/routes/checkout_routes';
+import { ordersRoutes } from '../presentation/screens/ecommerce/orders/routes/orders_routes';
 import { pdfsRoutes } from '../presentation/screens/education/pdfs/routes/pdfs_routes';
 import { mainRoutes } from '../presentation/screens/global/main/routes/main_routes';
 import { settingsRoutes } from '../presentation/screens/global/settings/routes/settings_routes';
@@ -44,6 +46,8 @@ export const routeTable = joinRouteLists([
   favoritesRoutes,
   categoriesRoutes,
   productRoutes,
+  checkoutRoutes,
+  ordersRoutes,
   pdfsRoutes,
   adminPostsRoutes,
   postsRoutes,
