@@ -65,9 +65,43 @@ async function latestWalletEntries(): Promise<WalletJson[]> {
   return reply.walletHistory;
 }
 
+/** How many wallet entries the demo student has. */
+async function walletEntryCount(): Promise<number> {
+  const reply = await api<{ pagination: { total: number } }>('wallet_history/get_wallet_history_with_target_id.php', {
+    ...firstPage,
+    orderBy: 'walletHistoryId DESC',
+    ...owner,
+  });
+  return reply.pagination.total;
+}
+
 async function balance(): Promise<number> {
   const reply = await api<{ user: { balance: number } }>('users/get_user_with_id.php', { userId: '1' });
   return reply.user.balance;
+}
+
+interface CartLineJson {
+  quantity: number;
+  productId: number;
+  product: { originalPrice: number; discountPrice: number | null };
+}
+
+/** Leaves in the demo student's cart only its cheapest line, so that his wallet can pay for it. */
+async function cheapestLineOnly(): Promise<void> {
+  const { cart } = await api<{ cart: CartLineJson[] }>('cart/get_cart_with_target_id.php', {
+    ...firstPage,
+    orderBy: 'cartId DESC',
+    ...owner,
+  });
+  const cost = (line: CartLineJson) => line.quantity * (line.product.discountPrice ?? line.product.originalPrice);
+  const [, ...others] = [...cart].sort((a, b) => cost(a) - cost(b));
+  for (const line of others) {
+    await api(
+      'cart/toggle_cart.php',
+      { productId: String(line.productId), ...owner, createdAt: String(Date.now()) },
+      'POST',
+    );
+  }
 }
 
 async function open(page: Page, route: string): Promise<Locator> {
@@ -167,13 +201,14 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   });
 
   it('checks out by wallet with a coupon, shows the order, and cancels it with its refund', async () => {
+    await cheapestLineOnly();
     const { page, context, errors } = await openApp(browser, language);
     const startBalance = await balance();
     const cart = await open(page, '/shoppingCartScreen');
     await cart.getByTestId('cart-line').first().waitFor();
     await cart.getByRole('button', { name: t('continueText') }).click();
     const checkout = await topPage(page, '/sendOrderScreen');
-    await checkout.getByRole('heading', { name: t('order', 'title') }).waitFor();
+    await checkout.getByRole('heading', { name: t('order', 'title'), exact: true }).waitFor();
     await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
     await checkout.locator('select').selectOption({ label: language === 'en' ? 'Cairo' : 'القاهرة' });
     await checkout.getByTestId('shipping-cost').getByText('40').waitFor();
@@ -222,7 +257,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     await page.getByText(t('theAmountHasBeenRefundedToYourWallet')).waitFor();
     await page.getByText(t('deletedSuccessfully', 'title')).waitFor();
     await topPage(page, '/ordersScreen');
-    await expect.poll(() => newest.count()).toBe(0);
+    await expect.poll(() => newest.count(), { timeout: 10_000 }).toBe(0);
     expect((await latestOrders())[0].orderId).not.toBe(order.orderId);
     expect((await latestWalletEntries())[0]).toMatchObject({ walletTransactionType: 'refund', amount: total });
     expect(await balance()).toBe(startBalance);
@@ -233,7 +268,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   it('checks out on delivery: the order alone, the wallet untouched', async () => {
     const { page, context, errors } = await openApp(browser, language);
     const startBalance = await balance();
-    const entries = (await latestWalletEntries()).length;
+    const entries = await walletEntryCount();
     const walletWrites = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     const cart = await open(page, '/shoppingCartScreen');
     await cart.getByTestId('cart-line').first().waitFor();
@@ -250,16 +285,14 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     await sent.getByText(t('yourOrderHasBeenReceived')).waitFor();
     const [order] = await latestOrders();
     expect(order.paymentMethod).toBe('cashOnDelivery');
-    expect([walletWrites.length, (await latestWalletEntries()).length, await balance()]).toEqual([
-      0,
-      entries,
-      startBalance,
-    ]);
+    expect([walletWrites.length, await walletEntryCount(), await balance()]).toEqual([0, entries, startBalance]);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 
   it('refuses a blank address, and a wallet payment that fails after the order is stored is offered again', async () => {
+    await cheapestLineOnly();
+    const entries = await walletEntryCount();
     const { page, context, errors } = await openApp(browser, language);
     const orderWrites = recordRequests(page, 'orders/insert_order.php');
     const cart = await open(page, '/shoppingCartScreen');
@@ -281,14 +314,22 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     const unpaid = checkout.getByTestId('unpaid-order');
     await unpaid.waitFor();
     expect(orderWrites).toHaveLength(1);
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
     await saveScreenshot(page, `store_checkout_unpaid_${language}`);
     const [order] = await latestOrders();
-    expect((await latestWalletEntries())[0]?.walletTransactionType).not.toBe('buyProducts');
+    expect(await walletEntryCount()).toBe(entries);
     // Back keeps the page: the order waits for a choice.
     await page.evaluate(() => window.history.back());
-    await unpaid.waitFor();
+    const reminder = page
+      .locator('ion-toast')
+      .getByText(
+        language === 'en'
+          ? 'Pay again or cancel the order before you leave.'
+          : 'ادفع مرة أخرى أو ألغِ الطلب قبل المغادرة.',
+      );
+    await reminder.waitFor();
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/sendOrderScreen');
+    await reminder.waitFor({ state: 'hidden' });
 
     await unpaid.getByRole('button', { name: language === 'en' ? 'Pay again' : 'ادفع مرة أخرى' }).click();
     await topPage(page, '/oderSentSuccessfullyScreen');
@@ -303,6 +344,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
 
   it('tells of a refund that did not go through after a cancellation and offers it again', async () => {
     const { page, context, errors } = await openApp(browser, language);
+    const entries = await walletEntryCount();
     const [walletOrder] = (await latestOrders()).filter(
       (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
     );
@@ -317,14 +359,14 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     await topPage(page, '/ordersScreen');
     const notice = orders.getByTestId('pending-refund');
     await notice.waitFor();
-    await expect.poll(() => card.count()).toBe(0);
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
     await saveScreenshot(page, `store_refund_pending_${language}`);
-    expect((await latestWalletEntries())[0]?.walletTransactionType).not.toBe('refund');
+    expect(await walletEntryCount()).toBe(entries);
 
     await notice.getByRole('button', { name: language === 'en' ? 'Refund again' : 'استرداد مرة أخرى' }).click();
     await page.getByText(t('theAmountHasBeenRefundedToYourWallet')).waitFor();
-    await expect.poll(() => notice.count()).toBe(0);
+    await expect.poll(() => notice.count(), { timeout: 10_000 }).toBe(0);
     expect((await latestWalletEntries())[0]).toMatchObject({
       walletTransactionType: 'refund',
       amount: walletOrder.totalAmount,

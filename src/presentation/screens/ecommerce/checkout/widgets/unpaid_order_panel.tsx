@@ -13,7 +13,10 @@ import './checkout.css';
 /** A stored wallet order whose payment did not go through: what happened, and the student's two choices. */
 export function UnpaidOrderPanel({ holder }: { holder: SendOrderProvider }) {
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => panel.current?.scrollIntoView({ block: 'center' }), []);
+  // In view once it appears; the scroll's own outcome (a promise in newer browsers) is not a cleanup.
+  useEffect(() => {
+    void panel.current?.scrollIntoView({ block: 'center' });
+  }, []);
   return (
     <div ref={panel} className="unpaid-order" role="alert" data-testid="unpaid-order">
       <p className="unpaid-order-text">
