@@ -233,6 +233,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();
     const sent = await topPage(page, '/oderSentSuccessfullyScreen');
     await sent.getByText(t('yourOrderHasBeenReceived')).waitFor();
+    await sent.locator('[data-testid="order-sent-animation"] [data-complete="true"] svg').waitFor();
     await saveScreenshot(page, `store_order_sent_${language}`);
     const [order] = await latestOrders();
     expect([order.paymentMethod, order.totalAmount, order.couponType]).toEqual(['wallet', total, 'percentage']);

@@ -109,8 +109,9 @@ function DeliveryPair({ labelKey, value }: { labelKey: TextKey; value: string })
   return (
     <div className="delivery-pair">
       <span className="delivery-pair-label">{titled(labelKey)}</span>
-      <span className="delivery-pair-value" dir="auto">
-        {value}
+      {/* Aligned with the interface; an address or a number keeps its own direction inside. */}
+      <span className="delivery-pair-value">
+        <bdi>{value}</bdi>
       </span>
     </div>
   );
