@@ -120,6 +120,14 @@ export function couponDiscount(coupon: CouponRow, subTotal: number): number {
   return 0;
 }
 
+/**
+ * A name as the app writes it inside a packed order text: "/" as "∕" and a run of dashes as one "-", so that the
+ * name cannot shift the parts that readers take by position.
+ */
+function packedName(text: string): string {
+  return text.replace(/\//g, '∕').replace(/-{2,}/g, '-');
+}
+
 interface OrderLine {
   product: ProductRow;
   quantity: number;
@@ -144,7 +152,10 @@ function readOrderLines(store: Store, fields: Fields): OrderLine[] {
       );
     }
     const product = store.products.find(
-      (row) => row.nameAr === nameAr && row.nameEn === nameEn && (row.images[0] ?? '') === image,
+      (row) =>
+        packedName(row.nameAr) === nameAr &&
+        packedName(row.nameEn) === nameEn &&
+        packedName(row.images[0] ?? '') === image,
     );
     if (!product) refuse(`المنتج فى السطر ${index + 1} غير موجود`, `The product of line ${index + 1} does not exist`);
     if (!product.isAvailable)
@@ -161,7 +172,9 @@ function readOrderLines(store: Store, fields: Fields): OrderLine[] {
 
 function readShipping(store: Store, fields: Fields): ShippingRow {
   const text = fields.text('shippingExpenses', { max: 300 });
-  const place = store.shipping.find((row) => `${row.placeEn}/${row.placeAr}/${row.cost}` === text);
+  const place = store.shipping.find(
+    (row) => `${packedName(row.placeEn)}/${packedName(row.placeAr)}/${row.cost}` === text,
+  );
   if (!place) throw fieldError('shippingExpenses', 'لا يطابق مكان شحن معروفا', 'does not match a known shipping place');
   return place;
 }

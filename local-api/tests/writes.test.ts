@@ -358,6 +358,18 @@ describe('orders and the wallet', () => {
     expect(status(await walletEntry(500, 'buyProducts'))).toBe(false);
   });
 
+  it('a line whose product name holds "/" or "--" is matched in the form the app writes it', async () => {
+    const product = client.api.store().product(1)!;
+    product.nameEn = 'Colours 12/24 -- set';
+    const price = product.discountPrice ?? product.originalPrice;
+    const line = [product.images[0], 1, product.nameAr, 'Colours 12∕24 - set', price].join('/');
+    const reply = await client.post(
+      'orders/insert_order.php',
+      order({ orderContents: line, subTotalAmount: price, totalAmount: price + 40, paymentMethod: 'cashOnDelivery' }),
+    );
+    expect(status(reply), messageEn(reply)).toBe(true);
+  });
+
   it('an order in progress cannot be cancelled', async () => {
     const inProgress = client.api.store().orders.find((row) => row.currentOrderStatus !== 'orderReceived')!;
     expect(status(await client.post('orders/delete_order.php', { orderId: inProgress.orderId }))).toBe(false);

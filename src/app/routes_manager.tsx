@@ -14,6 +14,10 @@ import { verifyPhoneRoutes } from '../presentation/screens/global/verify_phone/r
 import { videoPlayerRoutes } from '../presentation/screens/global/video_player/routes/video_player_routes';
 import { cartRoutes } from '../presentation/screens/ecommerce/cart/routes/cart_routes';
 import { favoritesRoutes } from '../presentation/screens/ecommerce/favorites/routes/favorites_routes';
+import { categoriesRoutes } from '../presentation/screens/ecommerce/categories/routes/categories_routes';
+import { productRoutes } from '../presentation/screens/ecommerce/products/routes/product_routes';
+import { checkoutRoutes } from '../presentation/screens/ecommerce/checkout/routes/checkout_routes';
+import { ordersRoutes } from '../presentation/screens/ecommerce/orders/routes/orders_routes';
 import { pdfsRoutes } from '../presentation/screens/education/pdfs/routes/pdfs_routes';
 import { mainRoutes } from '../presentation/screens/global/main/routes/main_routes';
 import { settingsRoutes } from '../presentation/screens/global/settings/routes/settings_routes';
@@ -50,6 +54,10 @@ export const routeTable = joinRouteLists([
   settingsRoutes,
   cartRoutes,
   favoritesRoutes,
+  categoriesRoutes,
+  productRoutes,
+  checkoutRoutes,
+  ordersRoutes,
   pdfsRoutes,
   examRoutes,
   adminPostsRoutes,

@@ -178,6 +178,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
     await opens('generalCourses', '/coursesScreen', t.titles[2]);
     await opens('planetTeachers', '/planetTeachersScreen', t.titles[3]);
     await opens('pdfBank', '/pdfsScreen', t.titles[4]);
+    await opens('store', '/productsScreen', language === 'en' ? 'Products' : 'المنتجات');
     await opens('posts', '/adminPostsScreen', t.titles[6]);
     expect(await routes(page)).toEqual(['/mainScreen']);
     await context.close();

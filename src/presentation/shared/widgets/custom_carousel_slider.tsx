@@ -67,7 +67,10 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
           </SwiperSlide>
         ))}
       </Swiper>
-      <span className="carousel-badge">{carouselBadge(index, images.length)}</span>
+      {/* At the end corner of the reading direction; the count itself always reads left to right. */}
+      <span className="carousel-badge">
+        <bdi dir="ltr">{carouselBadge(index, images.length)}</bdi>
+      </span>
       {props.showIndicator && (
         <div className="carousel-dots">
           {images.map((image, position) => (

@@ -1,0 +1,38 @@
+import type { Failure } from '../../../../../core/error/failure';
+import type { UserModel } from '../../../../../data/models/global/user_model';
+import type { GetCouponWithCodeUseCase } from '../../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_use_case';
+import type { DeleteOrderUseCase } from '../../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
+import type { InsertOrderUseCase } from '../../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
+import type { GetShippingExpensesUseCase } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
+
+type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+
+/** The checkout's use cases, under the service registry's getter names. */
+export interface CheckoutUseCases {
+  readonly getShippingExpensesUseCase: Call<GetShippingExpensesUseCase>;
+  readonly getCouponWithCodeUseCase: Call<GetCouponWithCodeUseCase>;
+  readonly insertOrderUseCase: Call<InsertOrderUseCase>;
+  /** Only to take back an order whose wallet payment did not go through, when the student asks for it. */
+  readonly deleteOrderUseCase: Call<DeleteOrderUseCase>;
+}
+
+/** What the checkout runs on. */
+export interface CheckoutServices {
+  readonly useCases: CheckoutUseCases;
+  /** The signed-in student, taken once when the checkout starts; the wallet moves his `balance` in place. */
+  currentUser(): UserModel;
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** A toast in the failure colour with `text`. */
+  toast(text: string): void;
+  /** A toast with the failure's text in the interface language. */
+  toastFailure(failure: Failure): void;
+  /** The self-closing failure sheet; not waited for. */
+  failureOccurred(failure: Failure): void;
+  /** The self-closing success sheet with `text`; not waited for. */
+  successMessage(text: string): void;
+  /** The yes-or-no sheet: true for OK only. */
+  confirm(message: string): Promise<boolean>;
+  /** Replaces the checkout by the page that confirms a stored order. */
+  showOrderSent(): void;
+}

@@ -1,0 +1,21 @@
+import type { HolderScope } from '../../../../../core/utilities/holder_scope';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { appWalletServices } from '../../../global/wallet/controllers/app_wallet_services';
+import { buyProductsEntry, refundEntry } from '../../../global/wallet/controllers/wallet_entries';
+import { WalletHistoryProvider } from '../../../global/wallet/controllers/wallet_history_provider';
+import type { StoreWallet } from './store_wallet';
+
+/**
+ * The store's wallet on a page: a wallet history holder of the page's own (its list is never shown there), which
+ * stores each entry with the device clock of the moment it is sent.
+ */
+export function storeWalletOf(scope: HolderScope): StoreWallet {
+  const history = scope.create(() => new WalletHistoryProvider(appWalletServices));
+  return {
+    payOrder: (purchase) => history.insertWalletHistory(buyProductsEntry(purchase, Date.now())),
+    refundOrder: (amount) =>
+      history.insertWalletHistory(
+        refundEntry(MyProviders.authenticationProvider.currentUser.userId, amount, Date.now()),
+      ),
+  };
+}
