@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     // The files share one local API whose data they change, so they run one after another.
     fileParallelism: false,
+    // One more try for a browser test that times out in a long run (the exam refusal sheet once hung there while it
+    // passes alone and after its neighbours); a test that fails twice is a fault.
+    retry: 1,
   },
 });
