@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,26 +74,6 @@ async function storedNotifications(): Promise<number[]> {
 async function pushes(): Promise<Array<{ to: string; title: string; body: string; data: Record<string, string> }>> {
   const reply = await fetch(new URL('/__test/pushes', inject('apiUrl')));
   return ((await reply.json()) as { pushes: [] }).pushes;
-}
-
-/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
-async function sheetAtRest(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          const sheets = document.querySelectorAll('.dialog-sheet');
-          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 async function open(page: Page, route: string) {

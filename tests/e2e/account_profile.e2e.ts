@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -109,26 +109,6 @@ function jpegSegments(bytes: Buffer): { markers: number[]; width: number; height
     at += 2 + length;
   }
   return { markers, width, height };
-}
-
-/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
-async function sheetAtRest(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          const sheets = document.querySelectorAll('.dialog-sheet');
-          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 async function openForm(page: Page, language: Language): Promise<{ profile: Locator; form: Locator }> {

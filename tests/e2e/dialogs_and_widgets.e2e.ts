@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { launchBrowser, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
 
 /** What the page keeps for the test: the answer of the sheet opened last. */
 type TestWindow = Window & { answer?: unknown; openedAt?: number; releaseChooser?: () => void };
@@ -68,26 +68,6 @@ async function picturesShown(page: Page, section: string): Promise<void> {
     });
     return onScreen.every((image) => image.complete && image.style.opacity === '1');
   }, section);
-}
-
-/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
-async function sheetAtRest(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          const sheets = document.querySelectorAll('.dialog-sheet');
-          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
-          still = top === last ? still + 1 : 0;
-          last = top;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 }
 
 /** Waits until the answer of the sheet opened last has arrived. */

@@ -68,3 +68,23 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path });
   return path;
 }
+
+/** Waits until the newest sheet has finished sliding in: its top stays put for a few frames. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const check = () => {
+          const sheets = document.querySelectorAll('.dialog-sheet');
+          const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
