@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { applyDocumentLanguage, frameTitle } from '../core/utilities/document_language';
 import { IonicAppShell } from '../core/utilities/ionic_shell';
 import { MyProviders } from '../core/utilities/my_providers';
@@ -16,9 +16,7 @@ export function MyApp() {
   }, [appProvider.isEnglish]);
   return (
     <IonicAppShell>
-      <Suspense fallback={null}>
-        <NavigatorView language={language} />
-      </Suspense>
+      <NavigatorView language={language} />
       <OverlaySlot />
     </IonicAppShell>
   );

@@ -80,3 +80,8 @@ export const onGenerateRoute: RouteFactory = (name, argument, scope): BuiltPage 
   if (!route) return { element: startPage(scope) };
   return { element: route.build(name, argument, scope), transition: route.transition };
 };
+
+/** Fetches the chunk of a route's group ahead of its push; a name without a page has nothing to fetch. */
+export function preloadRoute(name: string): void {
+  void routeTable.get(name)?.preload();
+}

@@ -7,7 +7,7 @@ import '../theme/app.css';
 import '../theme/fonts.css';
 import { readAppInfo, type AppPackageInfo } from '../core/helper/app_info';
 import { CacheHelper } from '../core/helper/cache_helper';
-import { onGenerateRoute } from './routes_manager';
+import { onGenerateRoute, preloadRoute } from './routes_manager';
 import { applyApplicationTheme, getApplicationTheme } from '../core/resources/theme_manager';
 import { NotificationService, studentsTopic } from '../core/services/notification_service';
 import { applyStatusBar } from '../core/services/status_bar';
@@ -55,6 +55,7 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
   applyDocumentLanguage(appProvider.isEnglish);
 
   appNavigator.setRouteFactory(onGenerateRoute);
+  appNavigator.setRoutePreloader(preloadRoute);
   appNavigator.start();
   connectBackButton(appNavigator);
   // A push message tapped before the main screen is up waits for it, so the start-up flow cannot wipe its page.

@@ -47,11 +47,22 @@ export class AppNavigator extends ChangeNotifier {
   private stack: StackItem[] = [];
   private nextKey = 1;
   private factory: RouteFactory | null = null;
+  private preloader: (name: string) => void = () => {};
   private overlayCloser: () => Promise<boolean> = async () => false;
   private exitHandler: () => void = () => {};
 
   setRouteFactory(factory: RouteFactory): void {
     this.factory = factory;
+  }
+
+  /** What fetches a route's code ahead of its push (its lazy chunk). */
+  setRoutePreloader(preloader: (name: string) => void): void {
+    this.preloader = preloader;
+  }
+
+  /** Fetches the code of a page likely to be pushed next, so that it shows at once when it is. */
+  preload(name: string): void {
+    this.preloader(name);
   }
 
   /** What closes an open dialog or sheet on the back gesture; true when one was closed. */

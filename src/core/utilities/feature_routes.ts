@@ -1,7 +1,8 @@
-import { cloneElement, createElement, isValidElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { cloneElement, createElement, isValidElement, type ComponentType, type ReactNode } from 'react';
 import type { RouteName } from '../resources/route_names';
 import { requireArgument, type RouteTransition } from './app_navigator';
 import type { HolderScope } from './holder_scope';
+import { lazyComponent, type LazyComponent } from './lazy_component';
 
 /**
  * One page of a feature's route list: how it checks the argument it is opened with and builds its page. `A` is
@@ -14,6 +15,8 @@ export interface FeatureRoute<A> {
    */
   readonly build: (name: string, argument: unknown, scope: HolderScope) => ReactNode;
   readonly transition: RouteTransition;
+  /** Fetches the route group's chunk ahead of a push, so the page shows the moment it is pushed. */
+  readonly preload: () => Promise<void>;
   /** Never set: it only carries the argument's type to the compiler. */
   readonly argument?: A;
 }
@@ -35,7 +38,8 @@ interface PageProps<A> {
  * A page of a route group: a lazy component that builds the page once its group's chunk has loaded.
  * `loadBuilder` gives the page's builder itself, for tests that look at the holders a page makes.
  */
-export type LazyPage<A> = ComponentType<PageProps<A>> & { readonly loadBuilder: () => Promise<PageBuilder<A>> };
+export type LazyPage<A> = ComponentType<PageProps<A>> &
+  Pick<LazyComponent<PageProps<A>>, 'preload'> & { readonly loadBuilder: () => Promise<PageBuilder<A>> };
 
 /**
  * The pages of one route group, whose holders and screens load together, as one chunk, the first time one of its
@@ -49,7 +53,7 @@ export type LazyPage<A> = ComponentType<PageProps<A>> & { readonly loadBuilder: 
 export function routeGroup<M>(load: () => Promise<M>): <A>(pick: (module: M) => PageBuilder<A>) => LazyPage<A> {
   return <A>(pick: (module: M) => PageBuilder<A>) => {
     const loadBuilder = async () => pick(await load());
-    const component = lazy(async () => {
+    const component = lazyComponent(async () => {
       const build = await loadBuilder();
       // One build per page (its scope), however often React renders it or starts rendering it over.
       const built = new WeakMap<HolderScope, ReactNode>();
@@ -75,8 +79,13 @@ export function withArgument<A>(
   options: RouteOptions = {},
 ): FeatureRoute<A> {
   return {
-    build: (name, argument, scope) => createElement(page, { argument: requireArgument(name, argument, guard), scope }),
+    build: (name, argument, scope) => {
+      const checked = requireArgument(name, argument, guard);
+      void page.preload();
+      return createElement(page, { argument: checked, scope });
+    },
     transition: options.transition ?? 'slide',
+    preload: page.preload,
   };
 }
 
@@ -89,8 +98,12 @@ export function withoutArgument<A = undefined>(
   options: RouteOptions = {},
 ): FeatureRoute<NoInfer<A>> {
   return {
-    build: (_name, _argument, scope) => createElement(page, { argument: undefined, scope }),
+    build: (_name, _argument, scope) => {
+      void page.preload();
+      return createElement(page, { argument: undefined, scope });
+    },
     transition: options.transition ?? 'slide',
+    preload: page.preload,
   };
 }
 

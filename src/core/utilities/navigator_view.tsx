@@ -7,7 +7,6 @@ import {
   useEffect,
   useRef,
   useState,
-  Suspense,
   type ReactNode,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
@@ -112,9 +111,7 @@ export function NavigatorView({
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>
                 {/* Each page waits for its own lazy chunk, so the pages beneath stay on screen meanwhile. */}
-                <Suspense fallback={null}>
-                  <PageBody element={entry.page.element} language={language} />
-                </Suspense>
+                <PageBody element={entry.page.element} language={language} />
               </HolderScopeProvider>
             </PageKeyContext.Provider>
           </div>

@@ -1,33 +1,43 @@
 import { IonModal } from '@ionic/react';
-import { Suspense } from 'react';
-import type { SheetCenter } from './overlays';
+import { useEffect } from 'react';
+import { useContentReady } from './lazy_component';
+import type { OpenSheet, SheetCenter } from './overlays';
 import { useNotifier } from './use_notifier';
+
+/** One sheet in Ionic's sheet modal, which opens once the sheet's view has come, so it never shows up empty. */
+function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }) {
+  const content = sheet.render((value) => center.close(sheet.id, value));
+  const ready = useContentReady(content);
+  // A sheet closed before its view came was never presented, so no dismissal will report its end.
+  const neverShown = !ready && !sheet.open;
+  useEffect(() => {
+    if (neverShown) center.remove(sheet.id);
+  }, [center, neverShown, sheet.id]);
+  const fits = !sheet.options.breakpoints;
+  return (
+    <IonModal
+      isOpen={sheet.open && ready}
+      className={fits ? 'app-sheet app-sheet-fit' : 'app-sheet'}
+      breakpoints={fits ? [0, 1] : [...sheet.options.breakpoints!]}
+      initialBreakpoint={fits ? 1 : (sheet.options.initialBreakpoint ?? sheet.options.breakpoints![0])}
+      backdropDismiss={sheet.options.dismissible !== false}
+      canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
+      handle
+      onDidDismiss={() => center.remove(sheet.id)}
+    >
+      <div className="app-sheet-body">{ready ? content : null}</div>
+    </IonModal>
+  );
+}
 
 /** Draws the open sheets in Ionic's sheet modal, newest on top. */
 export function OverlayHost({ center }: { center: SheetCenter }) {
   useNotifier(center);
   return (
     <>
-      {center.sheets.map((sheet) => {
-        const fits = !sheet.options.breakpoints;
-        return (
-          // Each sheet waits for its own view's chunk before it slides in, so it never shows up empty.
-          <Suspense key={sheet.id} fallback={null}>
-            <IonModal
-              isOpen={sheet.open}
-              className={fits ? 'app-sheet app-sheet-fit' : 'app-sheet'}
-              breakpoints={fits ? [0, 1] : [...sheet.options.breakpoints!]}
-              initialBreakpoint={fits ? 1 : (sheet.options.initialBreakpoint ?? sheet.options.breakpoints![0])}
-              backdropDismiss={sheet.options.dismissible !== false}
-              canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
-              handle
-              onDidDismiss={() => center.remove(sheet.id)}
-            >
-              <div className="app-sheet-body">{sheet.render((value) => center.close(sheet.id, value))}</div>
-            </IonModal>
-          </Suspense>
-        );
-      })}
+      {center.sheets.map((sheet) => (
+        <SheetModal key={sheet.id} center={center} sheet={sheet} />
+      ))}
     </>
   );
 }

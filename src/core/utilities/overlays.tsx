@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyComponent } from './lazy_component';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
 
@@ -82,7 +83,7 @@ export interface SheetOptions {
   readonly dismissible?: boolean;
 }
 
-interface OpenSheet {
+export interface OpenSheet {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly options: SheetOptions;
@@ -161,7 +162,7 @@ export async function closeTopOverlay(): Promise<boolean> {
   return false;
 }
 
-const OverlayHost = lazy(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
+const OverlayHost = lazyComponent(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
 
 /**
  * Where the sheets are drawn. Ionic's modal, which draws them, loads with the first sheet opened, so it is not in
@@ -172,9 +173,5 @@ export function OverlaySlot({ center = sheetCenter }: { center?: SheetCenter }) 
   const [needed, setNeeded] = useState(false);
   if (!needed && center.sheets.length > 0) setNeeded(true);
   if (!needed && center.sheets.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <OverlayHost center={center} />
-    </Suspense>
-  );
+  return <OverlayHost center={center} />;
 }

@@ -57,3 +57,8 @@ export async function routeTo<R = unknown, N extends RouteName = RouteName>(
 
 /** `routeTo` as a service that holders are handed (and tests replace). */
 export type RouteTo = typeof routeTo;
+
+/** Fetches the code of pages likely to open next (while the student still looks at this one). */
+export function preloadRoutes(...routeNames: RouteName[]): void {
+  for (const name of routeNames) appNavigator.preload(name);
+}

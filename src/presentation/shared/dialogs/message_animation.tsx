@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../../../core/utilities/lazy_component';
 import { ShowMessage } from '../../../core/utilities/enums';
 
 // The player and the two animations load on the first message sheet, never at start-up.
 // A player that cannot be loaded leaves the square empty: the message itself still shows.
-const LottiePlayer = lazy(() => import('./lottie_player').catch(() => ({ default: () => null })));
+const LottiePlayer = lazyComponent(() => import('./lottie_player').catch(() => ({ default: () => null })));
 
 function loadAnimation(kind: ShowMessage): Promise<object> {
   const module =
@@ -37,14 +38,12 @@ export function MessageAnimation({ kind }: { kind: ShowMessage }) {
   return (
     <div className="message-animation" style={{ width: size, height: size }} data-animation={kind.name}>
       {data !== null && (
-        <Suspense fallback={null}>
-          <LottiePlayer
-            src={data}
-            loop={false}
-            style={{ width: size, height: size }}
-            rendererSettings={{ preserveAspectRatio: 'none' }}
-          />
-        </Suspense>
+        <LottiePlayer
+          src={data}
+          loop={false}
+          style={{ width: size, height: size }}
+          rendererSettings={{ preserveAspectRatio: 'none' }}
+        />
       )}
     </div>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../../../../core/utilities/lazy_component';
 import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../core/utilities/extensions';
@@ -8,7 +9,7 @@ import { CustomButton } from '../custom_button';
 import './template_list.css';
 
 // The player and the animation load with the first empty list, never with the page.
-const Lottie = lazy(() => import('../../dialogs/lottie_player'));
+const Lottie = lazyComponent(() => import('../../dialogs/lottie_player'));
 
 function NotFoundAnimation() {
   const [data, setData] = useState<object | null>(null);
@@ -23,11 +24,7 @@ function NotFoundAnimation() {
   }, []);
   return (
     <div className="not-found-animation">
-      {data !== null && (
-        <Suspense fallback={null}>
-          <Lottie src={data} loop style={{ width: '100%', height: '100%' }} />
-        </Suspense>
-      )}
+      {data !== null && <Lottie src={data} loop style={{ width: '100%', height: '100%' }} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { arrowForward } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazyComponent } from '../../../../../core/utilities/lazy_component';
+import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Routes } from '../../../../../core/resources/route_names';
 import { StringExtension } from '../../../../../core/utilities/extensions';
@@ -11,7 +12,7 @@ import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_a
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
 import '../widgets/checkout.css';
 
-const LottiePlayer = lazy(() =>
+const LottiePlayer = lazyComponent(() =>
   import('../../../../shared/dialogs/lottie_player').catch(() => ({ default: () => null })),
 );
 
@@ -30,11 +31,7 @@ function DoneAnimation() {
   }, []);
   return (
     <div style={{ width: 200, height: 200 }} data-testid="order-sent-animation">
-      {data !== null && (
-        <Suspense fallback={null}>
-          <LottiePlayer src={data} style={{ width: 200, height: 200 }} />
-        </Suspense>
-      )}
+      {data !== null && <LottiePlayer src={data} style={{ width: 200, height: 200 }} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../../../../../core/utilities/lazy_component';
 import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { Methods } from '../../../../shared/methods';
@@ -15,9 +16,9 @@ import { WaitCover } from '../widgets/wait_cover';
 import '../widgets/main.css';
 
 // The home page ships with the frame; the other three pages load the first time they are chosen.
-const FavoritesScreen = lazy(() => import('../../../ecommerce/favorites/screens/favorites_screen'));
-const CartScreen = lazy(() => import('../../../ecommerce/cart/screens/cart_screen'));
-const SettingsScreen = lazy(() => import('../../settings/screens/settings_screen'));
+const FavoritesScreen = lazyComponent(() => import('../../../ecommerce/favorites/screens/favorites_screen'));
+const CartScreen = lazyComponent(() => import('../../../ecommerce/cart/screens/cart_screen'));
+const SettingsScreen = lazyComponent(() => import('../../settings/screens/settings_screen'));
 
 /** The chosen page; the others are not kept, so coming back to a page builds it (and loads it) anew. */
 function SelectedPage({ page }: { page: BottomNavigationBarPages }) {
@@ -56,9 +57,7 @@ export default function MainScreen() {
           <div className="main-page">
             <MainAppBar user={authenticationProvider.currentUser} onOpenMenu={() => drawer.open()} />
             <main className="main-body" data-page={page.name}>
-              <Suspense fallback={null}>
-                <SelectedPage key={page.name} page={page} />
-              </Suspense>
+              <SelectedPage key={page.name} page={page} />
             </main>
             <MyBottomNavigationBar />
           </div>

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyComponent } from '../../../../../core/utilities/lazy_component';
 
 // The player loads with the first splash screen, not at start-up; without it the row simply stays empty.
-const LottiePlayer = lazy(() =>
+const LottiePlayer = lazyComponent(() =>
   import('../../../../shared/dialogs/lottie_player').catch(() => ({ default: () => null })),
 );
 
@@ -22,11 +23,7 @@ export function LoadingAnimation() {
   }, []);
   return (
     <div className="splash-loading" role="progressbar" aria-busy="true">
-      {data !== null && (
-        <Suspense fallback={null}>
-          <LottiePlayer src={data} loop autoplay style={{ width: 120, height: 40 }} />
-        </Suspense>
-      )}
+      {data !== null && <LottiePlayer src={data} loop autoplay style={{ width: 120, height: 40 }} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { debugLog } from '../../../../../core/helper/debug_log';
 import { ConfigsData } from '../../../../../core/resources/config_values';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { preloadRoutes, routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { StartProvider } from './start_provider';
 import type { StartServices } from './start_services';
 
@@ -26,6 +26,7 @@ export const appStartServices: StartServices = {
   },
   readInstalledBuildNumber: async () => (await readAppInfo()).buildNumber,
   routeTo,
+  preloadRoutes,
   debugLog,
 };
 

@@ -37,6 +37,7 @@ function harness(setup: Setup = {}) {
   );
   const events: string[] = [];
   const opened: Opened[] = [];
+  const preloaded: string[] = [];
   const logs: string[] = [];
   let currentUser: UserModel | null = null;
   const value = <T>(v: T | Error): T => {
@@ -95,6 +96,7 @@ function harness(setup: Setup = {}) {
     routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
     }),
+    preloadRoutes: (...names) => preloaded.push(...names),
     debugLog: (line) => logs.push(line),
   };
   return {
@@ -103,6 +105,7 @@ function harness(setup: Setup = {}) {
     cache,
     events,
     opened,
+    preloaded,
     logs,
     get currentUser() {
       return currentUser;
@@ -121,6 +124,17 @@ const replaced = (name: string, argument?: unknown): Opened => ({
 const onClearedStack = (name: string): Opened => ({ name, options: { isPushNamedAndRemoveUntil: true } });
 
 describe('the start-up decision', () => {
+  it.each([
+    ['a signed-in student', { currentUserId: 7 }, ['/splashScreen', '/mainScreen'], onClearedStack('/splashScreen')],
+    ['nobody signed in', { currentUserId: undefined }, ['/loginUserScreen'], onClearedStack('/loginUserScreen')],
+  ])('for %s, fetches the screens it will end on before asking the backend', async (_, cache, screens, last) => {
+    const h = harness({ cache });
+    const asked = h.provider.goToInitialRoute();
+    expect(h.preloaded).toEqual(screens);
+    await asked;
+    expect(h.last).toEqual(last);
+  });
+
   it.each([
     ['absent', {}],
     ['true', { isFirstOpenApp: true }],

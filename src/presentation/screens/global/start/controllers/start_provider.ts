@@ -70,6 +70,13 @@ export class StartProvider extends ChangeNotifier {
       this.replaceWith({ name: Routes.languageScreen });
       return;
     }
+    // The screen a launch most likely ends on loads while the backend is asked; a signed-in student goes on from
+    // the splash to the main frame.
+    this.services.preloadRoutes(
+      ...(cache.getData('currentUserId') !== null
+        ? [Routes.splashScreen, Routes.mainScreen]
+        : [Routes.loginUserScreen]),
+    );
     const configsResult = await useCases.getConfigsUseCase.call(NoParameters.instance);
     if (configsResult.isFailure) return this.openFailure(configsResult.failure);
     configs.store(configsResult.value);

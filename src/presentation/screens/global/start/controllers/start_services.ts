@@ -1,5 +1,5 @@
 import type { CachedValues } from '../../../../../core/helper/cache_helper';
-import type { RouteTo } from '../../../../../core/utilities/methods/navigation_methods';
+import type { RouteTo, preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
 import type { ConfigModel } from '../../../../../data/models/global/config_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetConfigsUseCase } from '../../../../../domain/usecases/global/configs/get_configs_use_case';
@@ -46,5 +46,7 @@ export interface StartServices {
   /** The installed build number as the package information gives it, read afresh on each call. */
   readInstalledBuildNumber(): Promise<string>;
   readonly routeTo: RouteTo;
+  /** Fetches the code of the screens the decision may end on while it waits for the backend. */
+  readonly preloadRoutes: typeof preloadRoutes;
   debugLog(line: string): void;
 }
