@@ -1,11 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontPreload } from './scripts/font_preload';
 import { testCodeGuard } from './scripts/test_code_guard';
 
 // The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), testCodeGuard(mode)],
+  plugins: [react(), testCodeGuard(mode), fontPreload()],
   resolve: {
     // Our animations use no expressions, so the light player serves: smaller, and it never runs `eval`.
     alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' },

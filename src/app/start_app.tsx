@@ -22,6 +22,7 @@ import { MyProviders } from '../core/utilities/my_providers';
 import { Routes } from '../core/resources/route_names';
 import { routeOfMessage } from '../presentation/screens/education/exams/routes/exam_message_route';
 import { startUp } from '../core/utilities/start_up';
+import { likelyEndings } from '../presentation/screens/global/start/controllers/start_provider';
 import { AppProvider } from '../presentation/shared/controllers/app_provider';
 import { appAuthenticationServices } from '../presentation/shared/controllers/authentication/app_authentication_services';
 import { AuthenticationProvider } from '../presentation/shared/controllers/authentication_provider';
@@ -81,7 +82,11 @@ export function startApp(options: StartAppOptions = {}): Promise<void> {
     prepareToolkit: prepareIonic,
     // The phone's cloud SDK configures itself from the shell's google-services.json; the web build has none.
     initCloud: async () => {},
-    openCache: () => CacheHelper.init(),
+    openCache: async () => {
+      await CacheHelper.init();
+      // The first real screen's code loads during the rest of start-up, so it is there when the decision opens it.
+      for (const name of likelyEndings(CacheHelper)) preloadRoute(name);
+    },
     fillRegistry: () => DependencyInjection.init(),
     initPush: () => NotificationService.init(),
     subscribeStudentsTopic: () => NotificationService.subscribeToTopic(studentsTopic),

@@ -36,7 +36,7 @@ describe('a lazy component', () => {
   });
 
   it('throws a failed load from the render for the nearest error boundary', async () => {
-    const Lazy = lazyComponent(() => Promise.reject(new Error('chunk missing')));
+    const Lazy = lazyComponent<() => string>(() => Promise.reject(new Error('chunk missing')));
     await Lazy.preload();
     const { renderToStaticMarkup } = await import('react-dom/server');
     expect(() => renderToStaticMarkup(createElement(Lazy))).toThrow('chunk missing');

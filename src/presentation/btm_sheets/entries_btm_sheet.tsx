@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../core/utilities/ionic_elements';
 import { close } from 'ionicons/icons';
 import { Fragment, useEffect, useRef } from 'react';
 import { ColorsManager } from '../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { bookOutline, chevronDown, closeCircle, funnelOutline, locationOutline, schoolOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
 import { ColorsManager } from '../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { cashOutline, walletOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ButtonType } from '../widgets/button_type';

@@ -1,4 +1,5 @@
-import { IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { swapVerticalOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import { ButtonType } from '../widgets/button_type';

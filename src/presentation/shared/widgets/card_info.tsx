@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { FittedText } from './fitted_text';
 import type { IconData } from './widget_types';
 import '../../../theme/widgets.css';

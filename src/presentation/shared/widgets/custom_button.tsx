@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../../../core/utilities/ionic_elements';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import { buttonContent, ButtonType, type ButtonPart } from './button_type';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { useId, type ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import { getDirection } from '../../../core/utilities/methods/language_methods';

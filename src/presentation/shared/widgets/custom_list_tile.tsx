@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../../../core/utilities/ionic_elements';
 import { arrowForward } from 'ionicons/icons';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import type { TextKey } from '../../../core/resources/language_manager';

@@ -1,4 +1,5 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';

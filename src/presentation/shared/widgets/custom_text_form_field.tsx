@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {
   useEffect,

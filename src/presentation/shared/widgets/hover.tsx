@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../core/utilities/ionic_elements';
 import type { CSSProperties, ReactNode } from 'react';
 import { paddingStyle, type EdgeInsets } from './widget_types';
 import '../../../theme/widgets.css';

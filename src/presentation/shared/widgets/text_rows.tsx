@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { calendarOutline, checkmarkCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { dateText } from './date_text';

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../../../core/utilities/ionic_elements';
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { StringExtension } from '../../../../core/utilities/extensions';
 import { getText } from '../../../../core/utilities/methods/text_methods';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { funnelOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { checkmarkCircle, closeCircle, pricetagOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { calendarOutline, cashOutline, cubeOutline, timeOutline, trailSignOutline } from 'ionicons/icons';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import type { ThreadAuthor } from './thread_author';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { arrowForward, eye } from 'ionicons/icons';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { checkmark, checkmarkCircleOutline, close } from 'ionicons/icons';
 import { memo } from 'react';
 import { AnswerType, QuestionsTypes } from '../../../../../core/utilities/enums';

@@ -1,5 +1,5 @@
 import { getDirectionFromText } from '../../../../../core/utilities/methods/language_methods';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { checkmark, close } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { AnswerType } from '../../../../../core/utilities/enums';

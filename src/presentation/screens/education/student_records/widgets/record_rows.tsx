@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { checkbox, closeCircle, contrastOutline, pricetag } from 'ionicons/icons';
 import type { Argb } from '../../../../../core/resources/colors_manager';
 import { AttendanceStatus, PaymentStatus } from '../../../../../core/utilities/enums';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { calendarOutline } from 'ionicons/icons';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';

@@ -1,5 +1,5 @@
 import { chatbubbleEllipsesOutline, mailOutline, personOutline, sendOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { useHolder } from '../../../../../core/utilities/holder_context';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { arrowForward } from 'ionicons/icons';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../../../../../core/utilities/ionic_elements';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import type { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '../../../../../core/utilities/ionic_elements';
 import { menuOutline } from 'ionicons/icons';
 import { Routes } from '../../../../../core/resources/route_names';
 import { Methods } from '../../../../shared/methods';

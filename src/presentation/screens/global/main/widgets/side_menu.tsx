@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { logOutOutline } from 'ionicons/icons';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';

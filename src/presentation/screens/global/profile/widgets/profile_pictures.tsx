@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { closeOutline, imageOutline } from 'ionicons/icons';
 import { ImageAssets } from '../../../../../assets/image_assets';
 import { PickedPicture } from '../../../../../core/services/picture_picker';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { refreshOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';

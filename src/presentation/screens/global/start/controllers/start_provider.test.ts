@@ -5,7 +5,7 @@ import type { RouteOptions } from '../../../../../core/utilities/methods/navigat
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { LanguageProvider } from './language_provider';
-import { parseBuildNumber, StartProvider, startUpFailure } from './start_provider';
+import { likelyEndings, parseBuildNumber, StartProvider, startUpFailure } from './start_provider';
 import type { StartServices } from './start_services';
 import { fakeRouteTo } from '../../../../../testing/fake_route_to';
 
@@ -122,6 +122,19 @@ const replaced = (name: string, argument?: unknown): Opened => ({
   options: { isPushReplacement: true, arguments: argument },
 });
 const onClearedStack = (name: string): Opened => ({ name, options: { isPushNamedAndRemoveUntil: true } });
+
+describe('the screens a launch will likely end on', () => {
+  it.each([
+    ['a first run', {}, ['/languageScreen']],
+    ['a first run with a remembered id', { isFirstOpenApp: true, currentUserId: 7 }, ['/languageScreen']],
+    ['a remembered student', { isFirstOpenApp: false, currentUserId: 7 }, ['/splashScreen', '/mainScreen']],
+    ['nobody remembered', { isFirstOpenApp: false }, ['/loginUserScreen']],
+  ])('for %s', (_, values, screens) => {
+    const cached = new Map<string, unknown>(Object.entries(values));
+    const cache = { getData: ((key: string) => cached.get(key) ?? null) as StartServices['cache']['getData'] };
+    expect(likelyEndings(cache)).toEqual(screens);
+  });
+});
 
 describe('the start-up decision', () => {
   it.each([

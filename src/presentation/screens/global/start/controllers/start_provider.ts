@@ -1,10 +1,10 @@
 import { LocalFailure, type Failure } from '../../../../../core/error/failure';
-import { Routes } from '../../../../../core/resources/route_names';
+import { Routes, type RouteName } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { GetUserWithIdParameters } from '../../../../../domain/usecases/global/users/get_user_with_id_use_case';
 import { IsUserExistParameters } from '../../../../../domain/usecases/global/users/is_user_exist_use_case';
 import { NoParameters } from '../../../../../domain/usecases/base/no_parameters';
-import type { StartServices } from './start_services';
+import type { StartCache, StartServices } from './start_services';
 
 /** The pages start-up can end on by taking its place, with what each is opened with. */
 type StartEnding =
@@ -27,6 +27,16 @@ export function parseBuildNumber(text: string): number {
     throw new Error(`The installed build number "${text}" is not an integer`);
   }
   return value;
+}
+
+/**
+ * The screens a launch will most likely end on, from what the device remembers: the language choice on a first run,
+ * the splash and then the main frame for a remembered student, else the sign-in screen. Their code can load before
+ * the decision has asked the backend anything.
+ */
+export function likelyEndings(cache: Pick<StartCache, 'getData'>): RouteName[] {
+  if (cache.getData('isFirstOpenApp') ?? true) return [Routes.languageScreen];
+  return cache.getData('currentUserId') !== null ? [Routes.splashScreen, Routes.mainScreen] : [Routes.loginUserScreen];
 }
 
 /**
@@ -70,13 +80,8 @@ export class StartProvider extends ChangeNotifier {
       this.replaceWith({ name: Routes.languageScreen });
       return;
     }
-    // The screen a launch most likely ends on loads while the backend is asked; a signed-in student goes on from
-    // the splash to the main frame.
-    this.services.preloadRoutes(
-      ...(cache.getData('currentUserId') !== null
-        ? [Routes.splashScreen, Routes.mainScreen]
-        : [Routes.loginUserScreen]),
-    );
+    // The screens a launch most likely ends on load while the backend is asked.
+    this.services.preloadRoutes(...likelyEndings(cache));
     const configsResult = await useCases.getConfigsUseCase.call(NoParameters.instance);
     if (configsResult.isFailure) return this.openFailure(configsResult.failure);
     configs.store(configsResult.value);

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import '../video_player.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { addOutline, cashOutline, hourglassOutline } from 'ionicons/icons';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Dialogs } from '../../../../shared/dialogs/index';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../core/utilities/ionic_elements';
 import { chatbubbleOutline, thumbsDown, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ImageAssets } from '../../../../../assets/image_assets';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../../core/utilities/ionic_elements';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
