@@ -1,9 +1,6 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 
 /*
@@ -12,19 +9,39 @@ import { createElement, useEffect, useRef, type CSSProperties, type ReactNode, t
  * (about 65 KiB gzipped, tabs, router outlet and back button included) before it could show.
  */
 
-defineIcon();
 defineRipple();
 defineContent();
-defineHeader();
-defineToolbar();
 
-interface ElementProps {
+export interface ElementProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly slot?: string;
 }
 
-/** An icon from `ionicons/icons`: its value is the picture itself, so nothing is fetched. */
+/** Icons' markup styles its strokes and fills by class; drawn as a mask, the markup carries them itself. */
+const iconClasses =
+  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const svgDataPrefix = 'data:image/svg+xml;utf8,';
+const masks = new Map<string, string>();
+
+/** The CSS mask of an icon value: its picture as an image, so no markup of it ever enters the page. */
+export function iconMask(icon: string): string {
+  let mask = masks.get(icon);
+  if (mask === undefined) {
+    const svg = icon.startsWith(svgDataPrefix) ? icon.slice(svgDataPrefix.length) : null;
+    const picture =
+      svg === null ? icon : svgDataPrefix + encodeURIComponent(svg.replace(/^(<svg[^>]*>)/, `$1${iconClasses}`));
+    mask = `url(${JSON.stringify(picture)})`;
+    masks.set(icon, mask);
+  }
+  return mask;
+}
+
+/**
+ * An icon from `ionicons/icons`, drawn in the text's colour, 1em square. It is a mask over a box, not Ionic's icon
+ * element: that one brings a runtime of its own, draws each picture into a shadow tree after the first paint and
+ * only once it is scrolled into view.
+ */
 export function IonIcon({
   icon,
   className,
@@ -32,7 +49,13 @@ export function IonIcon({
   slot,
   'aria-hidden': ariaHidden,
 }: ElementProps & { readonly icon?: string; readonly 'aria-hidden'?: boolean | 'true' | 'false' }) {
-  return createElement('ion-icon', { icon, class: className, style, slot, 'aria-hidden': ariaHidden });
+  const masked = icon === undefined ? style : ({ ...style, '--icon-mask': iconMask(icon) } as CSSProperties);
+  return createElement('span', {
+    className: className ? `app-icon ${className}` : 'app-icon',
+    style: masked,
+    slot,
+    'aria-hidden': ariaHidden,
+  });
 }
 
 /** The ink of a press, inside the nearest positioned ancestor. */
@@ -48,16 +71,6 @@ export function IonContent({
   children,
 }: ElementProps & { readonly ref?: Ref<HTMLIonContentElement>; readonly children?: ReactNode }) {
   return createElement('ion-content', { ref, class: className, style }, children);
-}
-
-/** A page's header bar, above its content. */
-export function IonHeader({ className, style, children }: ElementProps & { readonly children?: ReactNode }) {
-  return createElement('ion-header', { class: className, style }, children);
-}
-
-/** A row of the header bar. */
-export function IonToolbar({ className, style, children }: ElementProps & { readonly children?: ReactNode }) {
-  return createElement('ion-toolbar', { class: className, style }, children);
 }
 
 /** Pull to refresh; its element's code loads with the first list that offers it. */

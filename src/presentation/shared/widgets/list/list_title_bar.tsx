@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '../../../../core/utilities/ionic_elements';
+import { IonHeader, IonToolbar } from '../../../../core/utilities/ionic_header';
 import type { CSSProperties, ReactNode } from 'react';
 import { isRTL } from '../../../../core/utilities/methods/language_methods';
 import { MyBackButton } from '../my_back_button';
