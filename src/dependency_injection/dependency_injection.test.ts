@@ -53,6 +53,14 @@ describe('DependencyInjection', () => {
     expect(repository.networkInfo).toBe(sl.get(ServiceKeys.networkInfo));
   });
 
+  it('preloads the modules without making a use case, and a later call still makes the one repository', async () => {
+    await DependencyInjection.preloadUseCases();
+    // Only the repository, its data source and its network check are made; no use case handle or object.
+    expect(sl.madeCount).toBe(3);
+    const courses = (await DependencyInjection.getCoursesUseCase.load()) as GetCoursesUseCase;
+    expect(courses.repository).toBe(await sl.getAsync(ServiceKeys.repository));
+  });
+
   it('makes one use case for calls that come together before its module has loaded', async () => {
     const handle = DependencyInjection.getFaqsUseCase;
     const [first, second] = await Promise.all([handle.load(), handle.load()]);

@@ -127,11 +127,12 @@ export class DependencyInjection {
     const registry = DependencyInjection.getIt;
     registry.registerLazySingleton(ServiceKeys.networkInfo, () => new NetworkInfo(Network));
     registry.registerLazyAsyncSingleton(ServiceKeys.repository, async () => {
-      const { Repository } = await import('../data/repository/repository');
-      return new Repository(
-        await registry.getAsync(ServiceKeys.remoteDataSource),
-        registry.get(ServiceKeys.networkInfo),
-      );
+      // Both modules at once: asked one after the other they would cost the first request two round trips.
+      const [{ Repository }, remoteDataSource] = await Promise.all([
+        import('../data/repository/repository'),
+        registry.getAsync(ServiceKeys.remoteDataSource),
+      ]);
+      return new Repository(remoteDataSource, registry.get(ServiceKeys.networkInfo));
     });
     registry.registerLazyAsyncSingleton(ServiceKeys.remoteDataSource, async () => {
       const { RemoteDataSource } = await import('../data/data_source/remote/remote_data_source');
@@ -155,6 +156,16 @@ export class DependencyInjection {
         );
       }
     }
+  }
+
+  /**
+   * Fetches the modules of the repository and of every live use case, for an idle moment once the first screen
+   * is up: a screen's first request then waits on no module. Nothing is made; a module that cannot load now is
+   * asked for again by its first call.
+   */
+  static async preloadUseCases(): Promise<void> {
+    const loads = useCaseFolders.flatMap(({ live }) => live.map(({ load }) => load()));
+    await Promise.allSettled([DependencyInjection.getIt.getAsync(ServiceKeys.repository), ...loads]);
   }
 
   static get uploadFileUseCase(): LazyUseCase<UploadFileUseCase> {

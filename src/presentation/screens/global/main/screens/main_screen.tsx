@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { lazyComponent } from '../../../../../core/utilities/lazy_component';
+import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { Methods } from '../../../../shared/methods';
@@ -8,6 +9,7 @@ import { useBackHandler } from '../../../../../core/utilities/navigator_view';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import HomeScreen from '../../home/screens/home_screen';
 import { DrawerController } from '../controllers/drawer_controller';
+import { preloadFromFrame } from '../controllers/frame_preloads';
 import { MainProvider } from '../controllers/main_provider';
 import { MainAppBar } from '../widgets/main_app_bar';
 import { MyBottomNavigationBar } from '../widgets/my_bottom_navigation_bar';
@@ -44,6 +46,15 @@ export default function MainScreen() {
   const mainProvider = useHolder(MainProvider);
   const [drawer] = useState(() => new DrawerController());
   useEffect(() => () => drawer.dispose(), [drawer]);
+  // Once the frame has shown, its likely next pages and its bar's other pages load in an idle moment.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadFromFrame();
+        for (const page of [FavoritesScreen, CartScreen, SettingsScreen]) void page.preload();
+      }),
+    [],
+  );
   useBackHandler(async () => {
     // While the student is being signed out nothing may leave or change the frame.
     if (MyProviders.authenticationProvider.isLoading) return true;

@@ -1,0 +1,20 @@
+import { Routes } from '../../../../../core/resources/route_names';
+import { preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
+import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+
+/** The pages the frame's home, menu and bar open most: their code is fetched once the frame is up. */
+export const likelyFromFrame = [
+  Routes.coursesScreen,
+  Routes.pdfsScreen,
+  Routes.productsScreen,
+  Routes.adminPostsScreen,
+  Routes.planetTeachersScreen,
+  Routes.notificationsScreen,
+  Routes.userProfileScreen,
+] as const;
+
+/** Fetches what the student will likely open next from the frame, and every use case, so none waits on its code. */
+export function preloadFromFrame(): void {
+  preloadRoutes(...likelyFromFrame);
+  void DependencyInjection.preloadUseCases();
+}
