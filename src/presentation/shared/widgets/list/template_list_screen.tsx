@@ -215,6 +215,16 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
       {props.extraWidgetInTop}
       {hasData && <ViewStyleWidget {...props} />}
       {hasData ? <DataView {...props} /> : <FallbackWidget {...props} />}
+      {hasData && (
+        // A new sentinel for each count and state is reported afresh: a page that came while the end stayed in
+        // sight, or a list that does not fill the screen, asks for the next one without a scroll.
+        <div
+          className="list-end"
+          aria-hidden="true"
+          key={`${props.itemCount}:${props.dataState.name}`}
+          ref={props.scrollController.watchEnd}
+        />
+      )}
       {hasData && <DefaultLastItem {...props} />}
     </CustomFullLoading>
   );
