@@ -214,3 +214,52 @@ describe.each([
     await context.close();
   });
 });
+
+describe('the end of a long list', () => {
+  it('asks for the next page once as the student wheels down to it, with rows at their drawn height', async () => {
+    const { page, context, errors } = await openPhonePage(browser, 'ar');
+    await openDemo(page);
+    const list = demo(page);
+    await waitForRequests(page, 1);
+    await reply(page, 45);
+    await list.getByText('الدرس رقم 1 في الجبر', { exact: true }).waitFor();
+    // Rows not drawn yet stand at the height of the first one as it is drawn, not at a guess.
+    const rowHeight = await list
+      .locator('.template-list-row')
+      .first()
+      .evaluate((row) => Math.round(row.getBoundingClientRect().height));
+    await expect
+      .poll(() => list.locator('.template-list').evaluate((rows) => rows.style.getPropertyValue('--template-row-size')))
+      .toBe(`${rowHeight}px`);
+
+    const content = (await list.locator('ion-content').boundingBox())!;
+    await page.mouse.move(content.x + content.width / 2, content.y + content.height / 2);
+    // One turn of the wheel near the top asks for nothing.
+    await page.mouse.wheel(0, 100);
+    await list.locator('ion-content').evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      await new Promise<void>((resolve) => {
+        const check = () => (scroller.scrollTop > 0 ? resolve() : requestAnimationFrame(check));
+        check();
+      });
+    });
+    expect(await askedPages(page)).toEqual([1]);
+    // Wheeled on towards the end, the list asks for page 2, and only once while it is on its way.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 800);
+          return (await askedPages(page)).length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(1);
+    await page.mouse.wheel(0, 800);
+    expect(await askedPages(page)).toEqual([1, 2]);
+    await reply(page, 45);
+    await expect.poll(() => list.getByTestId('demo-card').count()).toBe(40);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,32 +1,27 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { resizeObserverOf, TextFitter } from './text_fitter';
 
-/** How much a text of `natural` width must shrink to fit `available`: 1 when it fits. */
-export function fitScale(natural: number, available: number): number {
-  if (natural <= 0 || available >= natural) return 1;
-  return Math.max(0, available) / natural;
-}
+export { fitScale } from './text_fitter';
+
+// One observer for every fitted text: a list of cards with buttons makes hundreds of them.
+let fitter: TextFitter<HTMLElement> | null = null;
 
 /**
  * Its text on one line, shrunk as a whole (never wrapped) when the room its row leaves it is smaller than the text.
+ * The scale follows the sizes reported after layout, so drawing a text never forces a layout of its own.
  */
 export function FittedText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
+  // Only starts watching: the first sizes come with this frame's layout, before it is painted.
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
     if (!box || !text) return;
-    const fit = () => {
-      const scale = fitScale(text.scrollWidth, box.clientWidth);
-      text.style.transform = scale === 1 ? '' : `scale(${scale})`;
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    observer.observe(text);
-    return () => observer.disconnect();
-  }, [children]);
+    fitter ??= new TextFitter(resizeObserverOf);
+    return fitter.watch(box, text);
+  }, []);
 
   return (
     <span ref={outer} className="fitted-text">

@@ -7,7 +7,7 @@ import { PaginationModel } from '../../../../data/models/global/pagination_model
 import { lastItemOf } from '../../widgets/list/template_list_layout';
 import { ListHolder } from './list_holder';
 import type { ListPage, PageQuery } from './list_page';
-import type { ScrollSurface } from './scroll_controller';
+import { FakeListEnd } from '../../../../testing/fakes/fake_list_end';
 
 vi.mock('../../../../core/utilities/methods/toast_methods', () => ({ showToast: vi.fn(async () => {}) }));
 const { showToast } = await import('../../../../core/utilities/methods/toast_methods');
@@ -91,28 +91,12 @@ function pageWith(total: number, ids: readonly number[]): Result<ListPage<Row>> 
   return Result.value({ pagination, records: ids.map((id) => ({ id })) });
 }
 
-class FakeSurface implements ScrollSurface {
-  scrollTop = 0;
-  scrollHeight = 2000;
-  clientHeight = 800;
-  private readonly listeners = new Set<() => void>();
-  addEventListener(_type: 'scroll', listener: () => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'scroll', listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  scrollToEnd() {
-    this.scrollTop = this.scrollHeight - this.clientHeight;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-function attached(holder: RowsHolder, argument = ''): FakeSurface {
-  const surface = new FakeSurface();
-  holder.scrollController.attach(surface);
+/** The holder's list end as a page with its rows drawn would report it. */
+function attached(holder: RowsHolder, argument = ''): FakeListEnd {
+  const end = new FakeListEnd();
+  holder.scrollController = end.controller;
   holder.addListenerScrollController(argument);
-  return surface;
+  return end;
 }
 
 const failure = new ServerFailure('خطأ', 'failed');
@@ -129,13 +113,13 @@ describe('paging through a list', () => {
     { total: 45, pages: [1, 2, 3], state: DataState.done, held: 45 },
   ])('with $total matching records asks for pages $pages as the end is reached, then stops', async (row) => {
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     const fetching = holder.fetchData('');
     expect(holder.dataState).toBe(DataState.loading);
     await holder.lastCall.reply(pageOfTotal(row.total, 1));
     await fetching;
     for (let i = 0; i < 4; i++) {
-      surface.scrollToEnd();
+      end.scrollToEnd();
       if (holder.calls.length > holder.page - 1) await holder.lastCall.reply(pageOfTotal(row.total, holder.page));
     }
     expect(holder.calls.map((call) => call.query.page)).toEqual(row.pages);
@@ -147,16 +131,32 @@ describe('paging through a list', () => {
 
   it('asks for no second page while the first is on its way, however often the end is reached', async () => {
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
-    surface.scrollToEnd();
-    surface.scrollToEnd();
+    end.scrollToEnd();
+    end.scrollToEnd();
     expect(holder.calls).toHaveLength(1);
+  });
+
+  it('asks for the next page when a page lands with the end still in sight, but not while one is on its way', async () => {
+    const holder = new RowsHolder();
+    const end = attached(holder);
+    void holder.fetchData('');
+    // The sentinel drawn under the placeholders is in sight while the first page loads: nothing more is asked.
+    end.redraw(true);
+    await holder.lastCall.reply(pageOfTotal(60, 1));
+    expect(holder.calls).toHaveLength(1);
+    // A short first page leaves the end in sight: the sentinel drawn with the rows asks for page 2 by itself.
+    end.redraw(true);
+    expect(holder.calls.map((call) => call.query.page)).toEqual([1, 2]);
+    await holder.lastCall.reply(pageOfTotal(60, 2));
+    end.redraw(false);
+    expect(holder.calls).toHaveLength(2);
   });
 
   it('stops at a page shorter than the page size even when the total is not met, and drops a repeated record', async () => {
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(
       pageWith(
@@ -164,21 +164,21 @@ describe('paging through a list', () => {
         Array.from({ length: 20 }, (_, i) => i + 1),
       ),
     );
-    surface.scrollToEnd();
+    end.scrollToEnd();
     // A record added on the server in between pushes the last of page 1 into page 2.
     await holder.lastCall.reply(pageWith(50, [20, 21, 22]));
     expect(holder.items.map((item) => item.id).slice(18)).toEqual([19, 20, 21, 22]);
     expect(holder.hasMore).toBe(false);
-    surface.scrollToEnd();
+    end.scrollToEnd();
     expect(holder.calls).toHaveLength(2);
   });
 
   it('keeps paging while it holds fewer records than the total after full pages', async () => {
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(pageOfTotal(60, 1));
-    surface.scrollToEnd();
+    end.scrollToEnd();
     await holder.lastCall.reply(pageOfTotal(60, 2));
     expect(holder.hasMore).toBe(true);
     expect(holder.page).toBe(3);
@@ -216,17 +216,17 @@ describe('deleting records from a paged list', () => {
   ])('after deleting $name the next pages bring every remaining record once', async (row) => {
     const server = new ServerRows(descending(row.total, row.total));
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     for (let page = 1; page < row.pagesFirst; page++) {
-      surface.scrollToEnd();
+      end.scrollToEnd();
       await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     }
     for (const id of row.deletes) server.delete(holder, id);
     expect(holder.pagination?.total).toBe(row.total - row.deletes.length);
     for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
-      surface.scrollToEnd();
+      end.scrollToEnd();
       await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     }
     expect(holder.items.map((item) => item.id)).toEqual(server.ids);
@@ -237,17 +237,17 @@ describe('deleting records from a paged list', () => {
   it('keeps out a deleted record that a page on its way still carries, and asks the next page early enough', async () => {
     const server = new ServerRows(descending(50, 50));
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(server.page(1));
-    surface.scrollToEnd();
+    end.scrollToEnd();
     // The second page left the server before the deletion of its first record.
     const stale = server.page(2);
     server.delete(holder, 30);
     await holder.lastCall.reply(stale);
     expect(holder.items.map((item) => item.id)).not.toContain(30);
     for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
-      surface.scrollToEnd();
+      end.scrollToEnd();
       await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     }
     expect(holder.items.map((item) => item.id)).toEqual(server.ids);
@@ -257,10 +257,10 @@ describe('deleting records from a paged list', () => {
   it('drops a page asked for before a reset that followed deletions, and pages the new list from its start', async () => {
     const server = new ServerRows(descending(50, 50));
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(server.page(1));
-    surface.scrollToEnd();
+    end.scrollToEnd();
     const stale = { call: holder.lastCall, reply: server.page(2) };
     server.delete(holder, 50);
     server.delete(holder, 49);
@@ -269,7 +269,7 @@ describe('deleting records from a paged list', () => {
     await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     await stale.call.reply(stale.reply);
     for (let guard = 0; guard < 5 && holder.hasMore; guard++) {
-      surface.scrollToEnd();
+      end.scrollToEnd();
       await holder.lastCall.reply(server.page(holder.lastCall.query.page));
     }
     expect(holder.items.map((item) => item.id)).toEqual(server.ids);
@@ -288,17 +288,17 @@ describe('deleting records from a paged list', () => {
 describe('failures', () => {
   it('keeps page 1 when page 2 fails, shows the retry row, and the retry loads the list again from page 1', async () => {
     const holder = new RowsHolder();
-    const surface = attached(holder);
+    const end = attached(holder);
     void holder.fetchData('');
     await holder.lastCall.reply(pageOfTotal(45, 1));
-    surface.scrollToEnd();
+    end.scrollToEnd();
     await holder.lastCall.reply(Result.failure(failure));
 
     expect(holder.items).toHaveLength(20);
     expect(holder.dataState).toBe(DataState.error);
     expect(lastItemOf(holder.hasMore, holder.dataState)).toBe('retry');
     expect(showToast).toHaveBeenCalledExactlyOnceWith({ failure });
-    surface.scrollToEnd();
+    end.scrollToEnd();
     expect(holder.calls).toHaveLength(2);
 
     const retry = holder.reFetchData('');

@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import type { CSSProperties, Key, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { DataState, ViewStyle } from '../../../../core/utilities/enums';
@@ -15,6 +15,7 @@ import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ListTitleBar } from './list_title_bar';
+import { watchRowSize } from './row_size';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
 import './template_list.css';
@@ -110,20 +111,41 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
   );
 }
 
+function ListRows({
+  indices,
+  itemKey,
+  listItemBuilder,
+}: {
+  indices: readonly number[];
+  itemKey: (index: number) => Key;
+  listItemBuilder: (index: number) => ReactNode;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const firstKey = indices.length > 0 ? itemKey(indices[0]) : null;
+  // The first row, drawn as the list opens, gives the height of the rows not drawn yet.
+  useLayoutEffect(() => {
+    const container = list.current;
+    const first = container?.firstElementChild;
+    if (!container || !first) return;
+    return watchRowSize(container, first);
+  }, [firstKey]);
+  return (
+    <div className="template-list" ref={list}>
+      {indices.map((index) => (
+        <div className="template-list-row" key={itemKey(index)}>
+          {listItemBuilder(index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function DataView(props: TemplateListScreenProps) {
   const { itemCount, gridItemBuilder, itemKey = (index: number) => index } = props;
   const layout = dataLayout(props.viewStyles, props.viewStyle, gridItemBuilder != null);
   const indices = Array.from({ length: itemCount }, (_, index) => index);
   if (layout === 'list') {
-    return (
-      <div className="template-list">
-        {indices.map((index) => (
-          <div className="template-list-row" key={itemKey(index)}>
-            {props.listItemBuilder(index)}
-          </div>
-        ))}
-      </div>
-    );
+    return <ListRows indices={indices} itemKey={itemKey} listItemBuilder={props.listItemBuilder} />;
   }
   if (layout === 'grid' && gridItemBuilder != null) {
     // Each track holds a cell of `gridItemExtent` and the padding around it.
@@ -215,6 +237,16 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
       {props.extraWidgetInTop}
       {hasData && <ViewStyleWidget {...props} />}
       {hasData ? <DataView {...props} /> : <FallbackWidget {...props} />}
+      {hasData && (
+        // A new sentinel for each count and state is reported afresh: a page that came while the end stayed in
+        // sight, or a list that does not fill the screen, asks for the next one without a scroll.
+        <div
+          className="list-end"
+          aria-hidden="true"
+          key={`${props.itemCount}:${props.dataState.name}`}
+          ref={props.scrollController.watchEnd}
+        />
+      )}
       {hasData && <DefaultLastItem {...props} />}
     </CustomFullLoading>
   );

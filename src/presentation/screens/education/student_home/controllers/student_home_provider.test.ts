@@ -12,7 +12,7 @@ import type { GetSlidersParameters } from '../../../../../domain/usecases/global
 import type { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
 import type { CoursesResponse, StudentsResponse } from '../../../../../data/response/education_responses';
 import type { PostsResponse } from '../../../../../data/response/social_responses';
-import type { ScrollSurface } from '../../../../shared/controllers/list/scroll_controller';
+import { FakeListEnd } from '../../../../../testing/fakes/fake_list_end';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { answeringUseCase, deferredUseCase } from '../../../../../testing/fakes/deferred_use_case';
 import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
@@ -67,23 +67,6 @@ function homeUseCases(students: StudentModel[], postsTotal = 3) {
     getPdfsUseCase: answeringUseCase((_: GetPdfsParameters) => ({ ...listEnvelope(1), pdfs: [contentRecords.pdf()] })),
     getPostsUseCase: answeringUseCase((parameters: GetPostsParameters) => postsPage(postsTotal, parameters.page)),
   };
-}
-
-class FakeSurface implements ScrollSurface {
-  scrollTop = 0;
-  scrollHeight = 3000;
-  clientHeight = 800;
-  private readonly listeners = new Set<() => void>();
-  addEventListener(_type: 'scroll', listener: () => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_type: 'scroll', listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  scrollToEnd() {
-    this.scrollTop = this.scrollHeight - this.clientHeight;
-    for (const listener of this.listeners) listener();
-  }
 }
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
@@ -194,8 +177,8 @@ describe('the posts of the teachers', () => {
   it('come 20 a page as the page is scrolled to its end: 45 posts in three pages, then nothing more', async () => {
     const useCases = homeUseCases([enrolment(21, 7, 11)], 45);
     const holder = new StudentHomeProvider(fakeStudentAreaServices(useCases).services);
-    const surface = new FakeSurface();
-    holder.scrollController.attach(surface);
+    const surface = new FakeListEnd();
+    holder.scrollController = surface.controller;
     holder.addListenerScrollController();
     await holder.fetchMySubjects();
     await settle();
@@ -211,8 +194,8 @@ describe('the posts of the teachers', () => {
   it('with a total of 0 are empty and ask for no second page', async () => {
     const useCases = homeUseCases([enrolment(21, 7, 11)], 0);
     const holder = new StudentHomeProvider(fakeStudentAreaServices(useCases).services);
-    const surface = new FakeSurface();
-    holder.scrollController.attach(surface);
+    const surface = new FakeListEnd();
+    holder.scrollController = surface.controller;
     holder.addListenerScrollController();
     await holder.fetchMySubjects();
     await settle();

@@ -1,0 +1,24 @@
+/** The custom property a list's rows not yet drawn take as their height. */
+export const rowSizeProperty = '--template-row-size';
+
+/** The value written for a measured height, or null when the height says nothing (a row not drawn). */
+export function rowSizeValue(height: number | undefined): string | null {
+  if (height === undefined || !Number.isFinite(height) || height < 1) return null;
+  return `${Math.round(height)}px`;
+}
+
+/**
+ * Gives the rows of `list` that were never drawn the height of `row` as it is drawn, from a resize observer's
+ * reports (read after layout, written once per change), until the returned function is called.
+ */
+export function watchRowSize(list: HTMLElement, row: Element): () => void {
+  let written: string | null = null;
+  const observer = new ResizeObserver((entries) => {
+    const value = rowSizeValue(entries.at(-1)?.borderBoxSize[0]?.blockSize);
+    if (value === null || value === written) return;
+    written = value;
+    list.style.setProperty(rowSizeProperty, value);
+  });
+  observer.observe(row);
+  return () => observer.disconnect();
+}
