@@ -1,0 +1,9 @@
+import 'react';
+
+// Chromium reports when an element marked `elementtiming` is first painted (Element Timing); the benchmark marks
+// the titles whose paint means a screen is ready. React passes the attribute on as it stands.
+declare module 'react' {
+  interface HTMLAttributes<T> {
+    elementtiming?: string;
+  }
+}
