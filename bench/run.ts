@@ -55,7 +55,9 @@ async function main(): Promise<number> {
     reports.sort((a, b) => a.figure - b.figure);
     writeResults(options.resultsFile, { ...options, only: options.only && [...options.only] }, reports);
     const missed = reports.flatMap((report) => report.lines).filter((line) => line.pass === false).length;
-    console.log(`\n${missed === 0 ? 'every budget holds' : `${missed} budget(s) missed`}; written to ${options.resultsFile}`);
+    console.log(
+      `\n${missed === 0 ? 'every budget holds' : `${missed} budget(s) missed`}; written to ${options.resultsFile}`,
+    );
     return options.strict && missed > 0 ? 1 : 0;
   } finally {
     await browser.close();

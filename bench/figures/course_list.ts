@@ -79,7 +79,13 @@ export async function courseListFigure(
     figure: 4,
     title: 'course list, opened from the frame: to the first card of its first page, against the bare list',
     lines: [
-      { label: 'to the first card', unit: 'ms', app: appSummary.toFirstCard, bare: bareSummary.toFirstCard, budget: null },
+      {
+        label: 'to the first card',
+        unit: 'ms',
+        app: appSummary.toFirstCard,
+        bare: bareSummary.toFirstCard,
+        budget: null,
+      },
       {
         label: 'round trips one after another',
         unit: '',
@@ -87,7 +93,13 @@ export async function courseListFigure(
         bare: bareSummary.roundTrips,
         budget: { kind: 'atMost', max: 1 },
       },
-      { label: 'requests (chunks, backend)', unit: '', app: appSummary.requests, bare: bareSummary.requests, budget: null },
+      {
+        label: 'requests (chunks, backend)',
+        unit: '',
+        app: appSummary.requests,
+        bare: bareSummary.requests,
+        budget: null,
+      },
       {
         label: 'script time',
         unit: 'ms',

@@ -47,11 +47,23 @@ async function load(
 const keys = ['ready', 'jsKiB', 'jsFiles', 'requests'] as const;
 
 export async function firstRunFigures(browser: Browser, targets: Targets, options: PageOptions, runs: number) {
-  const baseline = { url: `${targets.bareUrl}baseline.html`, root: targets.bareUrl, dir: BARE_DIR, title: 'bench-ready' };
+  const baseline = {
+    url: `${targets.bareUrl}baseline.html`,
+    root: targets.bareUrl,
+    dir: BARE_DIR,
+    title: 'bench-ready',
+  };
   const bare = () => load(browser, { ...options, ...baseline });
   const first = await interleaved(
     runs,
-    () => load(browser, { ...options, url: targets.appUrl, root: targets.appUrl, dir: APP_DIR, title: 'language-screen-title' }),
+    () =>
+      load(browser, {
+        ...options,
+        url: targets.appUrl,
+        root: targets.appUrl,
+        dir: APP_DIR,
+        title: 'language-screen-title',
+      }),
     bare,
   );
   const app = summariseFields(first.app, keys);
@@ -59,13 +71,27 @@ export async function firstRunFigures(browser: Browser, targets: Targets, option
   const figure1: FigureReport = {
     figure: 1,
     title: "first run (fresh storage): the language screen's title painted, against the bare page's title",
-    lines: [{ label: 'title painted', unit: 'ms', app: app.ready, bare: bareSummary.ready, budget: { kind: 'ratio', max: 1.3 } }],
+    lines: [
+      {
+        label: 'title painted',
+        unit: 'ms',
+        app: app.ready,
+        bare: bareSummary.ready,
+        budget: { kind: 'ratio', max: 1.3 },
+      },
+    ],
   };
   const figure3: FigureReport = {
     figure: 3,
     title: 'JavaScript on the wire before the first screen (gzipped), against the bare page',
     lines: [
-      { label: 'JavaScript', unit: 'KiB', app: app.jsKiB, bare: bareSummary.jsKiB, budget: { kind: 'ratio', max: 1.3 } },
+      {
+        label: 'JavaScript',
+        unit: 'KiB',
+        app: app.jsKiB,
+        bare: bareSummary.jsKiB,
+        budget: { kind: 'ratio', max: 1.3 },
+      },
       { label: 'JavaScript files', unit: '', app: app.jsFiles, bare: bareSummary.jsFiles, budget: null },
       { label: 'requests', unit: '', app: app.requests, bare: bareSummary.requests, budget: null },
     ],

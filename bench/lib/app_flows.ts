@@ -69,10 +69,13 @@ export async function tapAtRest(page: Page, target: Locator): Promise<{ x: numbe
 
 /** Scrolls the ion-content inside `within` to its top or its end. */
 export async function scrollListTo(page: Page, within: string, to: 'top' | 'end'): Promise<void> {
-  await page.locator(`${within} ion-content`).first().evaluate(async (content: HTMLIonContentElement, where) => {
-    const element = await content.getScrollElement();
-    element.scrollTop = where === 'top' ? 0 : element.scrollHeight;
-  }, to);
+  await page
+    .locator(`${within} ion-content`)
+    .first()
+    .evaluate(async (content: HTMLIonContentElement, where) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = where === 'top' ? 0 : element.scrollHeight;
+    }, to);
 }
 
 /** Scrolls the list inside `within` to its end until it holds `count` rows matching `rows`. */

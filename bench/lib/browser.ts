@@ -40,6 +40,8 @@ export async function openBenchPage(
     hasTouch: true,
     locale: options.language,
   });
+  // tsx names the bench's functions through a helper `__name`; the ones run inside the page need it there too.
+  await context.addInitScript('globalThis.__name ??= (target) => target;');
   if (options.stored) {
     await context.addInitScript((values: Record<string, unknown>) => {
       if (sessionStorage.getItem('benchSeeded')) return;

@@ -16,7 +16,12 @@ interface InteractionEntry extends PerformanceEntry {
  */
 export function armInteraction(page: Page, outcome: Outcome): Promise<void> {
   return page.evaluate((outcome) => {
-    const state: NonNullable<Window['benchInteraction']> = { input: null, result: null, eventDurations: [], done: false };
+    const state: NonNullable<Window['benchInteraction']> = {
+      input: null,
+      result: null,
+      eventDurations: [],
+      done: false,
+    };
     window.benchInteraction = state;
     const keep = (event: Event) => {
       state.input ??= event.timeStamp;

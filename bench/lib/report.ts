@@ -4,9 +4,7 @@ import type { Summary } from './stats';
 
 /** A budget on the app's median: a ratio to the bare page's, an upper bound, or an allowance beyond the bare page. */
 export type Budget =
-  | { kind: 'ratio'; max: number }
-  | { kind: 'atMost'; max: number }
-  | { kind: 'beyondBare'; max: number };
+  { kind: 'ratio'; max: number } | { kind: 'atMost'; max: number } | { kind: 'beyondBare'; max: number };
 
 export interface Line {
   label: string;

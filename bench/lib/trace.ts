@@ -49,7 +49,9 @@ export async function stopTraceScriptTime(
       .map((event) => `${event.pid}:${event.tid}`),
   );
   const syncThread = `${sync.pid}:${sync.tid}`;
-  const thread = mainThreads.has(syncThread) ? syncThread : [...mainThreads].find((id) => id.startsWith(`${sync.pid}:`));
+  const thread = mainThreads.has(syncThread)
+    ? syncThread
+    : [...mainThreads].find((id) => id.startsWith(`${sync.pid}:`));
   const offsetUs = sync.ts - window.syncTime * 1000;
   const from = window.from * 1000 + offsetUs;
   const to = window.to * 1000 + offsetUs;
