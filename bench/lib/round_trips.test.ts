@@ -8,8 +8,9 @@ describe('sequentialRoundTrips', () => {
     ['no request', [], 0],
     ['requests side by side', [request(0, 10), request(2, 12), request(5, 9)], 1],
     ['a chunk, then the backend call it makes', [request(0, 10), request(11, 20)], 2],
-    ['a chain of three beside a short one', [request(0, 5), request(1, 2), request(6, 8), request(9, 12)], 3],
-    ['a request that starts before the other ends is not after it', [request(0, 10), request(9, 20)], 1],
+    ['three one after another', [request(0, 5), request(1, 2), request(6, 8), request(9, 12)], 3],
+    ['a request sent while another is on its way is in its wave', [request(0, 10), request(1, 3), request(5, 20)], 1],
+    ['a wave begins only once every earlier request has ended', [request(0, 10), request(1, 3), request(11, 12)], 2],
   ])('%s', (_, requests, trips) => {
     expect(sequentialRoundTrips(requests)).toBe(trips);
   });

@@ -8,18 +8,18 @@ export function isCriticalRequest(url: string): boolean {
 }
 
 /**
- * The number of round trips made one after another: the longest chain of requests in which each starts only after
- * the one before it has ended. Requests that overlap are one trip.
+ * The number of round trips made one after another: the waves of requests, a new wave starting with a request
+ * sent when every earlier one had ended (the page waited for a reply before it asked for more). Requests sent
+ * while another is on its way belong to its wave, so a busy machine that stretches some requests does not turn
+ * side-by-side requests into a chain.
  */
 export function sequentialRoundTrips(requests: readonly Resource[]): number {
   const sorted = [...requests].sort((a, b) => a.startTime - b.startTime);
-  const depth: number[] = [];
-  sorted.forEach((request, index) => {
-    let before = 0;
-    for (let other = 0; other < index; other += 1) {
-      if (sorted[other].responseEnd <= request.startTime) before = Math.max(before, depth[other]);
-    }
-    depth.push(before + 1);
-  });
-  return Math.max(0, ...depth);
+  let waves = 0;
+  let busyUntil = -Infinity;
+  for (const request of sorted) {
+    if (request.startTime >= busyUntil) waves += 1;
+    busyUntil = Math.max(busyUntil, request.responseEnd);
+  }
+  return waves;
 }
