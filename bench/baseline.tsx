@@ -8,7 +8,9 @@ createRoot(document.getElementById('root')!).render(
   <IonApp>
     <IonPage>
       <IonContent>
-        <h1 className="bench-ready">Baseline</h1>
+        <h1 className="bench-ready" elementtiming="bench-ready">
+          Baseline
+        </h1>
       </IonContent>
     </IonPage>
   </IonApp>,

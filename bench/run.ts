@@ -1,67 +1,75 @@
-// Measures the app beside a bare Ionic page, in one run, and prints ratios: time to the first meaningful screen
-// (median of several cold loads) and the JavaScript loaded before it (gzipped).
-import { gzipSync } from 'node:zlib';
-import { build, preview, type PreviewServer } from 'vite';
-import { launchBrowser } from '../tests/e2e/support/browser';
+// `npm run bench`: the app beside bare Ionic pages built with its settings, in one run, in turns, on a phone-sized
+// headless Chromium with its CPU slowed down; prints each figure with its ratio and budget and writes them all to
+// a JSON file. Budgets are reported, not enforced, unless `--strict` is given (timings on shared machines vary).
+import { launchBenchBrowser } from './lib/browser';
+import type { PageOptions, Targets } from './lib/app_flows';
+import { readOptions } from './lib/options';
+import { printFigure, writeResults, type CheckedLine, type FigureReport } from './lib/report';
+import { APP_DIR, BARE_DIR, buildApp, buildBare, serve, startBenchApi } from './lib/servers';
+import { firstRunFigures } from './figures/start_up';
+import { courseListFigure } from './figures/course_list';
+import { scrollingFigure } from './figures/scrolling';
+import { interactionsFigure } from './figures/interactions';
+import type { Browser } from 'playwright-core';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+type FigureGroup = {
+  figures: number[];
+  measure: (browser: Browser, targets: Targets, options: PageOptions, runs: number) => Promise<FigureReport[]>;
+};
 
-interface Target {
-  name: string;
-  url: string;
-  readySelector: string;
-}
+const groups: FigureGroup[] = [
+  { figures: [1, 2, 3], measure: firstRunFigures },
+  { figures: [4], measure: async (...args) => [await courseListFigure(...args)] },
+  { figures: [5], measure: async (...args) => [await scrollingFigure(...args)] },
+  { figures: [6], measure: async (...args) => [await interactionsFigure(...args)] },
+];
 
-async function serve(outDir: string): Promise<PreviewServer> {
-  return preview({ logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-}
-
-async function measure(target: Target) {
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  let jsBytes = 0;
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-    const page = await context.newPage();
-    let bytes = 0;
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('.js')) return;
-      try {
-        bytes += gzipSync(await response.body()).length;
-      } catch {
-        // a response without a body adds nothing
-      }
-    });
-    await page.goto(target.url);
-    await page.waitForSelector(target.readySelector, { state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    jsBytes = bytes;
-    await context.close();
+async function main(): Promise<number> {
+  const options = readOptions(process.argv.slice(2));
+  const api = await startBenchApi(options.apiPort);
+  const servers: { close(): Promise<void> }[] = [];
+  const browser = await launchBenchBrowser();
+  try {
+    console.log('building the app and the bare pages…');
+    await buildApp(api);
+    await buildBare();
+    const app = await serve(APP_DIR);
+    const bare = await serve(BARE_DIR);
+    servers.push(app, bare);
+    const targets: Targets = { appUrl: app.url, bareUrl: bare.url, apiUrl: api.url };
+    const pageOptions: PageOptions = {
+      cpuSlowdown: options.cpuSlowdown,
+      language: options.language,
+      scrollSpeed: options.scrollSpeed,
+    };
+    console.log(
+      `${options.runs} runs of each page, in turns; CPU ${options.cpuSlowdown}× slower; 390×844; language ${options.language}`,
+    );
+    const reports: { figure: number; title: string; lines: CheckedLine[] }[] = [];
+    for (const group of groups) {
+      if (options.only && !group.figures.some((figure) => options.only?.has(figure))) continue;
+      process.stdout.write(`figures ${group.figures.join(', ')} `);
+      const figures = await group.measure(browser, targets, pageOptions, options.runs);
+      for (const figure of figures) reports.push({ ...figure, lines: printFigure(figure) });
+    }
+    reports.sort((a, b) => a.figure - b.figure);
+    writeResults(options.resultsFile, { ...options, only: options.only && [...options.only] }, reports);
+    const missed = reports.flatMap((report) => report.lines).filter((line) => line.pass === false).length;
+    console.log(
+      `\n${missed === 0 ? 'every budget holds' : `${missed} budget(s) missed`}; written to ${options.resultsFile}`,
+    );
+    return options.strict && missed > 0 ? 1 : 0;
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    await api.close();
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], jsBytes };
 }
 
-async function main(): Promise<void> {
-  await build({ logLevel: 'warn', build: { outDir: 'dist' } });
-  await build({ logLevel: 'warn', configFile: 'bench/vite.config.ts' });
-  const app = await serve('dist');
-  const baseline = await serve('dist-bench');
-  const appUrl = app.resolvedUrls!.local[0];
-  const baselineUrl = `${baseline.resolvedUrls!.local[0]}baseline.html`;
-  const base = await measure({ name: 'baseline', url: baselineUrl, readySelector: '.bench-ready' });
-  const start = await measure({ name: 'start', url: appUrl, readySelector: '.language-screen-title' });
-  await app.close();
-  await baseline.close();
-  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`runs: ${runs}`);
-  console.log(
-    `first screen: app ${start.median.toFixed(0)} ms, baseline ${base.median.toFixed(0)} ms, ratio ${(start.median / base.median).toFixed(2)}`,
-  );
-  console.log(
-    `JavaScript before it: app ${kib(start.jsBytes)}, baseline ${kib(base.jsBytes)}, ratio ${(start.jsBytes / base.jsBytes).toFixed(2)}`,
-  );
-}
-
-void main();
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);

@@ -29,7 +29,7 @@ export function ListTitleBar({
             <MyBackButton />
           </span>
           {title !== null && (
-            <h1 className="text-body-large list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
+            <h1 className="text-body-large list-title" elementtiming="list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
               {title}
             </h1>
           )}

@@ -28,7 +28,11 @@ function useOpenSections(props: CourseItemProps): () => void {
 
 function CourseTitle({ course, lines }: { course: CourseModel; lines: 1 | 2 }) {
   return (
-    <h3 className={`course-title ${lines === 1 ? 'one-line-ellipsis' : 'two-line-ellipsis'}`} dir="auto">
+    <h3
+      className={`course-title ${lines === 1 ? 'one-line-ellipsis' : 'two-line-ellipsis'}`}
+      dir="auto"
+      elementtiming="course-title"
+    >
       {inLanguage(course.titleEn, course.titleAr)}
     </h3>
   );

@@ -30,7 +30,9 @@ export function LanguageScreen() {
   return (
     <CustomFullLoading>
       <div className="entry-centred">
-        <h1 className="language-screen-title">{StringExtension.toTitleCase(getText('selectLanguage'))}</h1>
+        <h1 className="language-screen-title" elementtiming="language-screen-title">
+          {StringExtension.toTitleCase(getText('selectLanguage'))}
+        </h1>
         <div className="language-items">
           {languages.map((language) => (
             <LanguageItem
