@@ -2,9 +2,10 @@ import { Routes } from '../../../../../core/resources/route_names';
 import { preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 
-/** The pages the frame's home, menu and bar open most: their code is fetched once the frame is up. */
+/** The pages the frame's home, menu and bar open most, and a course card's: their code is fetched once the frame is up. */
 export const likelyFromFrame = [
   Routes.coursesScreen,
+  Routes.courseVideosScreen,
   Routes.pdfsScreen,
   Routes.productsScreen,
   Routes.adminPostsScreen,
