@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
 import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,7 +50,7 @@ const texts = {
 
 /** The demo student's stored notifications, as the backend counts them. */
 async function storedNotifications(): Promise<number[]> {
-  const base = inject('apiUrl');
+  const base = apiUrl();
   const user = (await (await fetch(new URL('users/get_user_with_id.php?userId=1', base))).json()) as {
     user: { createdAt: string };
   };
@@ -72,7 +73,7 @@ async function storedNotifications(): Promise<number[]> {
 }
 
 async function pushes(): Promise<Array<{ to: string; title: string; body: string; data: Record<string, string> }>> {
-  const reply = await fetch(new URL('/__test/pushes', inject('apiUrl')));
+  const reply = await fetch(new URL('/__test/pushes', apiUrl()));
   return ((await reply.json()) as { pushes: [] }).pushes;
 }
 

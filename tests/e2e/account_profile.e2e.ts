@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
 import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -181,9 +182,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     expect(edits[0].get('fullName')).toBe('عمر خالد');
 
     // The stored file: at most 1,600 pixels a side, the proportions kept, and no Exif block at all.
-    const file = Buffer.from(
-      await (await fetch(new URL(`upload/users/${storedName}`, inject('apiUrl')))).arrayBuffer(),
-    );
+    const file = Buffer.from(await (await fetch(new URL(`upload/users/${storedName}`, apiUrl()))).arrayBuffer());
     const segments = jpegSegments(file);
     expect([segments.width, segments.height]).toEqual([1600, 1200]);
     expect(segments.markers).not.toContain(0xffe1);

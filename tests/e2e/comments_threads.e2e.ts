@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { apiUrl, appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,7 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 beforeEach(async () => {
-  await fetch(new URL('/__test/reset', inject('apiUrl')), { method: 'POST' });
+  await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
 });
 
 const demoStudent = 1;
@@ -18,7 +19,7 @@ const demoStudentName = 'عمر خالد محمود';
 
 /** The backend's record of video 1, as the course pages would hand it to the thread. */
 async function firstVideoJson(): Promise<unknown> {
-  const url = new URL('courses_videos/get_courses_videos.php', inject('apiUrl'));
+  const url = new URL('courses_videos/get_courses_videos.php', apiUrl());
   const query = {
     isPaginated: 'true',
     limit: '20',
@@ -34,7 +35,7 @@ async function firstVideoJson(): Promise<unknown> {
 
 /** How many top-level comments video 1 has, as the backend counts them. */
 async function videoCommentsTotal(): Promise<number> {
-  const url = new URL('courses_comments/get_courses_comments.php', inject('apiUrl'));
+  const url = new URL('courses_comments/get_courses_comments.php', apiUrl());
   const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"courseVideoId":1}' };
   for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
     url.searchParams.set(key, value);
@@ -49,7 +50,7 @@ async function videoCommentsTotal(): Promise<number> {
 async function openApp(language: Language) {
   const opened = await openPhonePage(browser, language);
   const { page } = opened;
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
   await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
   await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);

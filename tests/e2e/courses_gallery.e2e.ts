@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { appErrors, openApp, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,7 +52,7 @@ describe.each([
     expect(await framed.getAttribute('aria-label')).toBe('3 / 5');
     await gallery.locator('.swiper-slide-active .zoomable-picture[data-state="loaded"]').waitFor();
     expect(await gallery.locator('.swiper-slide-active img').getAttribute('src')).toBe(
-      new URL('upload/posts/post_3_1.svg', inject('apiUrl')).href,
+      new URL('upload/posts/post_3_1.svg', apiUrl()).href,
     );
     await saveScreenshot(page, `images_gallery_${language}`);
 
@@ -98,7 +99,7 @@ describe.each([
 
     await page.evaluate(
       (address) => window.appTest!.open('/showFullImageScreen', address),
-      new URL('upload/posts/post_3_2.svg', inject('apiUrl')).href,
+      new URL('upload/posts/post_3_2.svg', apiUrl()).href,
     );
     const full = await topPage(page, '/showFullImageScreen');
     await full.locator('.zoomable-picture[data-state="loaded"]').waitFor();

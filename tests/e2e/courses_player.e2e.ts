@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { appErrors, openApp, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,7 +38,7 @@ describe.each(['ar', 'en'] as const)('the video player in %s', (language) => {
     await youTube.locator('.video-player-close button').click();
 
     // A stream that cannot be read, and a link that is no web address, both end on the error view.
-    const missing = await play(new URL('upload/courses/missing.mp4', inject('apiUrl')).href);
+    const missing = await play(new URL('upload/courses/missing.mp4', apiUrl()).href);
     await missing.getByTestId('player-error').waitFor();
     await saveScreenshot(page, `video_player_error_${language}`);
     await missing.locator('.video-player-close button').click();

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  messageSheetShown,
+  openPhonePage,
+  saveScreenshot,
+  type Language,
+  sheetAtRest,
+} from './support/browser';
+import { appUrl } from './support/stack';
 
 /** What the page keeps for the test: the answer of the sheet opened last. */
 type TestWindow = Window & { answer?: unknown; openedAt?: number; releaseChooser?: () => void };
@@ -26,7 +34,7 @@ async function openApp(browser: Browser, language: Language) {
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360"><rect width="480" height="360" fill="#37474f"/></svg>',
     }),
   );
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest !== undefined);
   // Start-up replaces the start screen by the screen it decides on; routes pushed before that would go with it.
   await page
@@ -184,7 +192,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
         const showMessage = shown === 'success' ? hook.ShowMessage.success : hook.ShowMessage.failure;
         void hook.Dialogs.showBottomSheetMessage(text, { showMessage });
       }, kind);
-      await page.locator(`.message-animation[data-animation="${kind}"] [data-complete]`).waitFor();
+      await messageSheetShown(page, kind);
       expect(await page.locator('.message-animation').boundingBox()).toMatchObject(
         kind === 'success' ? { width: 200, height: 200 } : { width: 150, height: 150 },
       );

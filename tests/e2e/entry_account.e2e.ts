@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { apiOrigin, appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,10 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function apiOrigin(): string {
-  return new URL(inject('apiUrl')).origin;
-}
 
 /** A test-only control of the local API ("fail", "reset"). */
 async function control(path: string, body?: unknown): Promise<void> {
@@ -83,7 +80,7 @@ const texts = {
 async function openSignIn(language: Language) {
   const opened = await openPhonePage(browser, language);
   const requests = backendRequests(opened.page);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await onTop(opened.page, '/loginUserScreen');
   return { ...opened, requests };
 }
@@ -119,7 +116,7 @@ describe('a fresh install', () => {
   it('chooses the language, signs in with the demo account and goes through the splash screen to the main frame', async () => {
     const { page, context, errors } = await openPhonePage(browser, 'en', { isFirstOpenApp: null, isEnglish: null });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -300,7 +297,7 @@ describe('the splash screen', () => {
   it('shows a failed load with its retry, and opens the main frame once the retried load is back', async () => {
     await control('fail', { path: 'social_media/get_social_media.php', kind: 'status', status: 500 });
     const { page, context } = await openPhonePage(browser, 'ar', { currentUserId: 1 });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/splashScreen');
     const retry = page.getByRole('button', { name: 'حاول مرة أخرى' });
     await retry.waitFor();

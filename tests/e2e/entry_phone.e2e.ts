@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { apiOrigin, apiUrl, appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,10 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function apiOrigin(): string {
-  return new URL(inject('apiUrl')).origin;
-}
 
 /** A test-only control of the local API ("fail", "reset"). */
 async function control(path: string, body?: unknown): Promise<void> {
@@ -64,7 +61,7 @@ async function openSignedIn(language: Language, route: string, argument?: unknow
   await control('fail', { path: 'social_media/get_social_media.php', kind: 'status', status: 500 });
   const opened = await openPhonePage(browser, language, { currentUserId: 1 });
   const { page } = opened;
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await onTop(page, '/splashScreen');
   await page.locator('.splash-retry').waitFor();
   // The failure sheet of the splash screen closes by itself; the screen under test opens after it.
@@ -103,7 +100,7 @@ describe.each(['ar', 'en'] as const)('the phone-number screen in %s', (language)
     await typeInto(field, '01122334455');
     await phone.getByRole('button', { name: t.ok }).click();
     await page.waitForFunction(() => window.appTest!.routes().includes('/studentHomeScreen'));
-    const stored = await fetch(`${inject('apiUrl')}users/get_user_with_id.php?userId=1`).then((reply) => reply.json());
+    const stored = await fetch(`${apiUrl()}users/get_user_with_id.php?userId=1`).then((reply) => reply.json());
     expect((stored as { user: { phoneNumber: string } }).user.phoneNumber).toBe('01122334455');
     await context.close();
   });
@@ -176,7 +173,7 @@ describe.each(['ar', 'en'] as const)('the SMS-code screen in %s', (language) => 
 describe.each(['ar', 'en'] as const)('the getting-started and on-boarding screens in %s', (language) => {
   it('pages through the four pages and, past the last, ends the first run and runs start-up', async () => {
     const { page, context } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.evaluate(() => window.appTest!.open('/gettingStartedScreen'));
     await onTop(page, '/gettingStartedScreen');

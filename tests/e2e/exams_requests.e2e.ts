@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { launchBrowser, messageSheetShown, saveScreenshot } from './support/browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { answerShown, enrolmentExams, iconsDrawn, openExamRequests, pauseClock, physicsExams } from './exams_support';
 
@@ -86,7 +86,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     await card.getByRole('button', { name: text.start }).click();
     const sheet = page.locator('ion-modal .message-sheet');
     await sheet.getByText(text.refusal).waitFor();
-    await page.locator('.message-animation[data-animation="failure"] [data-complete]').waitFor();
+    await messageSheetShown(page, 'failure');
     await iconsDrawn(page.locator('ion-app'));
     await saveScreenshot(page, `exam_requests_refused_${language}`);
     await sheet.waitFor({ state: 'detached', timeout: 5000 });

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import {
   appErrors,
@@ -15,6 +15,7 @@ import {
   routes,
   settle,
 } from './main_frame_support';
+import { appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,7 +98,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
   it('loads its eight sections, each strip with its cards, a show-all on every title but the first', async () => {
     const { page, context, errors } = await openAppPage(browser, language, { currentUserId: demo.userId });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const home = await frameShown(page, language);
     for (const cards of strips(home)) {
       await cards.first().waitFor();
@@ -125,7 +126,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
     await control('fail', { path: 'pdfs/get_pdfs.php', kind: 'status', status: 500 });
     const { page, context } = await openAppPage(browser, language, { currentUserId: demo.userId });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const home = await frameShown(page, language);
     await home.getByTestId('products').getByTestId('product-card').first().waitFor();
     const retry = section(home, 'pdfBank').getByRole('button', { name: t.retry });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot, type Language } from './support/browser';
 import {
   appErrors,
@@ -16,6 +16,7 @@ import {
   settle,
   sheet,
 } from './main_frame_support';
+import { apiUrl, appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,7 +31,7 @@ afterEach(async () => {
 
 /** The demo student's cart on the server, as the cart page lists it. */
 async function cartLines(): Promise<number> {
-  const url = new URL('cart/get_cart_with_target_id.php', inject('apiUrl'));
+  const url = new URL('cart/get_cart_with_target_id.php', apiUrl());
   url.search = new URLSearchParams({
     isPaginated: 'true',
     limit: '20',
@@ -60,7 +61,7 @@ describe.each(['ar', 'en'] as const)('the road of a new student in %s', (languag
 
   it('goes from a fresh install through sign-in into the frame, every tab, a course video of the home strip and out again', async () => {
     const { page, context, errors } = await openAppPage(browser, language, { isFirstOpenApp: null, isEnglish: null });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     if (language === 'en') await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: language === 'en' ? 'CONTINUE' : 'استمرار' }).click();
@@ -282,7 +283,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
 describe('a new student', () => {
   it('lands in the frame after registering, goes on to his area after giving his phone number, and back to the frame', async () => {
     const { page, context, errors } = await openAppPage(browser, 'en');
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.getByRole('button', { name: 'NEW ACCOUNT' }).click();
     const form = await onTop(page, '/registerUserScreen');

@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,7 +61,7 @@ describe.each(['ar', 'en'] as const)('the PDF bank in %s', (language) => {
       context.waitForEvent('page'),
       card(screen, 13).getByRole('button', { name: t.open }).click(),
     ]);
-    expect(free.url()).toMatch(new RegExp(`^${inject('apiUrl')}upload/pdfs/`));
+    expect(free.url()).toMatch(new RegExp(`^${apiUrl()}upload/pdfs/`));
     expect(checks).toHaveLength(0);
 
     const [bought] = await Promise.all([

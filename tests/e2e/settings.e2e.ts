@@ -1,5 +1,5 @@
 import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot, type Language } from './support/browser';
 import {
   control,
@@ -14,6 +14,7 @@ import {
   settle,
   sheet,
 } from './main_frame_support';
+import { appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,7 +70,7 @@ const other = (language: Language): Language => (language === 'en' ? 'ar' : 'en'
 async function openSettings(language: Language, init?: () => void) {
   const opened = await openAppPage(browser, language, { currentUserId: demo.userId });
   if (init) await opened.page.addInitScript(init);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   const shown = await frameShown(opened.page, language);
   await shown.locator('.bottom-bar').getByRole('button', { name: frameTexts[language].tabs[3] }).click();
   await shown.locator('.settings-entries').waitFor();
@@ -132,7 +133,7 @@ describe.each(['ar', 'en'] as const)('the settings page in %s', (language) => {
     const { page, context, settings } = await openSettings(language, () => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
     await entry(settings, t.entries[6]).click();
     await page.locator('ion-toast').getByText(t.copied).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(storeLink);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { appUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ afterAll(async () => {
 const route = '/e2eListDemo';
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   // The start screen's decision ends by clearing the stack for the sign-in screen: the demo goes on top of that.
   await page.waitForFunction(() => (window.appTest?.routes() ?? []).includes('/loginUserScreen'));
   await page.waitForLoadState('networkidle');

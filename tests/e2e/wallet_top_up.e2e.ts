@@ -1,9 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
+import { apiUrl } from './support/stack';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,7 +55,7 @@ type Payment = {
 };
 
 async function payments(): Promise<Payment[]> {
-  const reply = await fetch(new URL('/__test/payments', inject('apiUrl')));
+  const reply = await fetch(new URL('/__test/payments', apiUrl()));
   return ((await reply.json()) as { payments: Payment[] }).payments;
 }
 
