@@ -1,16 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
-import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -140,7 +135,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   const t = texts[language];
 
   it('shows the account, and a new picture is scaled, uploaded first, then saved and shown', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const calls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -201,7 +196,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   });
 
   it('saves nothing when the picture upload fails, and keeps the stored picture', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const edits: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('users/edit_user.php')) edits.push(request.url());
@@ -228,7 +223,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   });
 
   it('refuses a file that is not a readable picture with a clear message', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const { form } = await openForm(page, language);
     await pickPersonalPicture(page, form, {
       name: 'notes.jpg',

@@ -1,15 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
   await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
 });
@@ -48,7 +43,7 @@ async function videoCommentsTotal(): Promise<number> {
  * student then signed in: the screens under test open over a page that stays put.
  */
 async function openApp(language: Language) {
-  const opened = await openPhonePage(browser, language);
+  const opened = await openPhonePage(browser(), language);
   const { page } = opened;
   await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);

@@ -1,13 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  messageSheetShown,
-  openPhonePage,
-  saveScreenshot,
-  type Language,
-  sheetAtRest,
-} from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { messageSheetShown, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appUrl } from './support/stack';
 
 /** What the page keeps for the test: the answer of the sheet opened last. */
@@ -84,17 +78,11 @@ async function answerOf(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as TestWindow).answer);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
   it('draw every layout, keep picture sizes while loading, and show the logo for a broken picture', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);
     for (const section of ['buttons', 'fields', 'pictures', 'small-views']) {
       await picturesShown(page, section);
@@ -129,7 +117,7 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
   });
 
   it('write a field in the direction of what is typed, with a clear button and a password eye', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);
     const field = page.locator('[data-gallery="fields"] input').first();
     const interfaceDirection = language === 'ar' ? 'rtl' : 'ltr';
@@ -159,7 +147,7 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
 
 describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   it('the message sheet closes by itself after 2 seconds and leaves a route pushed over it open', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       const hook = window.appTest!.dialogs;
       (window as TestWindow).openedAt = performance.now();
@@ -204,7 +192,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('a message sheet closed early closes nothing else when its 2 seconds are up', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => void window.appTest!.dialogs.Dialogs.showBottomSheetMessage('first'));
     await page.locator('.message-sheet').waitFor();
     await page.goBack();
@@ -225,7 +213,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the confirmation answers true for OK and false for the back button', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const ask = () =>
       page.evaluate(() => {
         delete (window as TestWindow).answer;
@@ -250,7 +238,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the comment composer refuses a blank text and sends the trimmed one', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       void window.appTest!.dialogs.Dialogs.getTextFromController('commentOnPost', 'send').then((text) => {
         (window as TestWindow).answer = text;
@@ -270,7 +258,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the sort chooser answers the order applied, and null when closed after a tap', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const open = () =>
       page.evaluate(() => {
         delete (window as TestWindow).answer;
@@ -297,7 +285,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('a chooser holds back the back button while it loads, then searches and answers the row tapped', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       const city = (cityId: number, cityNameAr: string, cityNameEn: string) => ({
         cityId,
@@ -339,7 +327,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the attachment and information sheets show the texts of the language; an empty link list says so and closes', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       void window.appTest!.dialogs.showAttachments([
         { fileName: 'lesson 1.pdf', titleAr: 'ملخص الدرس الأول', titleEn: 'First lesson summary' },

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   appErrors,
   control,
@@ -18,13 +19,7 @@ import {
 } from './main_frame_support';
 import { apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
@@ -60,7 +55,7 @@ describe.each(['ar', 'en'] as const)('the road of a new student in %s', (languag
   const t = frameTexts[language];
 
   it('goes from a fresh install through sign-in into the frame, every tab, a course video of the home strip and out again', async () => {
-    const { page, context, errors } = await openAppPage(browser, language, { isFirstOpenApp: null, isEnglish: null });
+    const { page, context, errors } = await openAppPage(browser(), language, { isFirstOpenApp: null, isEnglish: null });
     await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     if (language === 'en') await page.getByRole('button', { name: 'English' }).click();
@@ -138,7 +133,7 @@ describe.each(['ar', 'en'] as const)('the back action of the frame in %s', (lang
   const t = frameTexts[language];
 
   it('closes the menu, then goes home, then asks before leaving and stays on cancel', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await tab(page, language, 2).click();
     await shown.getByRole('button', { name: t.openMenu }).click();
     await menuSettled(page, true);
@@ -173,7 +168,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   const t = frameTexts[language];
 
   it('comes in from the reading side, dragged or tapped, and goes by a drag or a tap on the frame', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     const card = shown.locator('.side-menu-card');
     const width = 390;
     const edge = language === 'en' ? 4 : width - 4;
@@ -214,7 +209,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('opens each entry’s screen with the menu left open behind it; only the home entry closes it', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await holdStartUp(page);
     const card = shown.locator('.side-menu-card');
     await tab(page, language, 3).click();
@@ -254,7 +249,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('opens the student’s profile from the photo in the bar', async () => {
-    const { page, context, errors, frame: shown } = await openFrame(browser, language);
+    const { page, context, errors, frame: shown } = await openFrame(browser(), language);
     await shown.locator('.main-app-bar-photo').click();
     const profile = await onTop(page, '/userProfileScreen');
     await profile.getByRole('heading', { name: t.profileTitle, exact: true }).waitFor();
@@ -267,7 +262,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('asks before signing out and leaves the student in the frame on cancel', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await shown.getByRole('button', { name: t.openMenu }).click();
     await menuSettled(page, true);
     await shown.locator('.side-menu-card').getByRole('button', { name: t.logout }).click();
@@ -282,7 +277,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
 
 describe('a new student', () => {
   it('lands in the frame after registering, goes on to his area after giving his phone number, and back to the frame', async () => {
-    const { page, context, errors } = await openAppPage(browser, 'en');
+    const { page, context, errors } = await openAppPage(browser(), 'en');
     await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.getByRole('button', { name: 'NEW ACCOUNT' }).click();

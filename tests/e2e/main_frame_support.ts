@@ -1,20 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openPhonePage, type Language } from './support/browser';
-import { apiOrigin, appUrl } from './support/stack';
+import { appUrl } from './support/stack';
+
+export { control } from './support/stack';
 
 /** The demo student of the local API. */
 export const demo = { userId: 1, email: 'student@orvantik.test', password: 'student123', name: 'عمر خالد محمود' };
-
-/** A test-only control of the local API ("fail", "reset"). */
-export async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
-}
 
 /** The texts the frame, its menu and its pages show, in each language. */
 export const frameTexts = {

@@ -1,6 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   control,
   demo,
@@ -16,13 +17,7 @@ import {
 } from './main_frame_support';
 import { appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
@@ -68,7 +63,7 @@ const other = (language: Language): Language => (language === 'en' ? 'ar' : 'en'
 
 /** The settings page of the frame, with the demo student signed in. */
 async function openSettings(language: Language, init?: () => void) {
-  const opened = await openAppPage(browser, language, { currentUserId: demo.userId });
+  const opened = await openAppPage(browser(), language, { currentUserId: demo.userId });
   if (init) await opened.page.addInitScript(init);
   await opened.page.goto(appUrl());
   const shown = await frameShown(opened.page, language);

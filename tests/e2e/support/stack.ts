@@ -25,8 +25,17 @@ export function apiOrigin(): string {
   return new URL(apiUrl()).origin;
 }
 
+/** A test-only control of this file's local API ("reset", "fail", "config", …), with its JSON body if any. */
+export async function control(path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
+}
+
 /** Puts the seeded data set back and drops every failure rule left over. */
 export async function resetApi(): Promise<void> {
-  const reply = await fetch(`${apiOrigin()}/__test/reset`, { method: 'POST' });
-  if (!reply.ok) throw new Error(`The local API's reset answered ${reply.status}`);
+  await control('reset');
 }
