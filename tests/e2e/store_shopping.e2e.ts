@@ -150,12 +150,17 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
       .click();
     await answerSheet(page, t('ok'));
     await sheet.getByRole('button', { name: t('apply') }).click();
+    // Applying closes the sheet; it is opened anew below once this one has gone.
+    await sheet.waitFor({ state: 'detached' });
     await screen.getByText(t('thereAreNoProducts', 'title')).waitFor();
     expect(filtersOf(products.at(-1)!)).toMatchObject({ categoryId, isAvailable: true });
     expect(filtersOf(products.at(-1)!).startDateOfCreated).toEqual(expect.any(Number));
 
     // The date cleared: the products come back, and the request no longer carries it.
     await screen.getByRole('button', { name: t('filters', 'asIs') }).click();
+    // Ionic may put the dismissed sheet back for a moment after its dismissal (the sheet frame takes it out again):
+    // the new one is the only one left.
+    await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(1);
     await sheet.getByRole('button', { name: t('clearAll') }).click();
     await sheet.getByRole('button', { name: t('apply') }).click();
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
