@@ -1,15 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
-import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -49,7 +45,7 @@ const texts = {
 
 /** The demo student's stored notifications, as the backend counts them. */
 async function storedNotifications(): Promise<number[]> {
-  const base = inject('apiUrl');
+  const base = apiUrl();
   const user = (await (await fetch(new URL('users/get_user_with_id.php?userId=1', base))).json()) as {
     user: { createdAt: string };
   };
@@ -72,7 +68,7 @@ async function storedNotifications(): Promise<number[]> {
 }
 
 async function pushes(): Promise<Array<{ to: string; title: string; body: string; data: Record<string, string> }>> {
-  const reply = await fetch(new URL('/__test/pushes', inject('apiUrl')));
+  const reply = await fetch(new URL('/__test/pushes', apiUrl()));
   return ((await reply.json()) as { pushes: [] }).pushes;
 }
 
@@ -85,7 +81,7 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
   const t = texts[language];
 
   it('deletes a notification: its row goes, the count drops, and paging on brings every other one once', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const stored = await storedNotifications();
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -143,7 +139,7 @@ describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Lang
   const t = texts[language];
 
   it('refuses a blank message, then sends one: success sheet, page closed, one announcement', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const screen = await open(page, '/insertComplaintScreen');
     await screen.getByRole('heading', { name: t.complaintTitle }).waitFor();
     await expect.poll(() => screen.getByRole('textbox').first().inputValue()).toBe('عمر خالد محمود');
@@ -178,7 +174,7 @@ describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Lang
   });
 
   it('keeps the page and the message and announces nothing when the complaint is not stored', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const screen = await open(page, '/insertComplaintScreen');
     await failNext({ path: 'complaints/insert_complaint.php', kind: 'status', status: 500 });
     const message = screen.locator('textarea');
@@ -198,7 +194,7 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
   const t = texts[language];
 
   it('opens a question to its answer, and shows each text page in the interface language', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const faqRequests: URLSearchParams[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -235,7 +231,7 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
   });
 
   it('shows markup in an answer or a text as the text it is', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const markup = '<img src="x" onerror="window.injected=1"><b>bold</b>';
     await page.route(/about_app\/get_about_app\.php/, (route) =>
       route.fulfill({

@@ -1,15 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
-import { launchBrowser, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -139,7 +135,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   const t = texts[language];
 
   it('shows the account, and a new picture is scaled, uploaded first, then saved and shown', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const calls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -181,9 +177,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     expect(edits[0].get('fullName')).toBe('عمر خالد');
 
     // The stored file: at most 1,600 pixels a side, the proportions kept, and no Exif block at all.
-    const file = Buffer.from(
-      await (await fetch(new URL(`upload/users/${storedName}`, inject('apiUrl')))).arrayBuffer(),
-    );
+    const file = Buffer.from(await (await fetch(new URL(`upload/users/${storedName}`, apiUrl()))).arrayBuffer());
     const segments = jpegSegments(file);
     expect([segments.width, segments.height]).toEqual([1600, 1200]);
     expect(segments.markers).not.toContain(0xffe1);
@@ -202,7 +196,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   });
 
   it('saves nothing when the picture upload fails, and keeps the stored picture', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const edits: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('users/edit_user.php')) edits.push(request.url());
@@ -229,7 +223,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
   });
 
   it('refuses a file that is not a readable picture with a clear message', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const { form } = await openForm(page, language);
     await pickPersonalPicture(page, form, {
       name: 'notes.jpg',

@@ -1,16 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
-  await fetch(new URL('/__test/reset', inject('apiUrl')), { method: 'POST' });
+  await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
 });
 
 const demoStudent = 1;
@@ -21,9 +17,9 @@ const demoStudent = 1;
  * apps recorded instead of opened.
  */
 async function openApp(language: Language) {
-  const opened = await openPhonePage(browser, language);
+  const opened = await openPhonePage(browser(), language);
   const { page } = opened;
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
   await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
   await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);
@@ -61,7 +57,7 @@ async function scrollTo(screen: Locator, where: 'top' | 'bottom'): Promise<void>
 
 /** The number of directory listings that teach online, as the backend counts them. */
 async function onlineTeachersTotal(): Promise<number> {
-  const url = new URL('planet_teachers/get_planet_teachers.php', inject('apiUrl'));
+  const url = new URL('planet_teachers/get_planet_teachers.php', apiUrl());
   const query = {
     isPaginated: 'true',
     limit: '1',
@@ -76,7 +72,7 @@ async function onlineTeachersTotal(): Promise<number> {
 
 /** How many top-level reviews the first listing has, as the backend counts them. */
 async function firstListingReviewsTotal(): Promise<number> {
-  const url = new URL('planet_teachers_comments/get_planet_teachers_comments.php', inject('apiUrl'));
+  const url = new URL('planet_teachers_comments/get_planet_teachers_comments.php', apiUrl());
   const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"planetTeacherId":1}' };
   for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
     url.searchParams.set(key, value);

@@ -1,16 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(async () => {
-  await fetch(new URL('/__test/reset', inject('apiUrl')), { method: 'POST' });
+  await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
 });
 
 const demoStudent = 1;
@@ -18,7 +14,7 @@ const demoStudentName = 'عمر خالد محمود';
 
 /** The backend's record of video 1, as the course pages would hand it to the thread. */
 async function firstVideoJson(): Promise<unknown> {
-  const url = new URL('courses_videos/get_courses_videos.php', inject('apiUrl'));
+  const url = new URL('courses_videos/get_courses_videos.php', apiUrl());
   const query = {
     isPaginated: 'true',
     limit: '20',
@@ -34,7 +30,7 @@ async function firstVideoJson(): Promise<unknown> {
 
 /** How many top-level comments video 1 has, as the backend counts them. */
 async function videoCommentsTotal(): Promise<number> {
-  const url = new URL('courses_comments/get_courses_comments.php', inject('apiUrl'));
+  const url = new URL('courses_comments/get_courses_comments.php', apiUrl());
   const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"courseVideoId":1}' };
   for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
     url.searchParams.set(key, value);
@@ -47,9 +43,9 @@ async function videoCommentsTotal(): Promise<number> {
  * student then signed in: the screens under test open over a page that stays put.
  */
 async function openApp(language: Language) {
-  const opened = await openPhonePage(browser, language);
+  const opened = await openPhonePage(browser(), language);
   const { page } = opened;
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
   await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
   await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);

@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   api,
   appErrors,
@@ -13,13 +13,7 @@ import {
   topPage,
 } from './courses_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 interface CourseJson {
@@ -70,7 +64,7 @@ const texts = {
 } as const;
 
 const openCourses = (language: Language) => async () => {
-  const opened = await openApp(browser, language);
+  const opened = await openApp(browser(), language);
   await opened.page.evaluate(
     (id) =>
       window.appTest!.open('/coursesScreen', window.courseTest!.coursesArguments('courses', {}, ['semester'], id)),

@@ -1,15 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, openApp, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const pictures = ['post_2_1.svg', 'post_2_2.svg', 'post_3_1.svg', 'post_3_2.svg', 'post_3_3.svg'];
 
@@ -43,7 +39,7 @@ describe.each([
   ['en', 'ltr'],
 ] as const)('the picture viewers in %s', (language, direction) => {
   it('page through a post from the tapped picture, its counter and frame following', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const gallery = await openGallery(page, pictures, 2);
     const counter = gallery.getByTestId('gallery-counter');
     await expect.poll(() => counter.textContent()).toBe('3 / 5');
@@ -51,7 +47,7 @@ describe.each([
     expect(await framed.getAttribute('aria-label')).toBe('3 / 5');
     await gallery.locator('.swiper-slide-active .zoomable-picture[data-state="loaded"]').waitFor();
     expect(await gallery.locator('.swiper-slide-active img').getAttribute('src')).toBe(
-      new URL('upload/posts/post_3_1.svg', inject('apiUrl')).href,
+      new URL('upload/posts/post_3_1.svg', apiUrl()).href,
     );
     await saveScreenshot(page, `images_gallery_${language}`);
 
@@ -85,7 +81,7 @@ describe.each([
   });
 
   it('show one picture without counter or strip, and a picture that cannot load as grey', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     const single = await openGallery(page, ['post_2_1.svg'], 0);
     await single.locator('.zoomable-picture[data-state="loaded"]').waitFor();
     expect(await single.getByTestId('gallery-counter').count()).toBe(0);
@@ -98,7 +94,7 @@ describe.each([
 
     await page.evaluate(
       (address) => window.appTest!.open('/showFullImageScreen', address),
-      new URL('upload/posts/post_3_2.svg', inject('apiUrl')).href,
+      new URL('upload/posts/post_3_2.svg', apiUrl()).href,
     );
     const full = await topPage(page, '/showFullImageScreen');
     await full.locator('.zoomable-picture[data-state="loaded"]').waitFor();

@@ -1,19 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, openApp, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe.each(['ar', 'en'] as const)('the video player in %s', (language) => {
   it('plays each kind of link in its player, shows the error view for the others, closes from the top left', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const play = async (link: string) => {
       await page.evaluate((videoUrl) => window.appTest!.open('/videoPlayerScreen', videoUrl), link);
       return topPage(page, '/videoPlayerScreen');
@@ -37,7 +32,7 @@ describe.each(['ar', 'en'] as const)('the video player in %s', (language) => {
     await youTube.locator('.video-player-close button').click();
 
     // A stream that cannot be read, and a link that is no web address, both end on the error view.
-    const missing = await play(new URL('upload/courses/missing.mp4', inject('apiUrl')).href);
+    const missing = await play(new URL('upload/courses/missing.mp4', apiUrl()).href);
     await missing.getByTestId('player-error').waitFor();
     await saveScreenshot(page, `video_player_error_${language}`);
     await missing.locator('.video-player-close button').click();

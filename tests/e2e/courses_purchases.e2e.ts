@@ -1,15 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -33,7 +27,7 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
   const text = texts[language];
 
   it('"my courses" shows the bought courses with their validity, as a list or a grid', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const requests = recordRequests(page, 'courses_purchase/get_courses_purchase.php');
     await page.evaluate(() => window.appTest!.open('/coursesPurchaseScreen'));
     const screen = await topPage(page, '/coursesPurchaseScreen');
@@ -55,7 +49,7 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
   });
 
   it('"my videos" asks the backend before it plays a bought video, covered while it asks', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const requests = recordRequests(page, 'courses_purchase/get_courses_purchase.php');
     const checks = recordRequests(page, 'courses_purchase/check_course_purchase.php');
     await page.evaluate(

@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { openPhonePage, type Language } from './support/browser';
+import { apiUrl, appUrl } from './support/stack';
+
+export { resetApi } from './support/stack';
 
 /** The demo student of the local API. */
 export const demoStudent = { userId: 1, fullName: 'عمر خالد محمود' };
@@ -17,7 +19,7 @@ export async function openApp(browser: Browser, language: Language) {
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#202020"></body>' }),
   );
   await page.route(/^https:\/\/(img\.youtube\.com|vumbnail\.com)\//, (route) => route.fulfill({ status: 404 }));
-  await page.goto(inject('appUrl'), { waitUntil: 'networkidle' });
+  await page.goto(appUrl(), { waitUntil: 'networkidle' });
   await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
   await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
   await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
@@ -51,7 +53,7 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
 
 /** One call of the local API, as the app makes it. */
 export async function api<T>(path: string, fields: Record<string, string>, method: 'GET' | 'POST' = 'GET'): Promise<T> {
-  const url = new URL(path, inject('apiUrl'));
+  const url = new URL(path, apiUrl());
   const body = new URLSearchParams(fields);
   if (method === 'GET') url.search = body.toString();
   const reply = await fetch(url, method === 'GET' ? {} : { method, body });
@@ -60,11 +62,7 @@ export async function api<T>(path: string, fields: Record<string, string>, metho
 
 /** Makes the next call of `path` fail or wait, through the local API's test controls. */
 export async function failNext(rule: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__test/fail', inject('apiUrl')), { method: 'POST', body: JSON.stringify(rule) });
-}
-
-export async function resetApi(): Promise<void> {
-  await fetch(new URL('/__test/reset', inject('apiUrl')), { method: 'POST' });
+  await fetch(new URL('/__test/fail', apiUrl()), { method: 'POST', body: JSON.stringify(rule) });
 }
 
 /** The requests to `path` the page has sent, as their fields. */

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { messageSheetShown, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { appUrl } from './support/stack';
 
 /** What the page keeps for the test: the answer of the sheet opened last. */
 type TestWindow = Window & { answer?: unknown; openedAt?: number; releaseChooser?: () => void };
@@ -26,7 +28,7 @@ async function openApp(browser: Browser, language: Language) {
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360"><rect width="480" height="360" fill="#37474f"/></svg>',
     }),
   );
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.waitForFunction(() => window.appTest !== undefined);
   // Start-up replaces the start screen by the screen it decides on; routes pushed before that would go with it.
   await page
@@ -76,17 +78,11 @@ async function answerOf(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as TestWindow).answer);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
   it('draw every layout, keep picture sizes while loading, and show the logo for a broken picture', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);
     for (const section of ['buttons', 'fields', 'pictures', 'small-views']) {
       await picturesShown(page, section);
@@ -121,7 +117,7 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
   });
 
   it('write a field in the direction of what is typed, with a clear button and a password eye', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);
     const field = page.locator('[data-gallery="fields"] input').first();
     const interfaceDirection = language === 'ar' ? 'rtl' : 'ltr';
@@ -151,7 +147,7 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
 
 describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   it('the message sheet closes by itself after 2 seconds and leaves a route pushed over it open', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       const hook = window.appTest!.dialogs;
       (window as TestWindow).openedAt = performance.now();
@@ -184,7 +180,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
         const showMessage = shown === 'success' ? hook.ShowMessage.success : hook.ShowMessage.failure;
         void hook.Dialogs.showBottomSheetMessage(text, { showMessage });
       }, kind);
-      await page.locator(`.message-animation[data-animation="${kind}"] [data-complete]`).waitFor();
+      await messageSheetShown(page, kind);
       expect(await page.locator('.message-animation').boundingBox()).toMatchObject(
         kind === 'success' ? { width: 200, height: 200 } : { width: 150, height: 150 },
       );
@@ -196,7 +192,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('a message sheet closed early closes nothing else when its 2 seconds are up', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => void window.appTest!.dialogs.Dialogs.showBottomSheetMessage('first'));
     await page.locator('.message-sheet').waitFor();
     await page.goBack();
@@ -217,7 +213,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the confirmation answers true for OK and false for the back button', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const ask = () =>
       page.evaluate(() => {
         delete (window as TestWindow).answer;
@@ -242,7 +238,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the comment composer refuses a blank text and sends the trimmed one', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       void window.appTest!.dialogs.Dialogs.getTextFromController('commentOnPost', 'send').then((text) => {
         (window as TestWindow).answer = text;
@@ -262,7 +258,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the sort chooser answers the order applied, and null when closed after a tap', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const open = () =>
       page.evaluate(() => {
         delete (window as TestWindow).answer;
@@ -289,7 +285,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('a chooser holds back the back button while it loads, then searches and answers the row tapped', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       const city = (cityId: number, cityNameAr: string, cityNameEn: string) => ({
         cityId,
@@ -331,7 +327,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
   });
 
   it('the attachment and information sheets show the texts of the language; an empty link list says so and closes', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.evaluate(() => {
       void window.appTest!.dialogs.showAttachments([
         { fileName: 'lesson 1.pdf', titleAr: 'ملخص الدرس الأول', titleEn: 'First lesson summary' },

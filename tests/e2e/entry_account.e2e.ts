@@ -1,39 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { onTop, settle, sheet } from './main_frame_support';
+import { apiOrigin, control, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function apiOrigin(): string {
-  return new URL(inject('apiUrl')).origin;
-}
-
-/** A test-only control of the local API ("fail", "reset"). */
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
-}
+const browser = fileBrowser();
 
 afterEach(async () => {
   await control('reset');
 });
-
-/** Waits until `route` is the page on top and has finished sliding in. */
-async function onTop(page: Page, route: string): Promise<void> {
-  const shown = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-  await shown.waitFor();
-  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
 
 /** The backend paths the page calls, in order. */
 function backendRequests(page: Page): string[] {
@@ -47,21 +23,6 @@ function backendRequests(page: Page): string[] {
 
 /** The page of `route` on the stack. */
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** Waits until every animation that ends (a sheet sliding up, a page sliding in) has ended. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-/** The message sheet on screen. */
-const sheet = (page: Page) => page.locator('ion-modal .dialog-sheet');
 
 const texts = {
   ar: {
@@ -81,9 +42,9 @@ const texts = {
 } as const;
 
 async function openSignIn(language: Language) {
-  const opened = await openPhonePage(browser, language);
+  const opened = await openPhonePage(browser(), language);
   const requests = backendRequests(opened.page);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await onTop(opened.page, '/loginUserScreen');
   return { ...opened, requests };
 }
@@ -117,9 +78,9 @@ const demo = { email: 'student@orvantik.test', password: 'student123' };
 /** The sign-in with the demo account, from a fresh install through the language screen. */
 describe('a fresh install', () => {
   it('chooses the language, signs in with the demo account and goes through the splash screen to the main frame', async () => {
-    const { page, context, errors } = await openPhonePage(browser, 'en', { isFirstOpenApp: null, isEnglish: null });
+    const { page, context, errors } = await openPhonePage(browser(), 'en', { isFirstOpenApp: null, isEnglish: null });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -299,8 +260,8 @@ describe.each(['ar', 'en'] as const)('the password reset in %s', (language) => {
 describe('the splash screen', () => {
   it('shows a failed load with its retry, and opens the main frame once the retried load is back', async () => {
     await control('fail', { path: 'social_media/get_social_media.php', kind: 'status', status: 500 });
-    const { page, context } = await openPhonePage(browser, 'ar', { currentUserId: 1 });
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), 'ar', { currentUserId: 1 });
+    await page.goto(appUrl());
     await onTop(page, '/splashScreen');
     const retry = page.getByRole('button', { name: 'حاول مرة أخرى' });
     await retry.waitFor();

@@ -1,39 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { onTop, settle, sheet } from './main_frame_support';
+import { control, apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function apiOrigin(): string {
-  return new URL(inject('apiUrl')).origin;
-}
-
-/** A test-only control of the local API ("fail", "reset"). */
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${apiOrigin()}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
-}
+const browser = fileBrowser();
 
 afterEach(async () => {
   await control('reset');
 });
-
-/** Waits until `route` is the page on top and has finished sliding in. */
-async function onTop(page: Page, route: string): Promise<void> {
-  const shown = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-  await shown.waitFor();
-  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
 
 /** Types `text` into a field anew, key by key, as a student does (filling at once trips over the length limit). */
 async function typeInto(field: Locator, text: string): Promise<void> {
@@ -42,19 +18,6 @@ async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const sheet = (page: Page) => page.locator('ion-modal .dialog-sheet');
-
-/** Waits until every animation that ends has ended. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /**
  * The demo student signed in and held on the splash screen (its load fails, so it waits on its retry), with
@@ -62,9 +25,9 @@ async function settle(page: Page): Promise<void> {
  */
 async function openSignedIn(language: Language, route: string, argument?: unknown) {
   await control('fail', { path: 'social_media/get_social_media.php', kind: 'status', status: 500 });
-  const opened = await openPhonePage(browser, language, { currentUserId: 1 });
+  const opened = await openPhonePage(browser(), language, { currentUserId: 1 });
   const { page } = opened;
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await onTop(page, '/splashScreen');
   await page.locator('.splash-retry').waitFor();
   // The failure sheet of the splash screen closes by itself; the screen under test opens after it.
@@ -103,7 +66,7 @@ describe.each(['ar', 'en'] as const)('the phone-number screen in %s', (language)
     await typeInto(field, '01122334455');
     await phone.getByRole('button', { name: t.ok }).click();
     await page.waitForFunction(() => window.appTest!.routes().includes('/studentHomeScreen'));
-    const stored = await fetch(`${inject('apiUrl')}users/get_user_with_id.php?userId=1`).then((reply) => reply.json());
+    const stored = await fetch(`${apiUrl()}users/get_user_with_id.php?userId=1`).then((reply) => reply.json());
     expect((stored as { user: { phoneNumber: string } }).user.phoneNumber).toBe('01122334455');
     await context.close();
   });
@@ -175,8 +138,8 @@ describe.each(['ar', 'en'] as const)('the SMS-code screen in %s', (language) => 
 
 describe.each(['ar', 'en'] as const)('the getting-started and on-boarding screens in %s', (language) => {
   it('pages through the four pages and, past the last, ends the first run and runs start-up', async () => {
-    const { page, context } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), language);
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.evaluate(() => window.appTest!.open('/gettingStartedScreen'));
     await onTop(page, '/gettingStartedScreen');

@@ -1,35 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { onTop } from './main_frame_support';
+import { control, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A test-only control of the local API ("config", "fail", "reset"). */
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${new URL(inject('apiUrl')).origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
-}
+const browser = fileBrowser();
 
 afterEach(async () => {
   await control('reset');
 });
-
-/** Waits until `route` is the page on top and has finished sliding in. */
-async function onTop(page: Page, route: string): Promise<void> {
-  const shown = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-  await shown.waitFor();
-  await shown.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
 
 function backendRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -55,9 +35,12 @@ describe('the first run', () => {
     ['ar', 'rtl'],
     ['en', 'ltr'],
   ] as const)('asks for the language before anything else, then signs in in it (%s)', async (language, direction) => {
-    const { page, context, errors } = await openPhonePage(browser, language, { isFirstOpenApp: null, isEnglish: null });
+    const { page, context, errors } = await openPhonePage(browser(), language, {
+      isFirstOpenApp: null,
+      isEnglish: null,
+    });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     // A fresh install starts in Arabic, with the Arabic tile chosen.
     await page.getByRole('heading', { name: 'اختر اللغة' }).waitFor();
@@ -82,8 +65,8 @@ describe('the first run', () => {
   });
 
   it('shows the language screen again when the app was left on it', async () => {
-    const { page, context } = await openPhonePage(browser, 'ar', { isFirstOpenApp: null, isEnglish: null });
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), 'ar', { isFirstOpenApp: null, isEnglish: null });
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     await page.getByRole('button', { name: 'English' }).click();
     await page.reload();
@@ -98,8 +81,8 @@ describe.each([
   ['en', 'ltr'],
 ] as const)('start-up in %s', (language: Language, direction) => {
   it('opens the sign-in screen in the language and direction of the stored flag, without console errors', async () => {
-    const { page, context, errors } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    const { page, context, errors } = await openPhonePage(browser(), language);
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.getByRole('button', { name: texts[language].signIn }).waitFor();
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
@@ -112,8 +95,8 @@ describe.each([
 
   it('stops on the maintenance screen while the backend says so', async () => {
     await control('config', { label: 'orvantikUsersUnderMaintenance', value: 'true' });
-    const { page, context } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), language);
+    await page.goto(appUrl());
     await onTop(page, '/maintenanceScreen');
     await page.getByRole('heading', { name: texts[language].maintenance }).waitFor();
     await saveScreenshot(page, `entry_maintenance_${language}`);
@@ -122,8 +105,8 @@ describe.each([
 
   it('sends a build below the minimum to the update screen with what is new', async () => {
     await control('config', { label: 'orvantikUsersMinimumBuildNumberAndroid', value: '99' });
-    const { page, context } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), language);
+    await page.goto(appUrl());
     await onTop(page, '/updateScreen');
     await page.getByRole('heading', { name: texts[language].update }).waitFor();
     await page.getByText('Faster app and electronic exams').waitFor();
@@ -133,8 +116,8 @@ describe.each([
 
   it('shows a failed configuration request with a retry that runs start-up again', async () => {
     await control('fail', { path: 'configs/get_configs.php', kind: 'status', status: 500 });
-    const { page, context } = await openPhonePage(browser, language);
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), language);
+    await page.goto(appUrl());
     await onTop(page, '/failureScreen');
     await saveScreenshot(page, `entry_failure_${language}`);
     await page.getByRole('button', { name: texts[language].tryAgain }).click();
@@ -145,8 +128,8 @@ describe.each([
 
 describe('start-up with a stored account', () => {
   it('signs a removed account out and lands on the sign-in screen with the id gone', async () => {
-    const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 4242 });
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), 'en', { currentUserId: 4242 });
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBeNull();
     expect(await page.evaluate(() => window.appTest!.routes())).toEqual(['/loginUserScreen']);
@@ -155,8 +138,8 @@ describe('start-up with a stored account', () => {
 
   it('opens the failure screen instead of spinning when a configuration value has the wrong form', async () => {
     await control('config', { label: 'orvantikUsersMinimumBuildNumberAndroid', value: 5 });
-    const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 1 });
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), 'en', { currentUserId: 1 });
+    await page.goto(appUrl());
     await onTop(page, '/failureScreen');
     await page.getByText('An error occurred', { exact: true }).waitFor();
     await context.close();

@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { messageSheetShown, saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { answerShown, enrolmentExams, iconsDrawn, openExamRequests, pauseClock, physicsExams } from './exams_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -43,7 +37,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
   const text = texts[language];
 
   it('list the enrolment’s exams newest first; expired and used-up exams are faded and cannot be started', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const requests = recordRequests(page, 'exams_requests/get_exams_requests.php');
     await openExamRequests(page);
     const screen = await topPage(page, '/examsRequestsScreen');
@@ -78,7 +72,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
   });
 
   it("shows the backend's refusal of an exam in its sheet and leaves the list as it was", async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await openExamRequests(page);
     const screen = await topPage(page, '/examsRequestsScreen');
     const card = screen.locator(`[data-exam-id="${physicsExams.quickQuiz}"]`);
@@ -86,7 +80,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     await card.getByRole('button', { name: text.start }).click();
     const sheet = page.locator('ion-modal .message-sheet');
     await sheet.getByText(text.refusal).waitFor();
-    await page.locator('.message-animation[data-animation="failure"] [data-complete]').waitFor();
+    await messageSheetShown(page, 'failure');
     await iconsDrawn(page.locator('ion-app'));
     await saveScreenshot(page, `exam_requests_refused_${language}`);
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
@@ -97,7 +91,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
   });
 
   it('open an exam after the check, and its solution is sent once, for the enrolment, when it ends', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await page.clock.install();
     const checks = recordRequests(page, checkPath);
     const solutions = recordRequests(page, solutionPath);
@@ -155,7 +149,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
 
 describe('an exam on a course video', () => {
   it('opens for the signed-in user after the check, and its solution names the user and no enrolment', async () => {
-    const { page, context, errors } = await openApp(browser, 'en');
+    const { page, context, errors } = await openApp(browser(), 'en');
     const checks = recordRequests(page, checkPath);
     const solutions = recordRequests(page, solutionPath);
     // The three courses of the teacher of course 1, whose first videos carry exams.

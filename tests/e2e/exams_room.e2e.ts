@@ -1,16 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { answerShown, examJson, iconsDrawn, openRoom, pauseClock, physicsExams, type ExamJson } from './exams_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -55,7 +50,7 @@ async function sitting(
   change: (exam: ExamJson) => ExamJson = (exam) => exam,
 ) {
   const exam = change(await examJson(examRequestId));
-  const opened = await openApp(browser, language);
+  const opened = await openApp(browser(), language);
   const { page } = opened;
   await servePictures(page);
   await page.clock.install();

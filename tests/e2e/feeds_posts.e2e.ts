@@ -1,15 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { appErrors, openApp, recordRequests, resetApi, topPage } from './courses_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -98,7 +93,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
   const t = texts[language];
 
   it("list the administrators' posts under their title, and a like turns the button to unlike", async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const likes = recordRequests(page, 'admin_posts_likes/toggle_admin_post_like.php');
     const screen = await openFeed(page, '/adminPostsScreen');
     await screen.getByRole('heading', { name: t.title }).waitFor();
@@ -111,7 +106,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
   });
 
   it('give the teachers\' cards their like, cut long texts at ten lines, copy on a long press, and open the gallery at the third picture from "+2"', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     await rewriteTeacherFeed(page);
     const likes = recordRequests(page, 'posts_likes/toggle_post_like.php');
     const screen = await openFeed(page, '/postsScreen');

@@ -1,16 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { api, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors, demo, openFrame } from './main_frame_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -155,7 +150,7 @@ describe.each(['ar', 'en'] as const)(
     it.each(feeds)(
       'from $name: post, like, reply, open the likes and replies, edit and delete a comment, search and sort, and see who liked the post',
       async (feed) => {
-        const { page, context, errors, frame } = await openFrame(browser, language);
+        const { page, context, errors, frame } = await openFrame(browser(), language);
         page.setDefaultTimeout(10_000);
         const threadRequests = recordRequests(page, feed.paths.comments);
         const postLikesRequests = recordRequests(page, feed.paths.postLikes);

@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   appErrors,
   backendRequests,
@@ -15,14 +16,9 @@ import {
   routes,
   settle,
 } from './main_frame_support';
+import { appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
@@ -95,9 +91,9 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
   const t = homeTexts[language];
 
   it('loads its eight sections, each strip with its cards, a show-all on every title but the first', async () => {
-    const { page, context, errors } = await openAppPage(browser, language, { currentUserId: demo.userId });
+    const { page, context, errors } = await openAppPage(browser(), language, { currentUserId: demo.userId });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const home = await frameShown(page, language);
     for (const cards of strips(home)) {
       await cards.first().waitFor();
@@ -123,9 +119,9 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
 
   it('offers the retry in a section that failed, which reloads that section alone', async () => {
     await control('fail', { path: 'pdfs/get_pdfs.php', kind: 'status', status: 500 });
-    const { page, context } = await openAppPage(browser, language, { currentUserId: demo.userId });
+    const { page, context } = await openAppPage(browser(), language, { currentUserId: demo.userId });
     const requests = backendRequests(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const home = await frameShown(page, language);
     await home.getByTestId('products').getByTestId('product-card').first().waitFor();
     const retry = section(home, 'pdfBank').getByRole('button', { name: t.retry });
@@ -143,7 +139,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
   });
 
   it('shows the earlier items again when the student comes back and keeps them when that reload fails', async () => {
-    const { page, context, frame: home } = await openFrame(browser, language);
+    const { page, context, frame: home } = await openFrame(browser(), language);
     const requests = backendRequests(page);
     const products = home.getByTestId('products').getByTestId('product-card');
     await products.first().waitFor();
@@ -164,7 +160,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
   });
 
   it('opens the full lists from the show-all links', async () => {
-    const { page, context, frame: home } = await openFrame(browser, language);
+    const { page, context, frame: home } = await openFrame(browser(), language);
     const opens = async (name: string, route: string, heading: string) => {
       const title = section(home, name);
       await title.scrollIntoViewIfNeeded();

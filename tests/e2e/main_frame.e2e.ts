@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   appErrors,
   control,
@@ -16,21 +17,16 @@ import {
   settle,
   sheet,
 } from './main_frame_support';
+import { apiUrl, appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
 
 /** The demo student's cart on the server, as the cart page lists it. */
 async function cartLines(): Promise<number> {
-  const url = new URL('cart/get_cart_with_target_id.php', inject('apiUrl'));
+  const url = new URL('cart/get_cart_with_target_id.php', apiUrl());
   url.search = new URLSearchParams({
     isPaginated: 'true',
     limit: '20',
@@ -59,8 +55,8 @@ describe.each(['ar', 'en'] as const)('the road of a new student in %s', (languag
   const t = frameTexts[language];
 
   it('goes from a fresh install through sign-in into the frame, every tab, a course video of the home strip and out again', async () => {
-    const { page, context, errors } = await openAppPage(browser, language, { isFirstOpenApp: null, isEnglish: null });
-    await page.goto(inject('appUrl'));
+    const { page, context, errors } = await openAppPage(browser(), language, { isFirstOpenApp: null, isEnglish: null });
+    await page.goto(appUrl());
     await onTop(page, '/languageScreen');
     if (language === 'en') await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: language === 'en' ? 'CONTINUE' : 'استمرار' }).click();
@@ -137,7 +133,7 @@ describe.each(['ar', 'en'] as const)('the back action of the frame in %s', (lang
   const t = frameTexts[language];
 
   it('closes the menu, then goes home, then asks before leaving and stays on cancel', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await tab(page, language, 2).click();
     await shown.getByRole('button', { name: t.openMenu }).click();
     await menuSettled(page, true);
@@ -172,7 +168,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   const t = frameTexts[language];
 
   it('comes in from the reading side, dragged or tapped, and goes by a drag or a tap on the frame', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     const card = shown.locator('.side-menu-card');
     const width = 390;
     const edge = language === 'en' ? 4 : width - 4;
@@ -213,7 +209,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('opens each entry’s screen with the menu left open behind it; only the home entry closes it', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await holdStartUp(page);
     const card = shown.locator('.side-menu-card');
     await tab(page, language, 3).click();
@@ -253,7 +249,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('opens the student’s profile from the photo in the bar', async () => {
-    const { page, context, errors, frame: shown } = await openFrame(browser, language);
+    const { page, context, errors, frame: shown } = await openFrame(browser(), language);
     await shown.locator('.main-app-bar-photo').click();
     const profile = await onTop(page, '/userProfileScreen');
     await profile.getByRole('heading', { name: t.profileTitle, exact: true }).waitFor();
@@ -266,7 +262,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   });
 
   it('asks before signing out and leaves the student in the frame on cancel', async () => {
-    const { page, context, frame: shown } = await openFrame(browser, language);
+    const { page, context, frame: shown } = await openFrame(browser(), language);
     await shown.getByRole('button', { name: t.openMenu }).click();
     await menuSettled(page, true);
     await shown.locator('.side-menu-card').getByRole('button', { name: t.logout }).click();
@@ -281,8 +277,8 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
 
 describe('a new student', () => {
   it('lands in the frame after registering, goes on to his area after giving his phone number, and back to the frame', async () => {
-    const { page, context, errors } = await openAppPage(browser, 'en');
-    await page.goto(inject('appUrl'));
+    const { page, context, errors } = await openAppPage(browser(), 'en');
+    await page.goto(appUrl());
     await onTop(page, '/loginUserScreen');
     await page.getByRole('button', { name: 'NEW ACCOUNT' }).click();
     const form = await onTop(page, '/registerUserScreen');

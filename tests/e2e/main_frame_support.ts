@@ -1,19 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { expect } from 'vitest';
 import { openPhonePage, type Language } from './support/browser';
+import { appUrl } from './support/stack';
+
+export { control } from './support/stack';
 
 /** The demo student of the local API. */
 export const demo = { userId: 1, email: 'student@orvantik.test', password: 'student123', name: 'عمر خالد محمود' };
-
-/** A test-only control of the local API ("fail", "reset"). */
-export async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${new URL(inject('apiUrl')).origin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`The test control ${path} answered ${response.status}`);
-}
 
 /** The texts the frame, its menu and its pages show, in each language. */
 export const frameTexts = {
@@ -138,7 +131,7 @@ export function appErrors(errors: readonly string[]): string[] {
 /** A returning student (his id cached) opening the app: start-up, the splash screen, then the frame. */
 export async function openFrame(browser: Browser, language: Language) {
   const opened = await openAppPage(browser, language, { currentUserId: demo.userId });
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   const shown = await frameShown(opened.page, language);
   return { ...opened, frame: shown };
 }

@@ -1,15 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -47,7 +43,7 @@ describe.each(['ar', 'en'] as const)('the PDF bank in %s', (language) => {
   const t = texts[language];
 
   it('opens a free file at once, a bought one after the check, and keeps one not bought closed', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const checks = recordRequests(page, 'pdfs_purchase/check_pdf_purchase.php');
     const screen = await openBank(page);
     await screen.getByRole('heading', { name: t.title }).waitFor();
@@ -60,7 +56,7 @@ describe.each(['ar', 'en'] as const)('the PDF bank in %s', (language) => {
       context.waitForEvent('page'),
       card(screen, 13).getByRole('button', { name: t.open }).click(),
     ]);
-    expect(free.url()).toMatch(new RegExp(`^${inject('apiUrl')}upload/pdfs/`));
+    expect(free.url()).toMatch(new RegExp(`^${apiUrl()}upload/pdfs/`));
     expect(checks).toHaveLength(0);
 
     const [bought] = await Promise.all([
@@ -84,7 +80,7 @@ describe.each(['ar', 'en'] as const)('the PDF bank in %s', (language) => {
   });
 
   it('sends the purchase request of a paid file as one percent-encoded chat message', async () => {
-    const { page, context } = await openApp(browser, language);
+    const { page, context } = await openApp(browser(), language);
     await context.route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ contentType: 'text/html', body: 'chat' }));
     const pdf = await publicPdf(6);
     const screen = await openBank(page);

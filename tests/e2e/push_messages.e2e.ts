@@ -1,22 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { topPage } from './courses_support';
 import { physicsEnrolment } from './exams_support';
+import { appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe('a push message', () => {
   it('sent while the app is open opens the exam requests of its teacher, student and group once the main screen is up', async () => {
-    const { page, context } = await openPhonePage(browser, 'en', { currentUserId: 1 });
-    await page.goto(inject('appUrl'));
+    const { page, context } = await openPhonePage(browser(), 'en', { currentUserId: 1 });
+    await page.goto(appUrl());
     await page.waitForFunction(() => window.appTest !== undefined);
     const { teacherId, studentId, groupId } = physicsEnrolment;
     await page.evaluate(

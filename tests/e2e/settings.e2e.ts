@@ -1,6 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import {
   control,
   demo,
@@ -14,14 +15,9 @@ import {
   settle,
   sheet,
 } from './main_frame_support';
+import { appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
@@ -67,9 +63,9 @@ const other = (language: Language): Language => (language === 'en' ? 'ar' : 'en'
 
 /** The settings page of the frame, with the demo student signed in. */
 async function openSettings(language: Language, init?: () => void) {
-  const opened = await openAppPage(browser, language, { currentUserId: demo.userId });
+  const opened = await openAppPage(browser(), language, { currentUserId: demo.userId });
   if (init) await opened.page.addInitScript(init);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   const shown = await frameShown(opened.page, language);
   await shown.locator('.bottom-bar').getByRole('button', { name: frameTexts[language].tabs[3] }).click();
   await shown.locator('.settings-entries').waitFor();
@@ -132,7 +128,7 @@ describe.each(['ar', 'en'] as const)('the settings page in %s', (language) => {
     const { page, context, settings } = await openSettings(language, () => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
     await entry(settings, t.entries[6]).click();
     await page.locator('ion-toast').getByText(t.copied).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(storeLink);

@@ -1,15 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -52,7 +47,7 @@ describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
   const t = texts[language];
 
   it('list the cart with its total, and plus, minus and remove change the lines and the total', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const changes = recordRequests(page, 'cart/change_quantity_in_cart.php');
     const lines = await cartLines();
     const screen = await openPage(page, '/shoppingCartScreen');
@@ -89,7 +84,7 @@ describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
   });
 
   it('show the favourites as a grid or a list, and a heart taken away takes the card with it', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const screen = await openPage(page, '/favoritesScreen');
     await screen.getByRole('heading', { name: t.favorites }).waitFor();
     const cards = screen.getByTestId('product-card');

@@ -1,16 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { languageManager, type TextKey } from '../../src/core/resources/language_manager';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 type Casing = 'asIs' | 'capitalized' | 'title' | 'upper';
@@ -122,7 +117,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   const t = (key: TextKey, casing?: Casing) => textOf(language, key, casing);
 
   it('browses a category, narrows it by date and lets go of the date again, opens a product and puts it in the cart', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const products = recordRequests(page, 'products/get_products.php');
     const categories = await open(page, '/categoriesScreen');
     await categories.getByRole('heading', { name: t('categories', 'title') }).waitFor();
@@ -155,12 +150,17 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
       .click();
     await answerSheet(page, t('ok'));
     await sheet.getByRole('button', { name: t('apply') }).click();
+    // Applying closes the sheet; it is opened anew below once this one has gone.
+    await sheet.waitFor({ state: 'detached' });
     await screen.getByText(t('thereAreNoProducts', 'title')).waitFor();
     expect(filtersOf(products.at(-1)!)).toMatchObject({ categoryId, isAvailable: true });
     expect(filtersOf(products.at(-1)!).startDateOfCreated).toEqual(expect.any(Number));
 
     // The date cleared: the products come back, and the request no longer carries it.
     await screen.getByRole('button', { name: t('filters', 'asIs') }).click();
+    // Ionic may put the dismissed sheet back for a moment after its dismissal (the sheet frame takes it out again):
+    // the new one is the only one left.
+    await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(1);
     await sheet.getByRole('button', { name: t('clearAll') }).click();
     await sheet.getByRole('button', { name: t('apply') }).click();
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
@@ -202,7 +202,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
 
   it('checks out by wallet with a coupon, shows the order, and cancels it with its refund', async () => {
     await cheapestLineOnly();
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const startBalance = await balance();
     const cart = await open(page, '/shoppingCartScreen');
     await cart.getByTestId('cart-line').first().waitFor();
@@ -267,7 +267,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   });
 
   it('checks out on delivery: the order alone, the wallet untouched', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const startBalance = await balance();
     const entries = await walletEntryCount();
     const walletWrites = recordRequests(page, 'wallet_history/insert_wallet_history.php');
@@ -294,7 +294,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   it('refuses a blank address, and a wallet payment that fails after the order is stored is offered again', async () => {
     await cheapestLineOnly();
     const entries = await walletEntryCount();
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const orderWrites = recordRequests(page, 'orders/insert_order.php');
     const cart = await open(page, '/shoppingCartScreen');
     await cart.getByTestId('cart-line').first().waitFor();
@@ -344,7 +344,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   });
 
   it('tells of a refund that did not go through after a cancellation and offers it again', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const entries = await walletEntryCount();
     const [walletOrder] = (await latestOrders()).filter(
       (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,

@@ -1,24 +1,18 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appErrors, openApp, recordRequests, resetApi, scrollToEnd, topPage } from './courses_support';
 import { frameTexts, menuSettled, onTop, openFrame } from './main_frame_support';
 import { demoEnrolments, picturesShown, pngPixels, shownPixels, standInThumbnails } from './student_area_support';
-import { launchBrowser, saveScreenshot, type Language } from './support/browser';
+import { saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 /** The app with the demo student signed in, the posts' video thumbnails stood in for. */
 async function openStudentApp(language: Language) {
-  const opened = await openApp(browser, language);
+  const opened = await openApp(browser(), language);
   await standInThumbnails(opened.page);
   return opened;
 }
@@ -60,7 +54,7 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
   const text = texts[language];
 
   it('the frame’s student-area button and its menu entry open the student home of a student with a phone number', async () => {
-    const { page, context, frame, errors } = await openFrame(browser, language);
+    const { page, context, frame, errors } = await openFrame(browser(), language);
     await standInThumbnails(page);
     const studentHomeShown = async () => {
       const screen = await onTop(page, '/studentHomeScreen');

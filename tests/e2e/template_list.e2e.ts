@@ -1,19 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, type Language } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { fileBrowser } from './support/file_browser';
+import { appUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const route = '/e2eListDemo';
 
 async function openDemo(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   // The start screen's decision ends by clearing the stack for the sign-in screen: the demo goes on top of that.
   await page.waitForFunction(() => (window.appTest?.routes() ?? []).includes('/loginUserScreen'));
   await page.waitForLoadState('networkidle');
@@ -78,7 +74,7 @@ describe.each([
   ['en', 'ltr', 'Courses', 'Results: 45', 'Try again', 'Algebra lesson number 1'],
 ] as const)('a paged list in %s', (language: Language, direction, title, results, tryAgain, firstTitle) => {
   it('shows placeholders, pages, a failed page with its retry, pull-to-refresh and the grid', async () => {
-    const { page, context, errors } = await openPhonePage(browser, language);
+    const { page, context, errors } = await openPhonePage(browser(), language);
     await openDemo(page);
     const list = demo(page);
 
@@ -170,7 +166,7 @@ describe.each([
   const [errorText, emptyText, searchText, filtersLabel, semester, firstTerm, apply] = texts;
 
   it('shows the error and empty views, and reloads with a searched text and an applied filter', async () => {
-    const { page, context, errors } = await openPhonePage(browser, language);
+    const { page, context, errors } = await openPhonePage(browser(), language);
     await openDemo(page);
     const list = demo(page);
 

@@ -1,17 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, saveScreenshot } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreenshot } from './support/browser';
+import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
+import { apiUrl } from './support/stack';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
@@ -55,7 +50,7 @@ type Payment = {
 };
 
 async function payments(): Promise<Payment[]> {
-  const reply = await fetch(new URL('/__test/payments', inject('apiUrl')));
+  const reply = await fetch(new URL('/__test/payments', apiUrl()));
   return ((await reply.json()) as { payments: Payment[] }).payments;
 }
 
@@ -117,7 +112,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
   const text = texts[language];
 
   it('the sheet refuses an empty or zero amount and keeps to seven digits', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const screen = await openWallet(page, text);
     await screen.getByRole('button', { name: text.addMoney }).click();
     const sheet = page.locator('ion-modal .dialog-sheet').last();
@@ -138,7 +133,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
   });
 
   it('a paid top-up raises the balance and puts a green "+ 150" charge on top of the history', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     const screen = await openWallet(page, text);
     const before = await balanceOf(screen);
@@ -175,7 +170,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
   });
 
   it('a cancelled top-up deletes the payment request and leaves the wallet as it was', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     const deletes: string[] = [];
     page.on('request', (request) => {
@@ -215,7 +210,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
   });
 
   it('a paid top-up whose status read fails stays pending, is said so, and is settled at the next visit', async () => {
-    const { page, context, errors } = await openApp(browser, language);
+    const { page, context, errors } = await openApp(browser(), language);
     const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     let screen = await openWallet(page, text);
     const before = await balanceOf(screen);
@@ -262,7 +257,7 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
   const text = texts[language];
 
   it("opens the wallet page from its wallet entry, with the title and the student's balance", async () => {
-    const { page, context, errors, frame } = await openFrame(browser, language);
+    const { page, context, errors, frame } = await openFrame(browser(), language);
     const { user } = await api<{ user: { balance: number } }>('users/get_user_with_id.php', {
       userId: String(demoStudent.userId),
     });

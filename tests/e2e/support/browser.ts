@@ -88,3 +88,13 @@ export async function sheetAtRest(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Waits until the newest message sheet shows the animation of `kind` and has come to rest, for a screenshot. The
+ * animation's end is not waited for: the sheet closes itself 2 seconds after it was asked for, and the chunks of
+ * its player and animation load first, so on a busy machine the 1.2-second animation may still be playing then.
+ */
+export async function messageSheetShown(page: Page, kind: 'success' | 'failure'): Promise<void> {
+  await page.locator(`.message-sheet .message-animation[data-animation="${kind}"] svg`).waitFor();
+  await sheetAtRest(page);
+}
