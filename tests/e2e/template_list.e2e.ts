@@ -213,7 +213,7 @@ describe.each([
 
 describe('the end of a long list', () => {
   it('asks for the next page once as the student wheels down to it, with rows at their drawn height', async () => {
-    const { page, context, errors } = await openPhonePage(browser, 'ar');
+    const { page, context, errors } = await openPhonePage(browser(), 'ar');
     await openDemo(page);
     const list = demo(page);
     await waitForRequests(page, 1);
