@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { messageSheetShown, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
-import { answerShown, enrolmentExams, iconsDrawn, openExamRequests, pauseClock, physicsExams } from './exams_support';
+import {
+  answerShown,
+  enrolmentExams,
+  animationsEnded,
+  openExamRequests,
+  pauseClock,
+  physicsExams,
+} from './exams_support';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -62,10 +69,10 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     const open = card(physicsExams.quickQuiz);
     expect(await open.getByRole('button', { name: text.start }).count()).toBe(1);
     expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
-    await iconsDrawn(screen);
+    await animationsEnded(screen);
     await saveScreenshot(page, `exam_requests_${language}`);
     await usedUp.scrollIntoViewIfNeeded();
-    await iconsDrawn(screen);
+    await animationsEnded(screen);
     await saveScreenshot(page, `exam_requests_faded_${language}`);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -81,7 +88,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     const sheet = page.locator('ion-modal .message-sheet');
     await sheet.getByText(text.refusal).waitFor();
     await messageSheetShown(page, 'failure');
-    await iconsDrawn(page.locator('ion-app'));
+    await animationsEnded(page.locator('ion-app'));
     await saveScreenshot(page, `exam_requests_refused_${language}`);
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/examsRequestsScreen');

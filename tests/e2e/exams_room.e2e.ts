@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appErrors, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
-import { answerShown, examJson, iconsDrawn, openRoom, pauseClock, physicsExams, type ExamJson } from './exams_support';
+import {
+  answerShown,
+  examJson,
+  animationsEnded,
+  openRoom,
+  pauseClock,
+  physicsExams,
+  type ExamJson,
+} from './exams_support';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -115,7 +123,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await answerShown(room, exam, english, 'right');
     // The exact count is checked: the clock runs on from here, so the page draws its icons.
     await page.clock.resume();
-    await iconsDrawn(room);
+    await animationsEnded(room);
     await saveScreenshot(page, `exam_room_choice_${language}`);
     await next.click();
     expect([await counter(room), await enabled(previous)]).toEqual(['2 / 6', true]);
@@ -125,7 +133,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     }
     expect(await counter(room)).toBe('5 / 6');
     await answerShown(room, exam, english, 'wrong');
-    await iconsDrawn(room);
+    await animationsEnded(room);
     await saveScreenshot(page, `exam_room_true_false_${language}`);
     await next.click();
 
@@ -136,7 +144,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const field = room.locator('textarea');
     await field.fill(text.essay);
     expect(await enabled(next)).toBe(true);
-    await iconsDrawn(room);
+    await animationsEnded(room);
     await saveScreenshot(page, `exam_room_essay_${language}`);
     await previous.click();
     expect(await counter(room)).toBe('5 / 6');
@@ -156,7 +164,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await room.getByRole('button').first().click();
     const sheet = page.locator('ion-modal .confirmation-sheet');
     await sheet.getByText(text.leave).waitFor();
-    await iconsDrawn(page.locator('ion-app'));
+    await animationsEnded(page.locator('ion-app'));
     await saveScreenshot(page, `exam_room_leave_${language}`);
     await sheet.getByRole('button', { name: text.cancel }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
@@ -210,7 +218,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     // An unanswered true/false question shows only the right answer.
     expect(await cards.nth(4).getByTestId('review-your-answer').count()).toBe(0);
     expect(await cards.nth(4).getByTestId('review-correct-answer').count()).toBe(1);
-    await iconsDrawn(finish);
+    await animationsEnded(finish);
     await saveScreenshot(page, `exam_result_${language}`);
     await cards.nth(3).scrollIntoViewIfNeeded();
     await saveScreenshot(page, `exam_result_review_${language}`);
@@ -292,7 +300,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const status = finish.getByTestId('submission-status');
     await status.getByText(text.notSaved).waitFor();
     await status.getByText(english ? 'A failure made on purpose for a test' : 'فشل مقصود لاختبار التطبيق').waitFor();
-    await iconsDrawn(finish);
+    await animationsEnded(finish);
     await saveScreenshot(page, `exam_result_not_saved_${language}`);
     expect(solutions).toHaveLength(1);
 
@@ -308,7 +316,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await status.getByText(text.mayNotBeSaved).waitFor();
     await status.getByRole('button', { name: text.sendAgain }).click();
     await status.getByText(text.saved).waitFor();
-    await iconsDrawn(finish);
+    await animationsEnded(finish);
     await saveScreenshot(page, `exam_result_saved_again_${language}`);
     expect(solutions).toHaveLength(3);
     expect(new Set(solutions.map((fields) => fields.toString())).size).toBe(1);

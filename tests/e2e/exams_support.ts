@@ -128,15 +128,11 @@ export async function answerShown(room: Locator, exam: ExamJson, english: boolea
 }
 
 /**
- * Waits until the page is still, for a screenshot: every icon inside `area` has drawn its picture (icons load their
- * pictures on their own) and every animation and transition that ends has ended (a sheet sliding up, a label
- * floating).
+ * Waits until the page is still, for a screenshot: every animation and transition that ends has ended (a sheet
+ * sliding up, a label floating). Icons need no wait: they are drawn with the element that holds them.
  */
-export async function iconsDrawn(area: Locator): Promise<void> {
-  await area.evaluate(async (element) => {
-    const drawn = () =>
-      [...element.querySelectorAll('ion-icon')].every((icon) => icon.shadowRoot?.querySelector('svg') != null);
-    for (let tries = 0; tries < 100 && !drawn(); tries++) await new Promise((resolve) => setTimeout(resolve, 50));
+export async function animationsEnded(area: Locator): Promise<void> {
+  await area.evaluate(async () => {
     const ending = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
