@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, type Language } from './support/browser';
+import { noSheetLeft, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors, demo, openFrame } from './main_frame_support';
@@ -241,7 +241,7 @@ describe.each(['ar', 'en'] as const)(
         await page.getByText(t.deleted).waitFor();
         await thread.getByText(results(total)).waitFor();
         await expect.poll(() => thread.getByText(t.edited).count()).toBe(0);
-        await page.locator('ion-modal').waitFor({ state: 'detached' });
+        await noSheetLeft(page);
 
         // The bar: a search, then the oldest first, both sent with the thread's own list.
         await thread.getByPlaceholder(t.searchHint).fill(feed.oldestCommentWord);
@@ -258,7 +258,7 @@ describe.each(['ar', 'en'] as const)(
         });
         const oldest = comments.first();
         await oldest.getByText(feed.oldestCommentWord, { exact: false }).waitFor();
-        await page.locator('ion-modal').waitFor({ state: 'detached' });
+        await noSheetLeft(page);
         await saveScreenshot(page, `feeds_thread_searched_${feed.ownerKey}_${language}`);
 
         // Its replies send neither the thread's search nor its order; the member's reply has no menu.

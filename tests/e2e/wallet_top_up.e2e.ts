@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { saveScreenshot } from './support/browser';
+import { noSheetLeft, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
@@ -150,7 +150,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await messageSheet(page, text.added);
     expect(await balanceOf(screen)).toBe(before + 150);
     await saveScreenshot(page, `wallet_paid_message_${language}`);
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await noSheetLeft(page);
     const first = screen.getByTestId('wallet-entry').first();
     expect(await first.getByTestId('wallet-entry-amount').innerText()).toBe(text.plus150);
     expect(await first.innerText()).toContain(text.chargeWallet);
@@ -226,7 +226,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     const notice = screen.getByTestId('wallet-pending');
     await notice.getByText(text.waiting).waitFor();
     await saveScreenshot(page, `wallet_status_unread_${language}`);
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await noSheetLeft(page);
     await saveScreenshot(page, `wallet_pending_${language}`);
     expect([await balanceOf(screen), inserts]).toEqual([before, []]);
     expect((await payments()).map((payment) => payment.paymentStatus)).toEqual(['paid']);
@@ -235,7 +235,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await failNext({ path: 'kashier/status', kind: 'malformed' });
     await notice.getByRole('button', { name: text.checkAgain }).click();
     await page.locator('ion-modal').getByText(text.notConfirmed).waitFor();
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await noSheetLeft(page);
     expect(await screen.getByTestId('wallet-pending').count()).toBe(1);
 
     // The next visit reads it as paid and stores the entry, once.

@@ -100,3 +100,11 @@ export async function messageSheetShown(page: Page, kind: 'success' | 'failure')
   await page.locator(`.message-sheet .message-animation[data-animation="${kind}"] svg`).waitFor();
   await sheetAtRest(page);
 }
+
+/**
+ * Waits until no sheet is left on the page. A sheet that is closing can still be there when the next one opens (a
+ * confirmation, then the message it leads to), so this waits for none at all rather than for one to go.
+ */
+export async function noSheetLeft(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+}
