@@ -43,18 +43,7 @@ export function lazyComponent<C extends (props: never) => ReactNode>(
   };
 
   function Lazy(props: P): ReactNode {
-    const [, setArrivals] = useState(0);
-    const ready = loaded !== null;
-    useEffect(() => {
-      if (ready) return;
-      let live = true;
-      void preload().then(() => {
-        if (live) setArrivals((count) => count + 1);
-      });
-      return () => {
-        live = false;
-      };
-    }, [ready]);
+    useRenderOnArrival(loaded === null ? preload : null);
     if (loaded) return createElement(loaded, props);
     if (failure) {
       const { error } = failure;
@@ -82,17 +71,22 @@ function lazyTypeOf(node: ReactNode): LazyComponent<never> | null {
  */
 export function useContentReady(node: ReactNode): boolean {
   const type = lazyTypeOf(node);
-  const [, setArrivals] = useState(0);
   const ready = type === null || type.isLoaded();
+  useRenderOnArrival(type === null || ready ? null : type.preload);
+  return ready;
+}
+
+/** Renders the caller again once `preload` has settled; null when nothing is awaited. */
+function useRenderOnArrival(preload: (() => Promise<void>) | null): void {
+  const [, setArrivals] = useState(0);
   useEffect(() => {
-    if (ready || type === null) return;
+    if (preload === null) return;
     let live = true;
-    void type.preload().then(() => {
+    void preload().then(() => {
       if (live) setArrivals((count) => count + 1);
     });
     return () => {
       live = false;
     };
-  }, [ready, type]);
-  return ready;
+  }, [preload]);
 }
