@@ -23,7 +23,10 @@ afterEach(async () => {
   await control('reset');
 });
 
-/** The eight requests of the home page, in the order it starts them. */
+/**
+ * The eight requests of the home page. The page starts them in this order (its holder's unit test checks that);
+ * on the wire they may cross, since each waits for its use case's code to load first.
+ */
 const sectionPaths = [
   'sliders/get_sliders.php',
   'courses/get_courses.php',
@@ -100,7 +103,7 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
       expect(await cards.count()).toBeLessThanOrEqual(5);
     }
     const homeRequests = requests.filter((path) => sectionPaths.includes(path));
-    expect(homeRequests).toEqual(sectionPaths);
+    expect(homeRequests.toSorted()).toEqual(sectionPaths.toSorted());
     const titles = await home.locator('.main-title-text').allInnerTexts();
     expect(titles).toEqual(t.titles);
     const showAll = await home

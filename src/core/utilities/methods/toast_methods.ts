@@ -1,5 +1,5 @@
 import type { Failure } from '../../error/failure';
-import { ShowMessage } from '../enums';
+import { ShowMessage } from '../enums/general_enums';
 import { languageStore } from '../../resources/language_store';
 import { dismissToasts, showToast as presentToast } from '../overlays';
 

@@ -3,7 +3,7 @@ import { debugLog } from '../../../core/helper/debug_log';
 import type { TextKey } from '../../../core/resources/language_manager';
 import type { GoogleAccount } from '../../../core/services/google_sign_in';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
-import { ShowMessage, SignInMethod } from '../../../core/utilities/enums';
+import { ShowMessage, SignInMethod } from '../../../core/utilities/enums/general_enums';
 import { StringExtension } from '../../../core/utilities/extensions';
 import { getText, getTextAr, getTextEn } from '../../../core/utilities/methods/text_methods';
 import { getRandomOtp } from '../../../core/utilities/methods/otp_methods';

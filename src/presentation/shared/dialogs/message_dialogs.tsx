@@ -1,6 +1,6 @@
 import type { Failure } from '../../../core/error/failure';
 import { languageStore } from '../../../core/resources/language_store';
-import { ShowMessage } from '../../../core/utilities/enums';
+import { ShowMessage } from '../../../core/utilities/enums/general_enums';
 import { StringExtension } from '../../../core/utilities/extensions';
 import { sheetCenter } from '../../../core/utilities/overlays';
 import { openSheet } from '../../../core/utilities/sheet_frame';

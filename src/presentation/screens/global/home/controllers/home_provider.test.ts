@@ -58,9 +58,11 @@ function homeWith(answers: Partial<Record<UseCaseName, Answer[]>> = {}) {
     getAdminPostsUseCase: [],
     getProductsUseCase: [],
   };
+  const order: UseCaseName[] = [];
   const queues = new Map<UseCaseName, Answer[]>();
   const useCase = (name: UseCaseName) => ({
     call: async (parameters: unknown) => {
+      order.push(name);
       calls[name].push(parameters);
       const queue = queues.get(name) ?? answers[name] ?? [async () => replies[name](2)];
       const answer = queue.length > 1 ? queue.shift()! : queue[0];
@@ -76,7 +78,7 @@ function homeWith(answers: Partial<Record<UseCaseName, Answer[]>> = {}) {
     refreshCurrentUser: vi.fn(async () => {}),
     refreshSocialMedia: vi.fn(async () => {}),
   } as unknown as HomeServices;
-  return { holder: new HomeProvider(services), calls, toasts, services };
+  return { holder: new HomeProvider(services), calls, order, toasts, services };
 }
 
 /** A reply the test lets through when it wants. */
@@ -89,6 +91,21 @@ function deferred<T>() {
 const failure = new ServerFailure('تعذر', 'It failed');
 
 describe('the requests of the eight sections', () => {
+  it('start in the order of the page, top to bottom', async () => {
+    const { holder, order } = homeWith();
+    await holder.fetchAll();
+    expect(order).toEqual([
+      'getSlidersUseCase',
+      'getCoursesUseCase',
+      'getCoursesUseCase',
+      'getCoursesUseCase',
+      'getPlanetTeachersUseCase',
+      'getPdfsUseCase',
+      'getAdminPostsUseCase',
+      'getProductsUseCase',
+    ]);
+  });
+
   it('ask for the first five items with the fixed filters and order of each section', async () => {
     const { holder, calls } = homeWith();
     await holder.fetchAll();

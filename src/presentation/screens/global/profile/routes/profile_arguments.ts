@@ -1,4 +1,4 @@
-import { SignInMethod } from '../../../../../core/utilities/enums';
+import { SignInMethod } from '../../../../../core/utilities/enums/general_enums';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 
 /** "/insertEditUserScreen": the account record to edit, or none (`null`, or no argument at all) for a new account. */

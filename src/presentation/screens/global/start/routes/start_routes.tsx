@@ -14,6 +14,7 @@ import { newStartProvider } from '../controllers/app_start_services';
 import StartScreen from '../screens/start_screen';
 
 const pages = routeGroup(() => import('./start_pages'));
+const languagePages = routeGroup(() => import('./language_pages'));
 const isFailure = (value: unknown): value is Failure => value instanceof Failure;
 
 /** The start screen with the start-up decision it runs: "/" and every name no page answers. */
@@ -24,7 +25,7 @@ export function startPage(scope: HolderScope) {
 
 /** The screens start-up can end on besides the splash and the sign-in. */
 export const startRoutes = featureRoutes({
-  [Routes.languageScreen]: withoutArgument(pages((m) => m.languagePage)),
+  [Routes.languageScreen]: withoutArgument(languagePages((m) => m.languagePage)),
   [Routes.updateScreen]: withArgument(
     isText,
     pages((m) => m.updatePage),

@@ -1,0 +1,19 @@
+// The live use cases of this area, loaded together as one chunk by the service registry.
+export { GetAdminPostsUseCase } from './admins/admin_posts/get_admin_posts_use_case';
+export { GetAdminPostsCommentsUseCase } from './admins/admin_posts_comments/get_admin_posts_comments_use_case';
+export { InsertAdminPostCommentUseCase } from './admins/admin_posts_comments/insert_admin_post_comment_use_case';
+export { EditAdminPostCommentUseCase } from './admins/admin_posts_comments/edit_admin_post_comment_use_case';
+export { DeleteAdminPostCommentUseCase } from './admins/admin_posts_comments/delete_admin_post_comment_use_case';
+export { GetAdminPostsLikesUseCase } from './admins/admin_posts_likes/get_admin_posts_likes_use_case';
+export { ToggleAdminPostLikeUseCase } from './admins/admin_posts_likes/toggle_admin_post_like_use_case';
+export { GetPostsUseCase } from './teachers/posts/get_posts_use_case';
+export { GetPostsCommentsUseCase } from './teachers/posts_comments/get_posts_comments_use_case';
+export { InsertPostCommentUseCase } from './teachers/posts_comments/insert_post_comment_use_case';
+export { EditPostCommentUseCase } from './teachers/posts_comments/edit_post_comment_use_case';
+export { DeletePostCommentUseCase } from './teachers/posts_comments/delete_post_comment_use_case';
+export { GetPostsLikesUseCase } from './teachers/posts_likes/get_posts_likes_use_case';
+export { TogglePostLikeUseCase } from './teachers/posts_likes/toggle_post_like_use_case';
+export { GetPostsCommentsLikesUseCase } from './teachers/posts_comments_likes/get_posts_comments_likes_use_case';
+export { TogglePostCommentLikeUseCase } from './teachers/posts_comments_likes/toggle_post_comment_like_use_case';
+export { GetAdminPostsCommentsLikesUseCase } from './admins/admin_posts_comments_likes/get_admin_posts_comments_likes_use_case';
+export { ToggleAdminPostCommentLikeUseCase } from './admins/admin_posts_comments_likes/toggle_admin_post_comment_like_use_case';
