@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network } from '../core/helper/capacitor_plugins';
 import { NetworkInfo, type BaseNetworkInfo } from '../core/network/network_info';
 import { ServiceToken, sl, type ServiceRegistry } from '../core/utilities/service_registry';
 import type { BaseRemoteDataSource } from '../data/data_source/remote/base_remote_data_source';

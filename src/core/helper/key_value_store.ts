@@ -1,10 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import type { PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
-
-// Registered with the browser's implementation at hand: the package's own registration fetches it as a chunk of
-// its own, a round trip that every launch in the browser would wait for before the cache can open.
-const Preferences = registerPlugin<PreferencesPlugin>('Preferences', { web: () => new PreferencesWeb() });
+import { Preferences } from './capacitor_plugins';
 
 /** The storage under the store: Capacitor's preferences on the phone and in the browser; a map in unit tests. */
 export interface PreferencesBackend {

@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network } from '../helper/capacitor_plugins';
 
 /** Whether the internet is reachable; asked before every backend call, never remembered. */
 export interface BaseNetworkInfo {

@@ -4,7 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
 import { getDirection } from '../../../../../core/utilities/methods/language_methods';
 import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { useExitConfirmation } from '../../start/widgets/use_exit_confirmation';
+import { preloadMainFrame } from '../controllers/splash_preloads';
 import { SplashProvider } from '../controllers/splash_provider';
 import { DecorativeCircles } from '../widgets/decorative_circles';
 import { LoadingAnimation } from '../widgets/loading_animation';
@@ -22,6 +24,7 @@ export function SplashScreen() {
     started.current = true;
     void splashProvider.getData();
   }, [splashProvider]);
+  useEffect(() => whenIdle(preloadMainFrame), []);
   return (
     <div className="splash-screen" dir={getDirection()}>
       <DecorativeCircles />

@@ -127,7 +127,7 @@ describe('the screens a launch will likely end on', () => {
   it.each([
     ['a first run', {}, ['/languageScreen']],
     ['a first run with a remembered id', { isFirstOpenApp: true, currentUserId: 7 }, ['/languageScreen']],
-    ['a remembered student', { isFirstOpenApp: false, currentUserId: 7 }, ['/splashScreen', '/mainScreen']],
+    ['a remembered student', { isFirstOpenApp: false, currentUserId: 7 }, ['/splashScreen']],
     ['nobody remembered', { isFirstOpenApp: false }, ['/loginUserScreen']],
   ])('for %s', (_, values, screens) => {
     const cached = new Map<string, unknown>(Object.entries(values));

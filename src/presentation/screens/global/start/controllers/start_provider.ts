@@ -31,12 +31,13 @@ export function parseBuildNumber(text: string): number {
 
 /**
  * The screens a launch will most likely end on, from what the device remembers: the language choice on a first run,
- * the splash and then the main frame for a remembered student, else the sign-in screen. Their code can load before
- * the decision has asked the backend anything.
+ * the splash for a remembered student, else the sign-in screen. Their code can load before the decision has asked
+ * the backend anything. The main frame's much larger code waits for the splash (it would hold up the decision's
+ * requests); the splash fetches it while its slogan is typed.
  */
 export function likelyEndings(cache: Pick<StartCache, 'getData'>): RouteName[] {
   if (cache.getData('isFirstOpenApp') ?? true) return [Routes.languageScreen];
-  return cache.getData('currentUserId') !== null ? [Routes.splashScreen, Routes.mainScreen] : [Routes.loginUserScreen];
+  return cache.getData('currentUserId') !== null ? [Routes.splashScreen] : [Routes.loginUserScreen];
 }
 
 /**
