@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 /** Pictures and documents that the local API makes itself: nothing is downloaded. */
 
 const XML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -17,32 +19,85 @@ export interface PlaceholderOptions {
   round?: boolean;
 }
 
-/** A small SVG picture: a coloured background with a title and an optional second line. */
-export function placeholderSvg(options: PlaceholderOptions): string {
+const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
+  let value = index;
+  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
+  return value >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let value = 0xffffffff;
+  for (const byte of bytes) value = CRC_TABLE[(value ^ byte) & 0xff] ^ (value >>> 8);
+  return (value ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Buffer {
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  chunk.write(type, 4, 'latin1');
+  chunk.set(data, 8);
+  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
+  return chunk;
+}
+
+/** The red, green and blue of a colour given as hue (degrees), saturation and lightness (0 to 1). */
+function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const amount = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - amount * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+/**
+ * A PNG picture as a stored photo would stand in the backend, which keeps raster pictures: a diagonal gradient of
+ * the hue with two soft circles on a banner, a disc with a clear outside for people. The title stays in the record
+ * only (drawing text needs a font the local API does not ship).
+ */
+export function placeholderPng(options: PlaceholderOptions): Uint8Array {
   const width = options.width ?? 640;
   const height = options.height ?? 360;
   const hue = Math.abs(Math.round(options.hue)) % 360;
-  const title = escapeXml(options.title.slice(0, 40));
-  const subtitle = options.subtitle ? escapeXml(options.subtitle.slice(0, 60)) : '';
-  const size = Math.round(Math.min(width, height) / (options.round ? 2.6 : 7));
-  const shape = options.round
-    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 2}" fill="url(#g)"/>`
-    : `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.12"/>` +
-      `<circle cx="${width * 0.1}" cy="${height * 0.95}" r="${height * 0.4}" fill="#000000" fill-opacity="0.08"/>`;
-  const titleY = subtitle ? height / 2 - size * 0.1 : height / 2 + size * 0.35;
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="hsl(${hue},62%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,38%)"/>`,
-    `</linearGradient></defs>`,
-    shape,
-    `<text x="50%" y="${titleY}" text-anchor="middle" font-family="Tahoma, Arial, sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff">${title}</text>`,
-    subtitle
-      ? `<text x="50%" y="${height / 2 + size * 0.9}" text-anchor="middle" font-family="Tahoma, Arial, sans-serif" font-size="${Math.round(size * 0.45)}" fill="#ffffff" fill-opacity="0.9">${subtitle}</text>`
-      : '',
-    `</svg>`,
-  ].join('');
+  const from = hslToRgb(hue, 0.62, 0.55);
+  const to = hslToRgb((hue + 40) % 360, 0.58, 0.38);
+  const stride = width * 4 + 1;
+  const pixels = new Uint8Array(stride * height);
+  const disc = Math.min(width, height) / 2;
+  const circles = [
+    { x: width * 0.85, y: height * 0.2, r: height * 0.35, shade: 255, opacity: 0.12 },
+    { x: width * 0.1, y: height * 0.95, r: height * 0.4, shade: 0, opacity: 0.08 },
+  ];
+  for (let y = 0; y < height; y += 1) {
+    const row = y * stride;
+    pixels[row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const at = row + 1 + x * 4;
+      if (options.round && (x - width / 2) ** 2 + (y - height / 2) ** 2 > disc * disc) continue;
+      const t = (x / width + y / height) / 2;
+      const [light, dark] = options.round
+        ? [false, false]
+        : circles.map((circle) => (x - circle.x) ** 2 + (y - circle.y) ** 2 < circle.r * circle.r);
+      for (let channel = 0; channel < 3; channel += 1) {
+        let value = from[channel] + (to[channel] - from[channel]) * t;
+        if (light) value += (circles[0].shade - value) * circles[0].opacity;
+        if (dark) value += (circles[1].shade - value) * circles[1].opacity;
+        pixels[at + channel] = value;
+      }
+      pixels[at + 3] = 255;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // red, green, blue and alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', new Uint8Array()),
+  ]);
 }
 
 /** A one-page PDF document with a few lines of text (Latin letters only, Helvetica). */

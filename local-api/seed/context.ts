@@ -1,4 +1,4 @@
-import { placeholderSvg, simplePdf, type PlaceholderOptions } from '../core/files';
+import { placeholderPng, simplePdf, type PlaceholderOptions } from '../core/files';
 import type { Store } from '../store/store';
 import { Random } from './random';
 
@@ -19,12 +19,19 @@ export class SeedContext {
     return this.now - days * DAY - this.random.int(0, 10) * HOUR;
   }
 
-  /** Stores a generated picture under "upload/<folder>/<name>.svg" and gives its stored name. */
+  /**
+   * Stores a generated PNG picture under "upload/<folder>/<name>.png" and gives its stored name. The seed names
+   * about a thousand pictures and a session asks for few of them, so each is drawn on its first request.
+   */
   picture(folder: string, name: string, options: PlaceholderOptions): string {
-    const fileName = `${name}.svg`;
+    const fileName = `${name}.png`;
+    let bytes: Uint8Array | null = null;
     this.store.files.set(`${folder}/${fileName}`, {
-      contentType: 'image/svg+xml',
-      bytes: new TextEncoder().encode(placeholderSvg(options)),
+      contentType: 'image/png',
+      get bytes() {
+        bytes ??= placeholderPng(options);
+        return bytes;
+      },
     });
     return fileName;
   }

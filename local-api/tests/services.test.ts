@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { TINY_PNG } from '../core/files';
+import { sniffImageType, TINY_PNG } from '../core/files';
 import type { JsonObject } from '../core/json';
 import { Client, DEMO_USER, listFields, messageEn, NOW, startClient, status } from './helpers';
 
@@ -62,13 +62,17 @@ describe('upload and stored files', () => {
 
   it('the seeded pictures and documents are served', async () => {
     for (const [path, type] of [
-      ['courses/course_1.svg', 'image/svg+xml'],
-      ['teachers/teacher_1.svg', 'image/svg+xml'],
+      ['courses/course_1.png', 'image/png'],
+      ['teachers/teacher_1.png', 'image/png'],
       ['pdfs/pdf_1.pdf', 'application/pdf'],
     ]) {
       const response = await fetch(`${client.api.url}upload/${path}`);
       expect(response.status, path).toBe(200);
       expect(response.headers.get('content-type')).toBe(type);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect(Number(response.headers.get('content-length')), path).toBe(bytes.length);
+      // Raster pictures, as the backend stores them, that the upload's own check takes for what they say they are.
+      if (type === 'image/png') expect(sniffImageType(bytes), path).toEqual({ contentType: type, extension: 'png' });
     }
   });
 
@@ -144,12 +148,12 @@ describe('upload and stored files', () => {
 
   it.each([
     'users/..%2F..%2Fetc%2Fpasswd',
-    '..%2Fusers%2Fuser_1.svg',
-    'users/%2E%2E%2Fuser_1.svg',
-    'users/user_1.svg%00.png',
+    '..%2Fusers%2Fuser_1.png',
+    'users/%2E%2E%2Fuser_1.png',
+    'users/user_1.png%00.jpg',
     'users/.hidden',
-    'Users/user_1.svg',
-    'users/sub/user_1.svg',
+    'Users/user_1.png',
+    'users/sub/user_1.png',
   ])('a stored-file path %s is not served', async (path) => {
     const response = await fetch(`${client.api.url}upload/${path}`);
     expect(response.status).toBeGreaterThanOrEqual(400);

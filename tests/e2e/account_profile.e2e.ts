@@ -173,7 +173,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     await page.locator('.message-sheet').getByText(t.saved).waitFor();
     expect(calls).toEqual(['upload_file.php', 'edit_user.php']);
     expect(edits[0].get('personalImage')).toBe(storedName);
-    expect(edits[0].get('coverImage')).toBe('user_cover_1.svg');
+    expect(edits[0].get('coverImage')).toBe('user_cover_1.png');
     expect(edits[0].get('fullName')).toBe('عمر خالد');
 
     // The stored file: at most 1,600 pixels a side, the proportions kept, and no Exif block at all.
@@ -218,7 +218,7 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/insertEditUserScreen');
     await form.locator('[data-testid="profile-avatar"] img[src^="blob:"]').waitFor();
     expect(edits).toEqual([]);
-    expect((await storedUser()).personalImage).toBe('user_1.svg');
+    expect((await storedUser()).personalImage).toBe('user_1.png');
     await context.close();
   });
 

@@ -96,11 +96,25 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
     expect(pages).toEqual(['2', '3']);
     expect(new Set(requests.map((fields) => fields.get('orderBy')))).toEqual(new Set(['courseId DESC']));
 
+    // The switch lays the same cards out anew: none is made again, and each takes the look of its layout.
+    const first = cards.first();
+    const look = () =>
+      first.evaluate((card) => ({
+        kept: card.hasAttribute('data-kept'),
+        cover: card.querySelector('.cover-image')!.getBoundingClientRect().height,
+        countsShown: card.querySelector<HTMLElement>('.course-rows')!.offsetParent !== null,
+      }));
+    await first.evaluate((card) => card.setAttribute('data-kept', ''));
+    expect(await look()).toEqual({ kept: true, cover: 180, countsShown: true });
     await screen.getByRole('button', { name: 'grid' }).click();
     await screen.locator('.template-grid').waitFor();
     expect(await screen.locator('.template-grid').getByTestId('course-card').count()).toBe(45);
+    expect(await look()).toEqual({ kept: true, cover: 100, countsShown: false });
     await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await saveScreenshot(page, `courses_grid_${language}`);
+    await screen.getByRole('button', { name: 'list' }).click();
+    await screen.locator('.template-list').waitFor();
+    expect(await look()).toEqual({ kept: true, cover: 180, countsShown: true });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

@@ -7,7 +7,7 @@ import { apiUrl } from './support/stack';
 
 const browser = fileBrowser();
 
-const pictures = ['post_2_1.svg', 'post_2_2.svg', 'post_3_1.svg', 'post_3_2.svg', 'post_3_3.svg'];
+const pictures = ['post_2_1.png', 'post_2_2.png', 'post_3_1.png', 'post_3_2.png', 'post_3_3.png'];
 
 async function openGallery(page: Page, images: readonly string[], initialIndex: number): Promise<Locator> {
   await page.evaluate(
@@ -47,7 +47,7 @@ describe.each([
     expect(await framed.getAttribute('aria-label')).toBe('3 / 5');
     await gallery.locator('.swiper-slide-active .zoomable-picture[data-state="loaded"]').waitFor();
     expect(await gallery.locator('.swiper-slide-active img').getAttribute('src')).toBe(
-      new URL('upload/posts/post_3_1.svg', apiUrl()).href,
+      new URL('upload/posts/post_3_1.png', apiUrl()).href,
     );
     await saveScreenshot(page, `images_gallery_${language}`);
 
@@ -58,7 +58,7 @@ describe.each([
     await gallery.getByRole('button', { name: '1 / 5' }).click();
     await expect.poll(() => counter.textContent()).toBe('1 / 5');
     await gallery.locator('.swiper-slide-active .zoomable-picture[data-state="loaded"]').waitFor();
-    expect(await gallery.locator('.swiper-slide-active img').getAttribute('src')).toContain('post_2_1.svg');
+    expect(await gallery.locator('.swiper-slide-active img').getAttribute('src')).toContain('post_2_1.png');
 
     // Zoomed in (a double tap here, a pinch on the phone), a drag pans the picture instead of paging.
     const picture = gallery.locator('.swiper-slide-active .zoomable-picture');
@@ -82,19 +82,19 @@ describe.each([
 
   it('show one picture without counter or strip, and a picture that cannot load as grey', async () => {
     const { page, context } = await openApp(browser(), language);
-    const single = await openGallery(page, ['post_2_1.svg'], 0);
+    const single = await openGallery(page, ['post_2_1.png'], 0);
     await single.locator('.zoomable-picture[data-state="loaded"]').waitFor();
     expect(await single.getByTestId('gallery-counter').count()).toBe(0);
     expect(await single.locator('.gallery-thumbnail').count()).toBe(0);
 
-    const broken = await openGallery(page, ['missing.svg', 'post_2_2.svg'], 0);
+    const broken = await openGallery(page, ['missing.svg', 'post_2_2.png'], 0);
     await broken.getByTestId('picture-failed').waitFor();
     await broken.getByRole('button', { name: '2 / 2' }).click();
     await broken.locator('.swiper-slide-active .zoomable-picture[data-state="loaded"]').waitFor();
 
     await page.evaluate(
       (address) => window.appTest!.open('/showFullImageScreen', address),
-      new URL('upload/posts/post_3_2.svg', apiUrl()).href,
+      new URL('upload/posts/post_3_2.png', apiUrl()).href,
     );
     const full = await topPage(page, '/showFullImageScreen');
     await full.locator('.zoomable-picture[data-state="loaded"]').waitFor();

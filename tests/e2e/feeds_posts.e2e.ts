@@ -30,7 +30,7 @@ const texts = {
   },
 } as const;
 
-const fivePictures = ['post_2_1.svg', 'post_2_2.svg', 'post_3_1.svg', 'post_3_2.svg', 'post_3_3.svg'];
+const fivePictures = ['post_2_1.png', 'post_2_2.png', 'post_3_1.png', 'post_3_2.png', 'post_3_3.png'];
 // Fifteen short lines: more than ten at any width.
 const longText = Array.from({ length: 15 }, (_, line) => `سطر رقم ${line + 1} من المراجعة`).join('\n');
 const markupText =

@@ -39,7 +39,7 @@ interface PageProps<A> {
  * `loadBuilder` gives the page's builder itself, for tests that look at the holders a page makes.
  */
 export type LazyPage<A> = ComponentType<PageProps<A>> &
-  Pick<LazyComponent<PageProps<A>>, 'preload'> & { readonly loadBuilder: () => Promise<PageBuilder<A>> };
+  Pick<LazyComponent<PageProps<A>>, 'preload' | 'isLoaded'> & { readonly loadBuilder: () => Promise<PageBuilder<A>> };
 
 /**
  * The pages of one route group, whose holders and screens load together, as one chunk, the first time one of its
@@ -51,8 +51,16 @@ export type LazyPage<A> = ComponentType<PageProps<A>> &
  * ```
  */
 export function routeGroup<M>(load: () => Promise<M>): <A>(pick: (module: M) => PageBuilder<A>) => LazyPage<A> {
+  const pages: { preload: () => Promise<void> }[] = [];
+  // Once the chunk has come for one page, every page of the group is made ready with it: a page opened from
+  // another of its group (a course card's sections) then draws at its first render, not one render later.
+  const loadGroup = async () => {
+    const module = await load();
+    for (const page of pages) void page.preload();
+    return module;
+  };
   return <A>(pick: (module: M) => PageBuilder<A>) => {
-    const loadBuilder = async () => pick(await load());
+    const loadBuilder = async () => pick(await loadGroup());
     const component = lazyComponent(async () => {
       const build = await loadBuilder();
       // One build per page (its scope), however often React renders it or starts rendering it over.
@@ -68,6 +76,7 @@ export function routeGroup<M>(load: () => Promise<M>): <A>(pick: (module: M) => 
       }
       return { default: Page };
     });
+    pages.push(component);
     return Object.assign(component, { loadBuilder });
   };
 }

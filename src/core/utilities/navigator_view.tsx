@@ -23,6 +23,17 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
   useEffect(() => navigator.addBackHandler(pageKey, () => latest.current()), [navigator, pageKey]);
 }
 
+/**
+ * Whether the calling page is the navigator's top page, the one on show; true outside any page. A page beneath
+ * is kept but hidden, so what moves by itself there (a slider) can stop until the page is on top again.
+ */
+export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
+  const pageKey = useContext(PageKeyContext);
+  useNotifier(navigator);
+  const pages = navigator.pages;
+  return pageKey === 0 || pages[pages.length - 1]?.key === pageKey;
+}
+
 const transitionMs = 300;
 
 /**

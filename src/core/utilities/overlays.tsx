@@ -164,6 +164,11 @@ export async function closeTopOverlay(): Promise<boolean> {
 
 const OverlayHost = lazyComponent(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
 
+/** Fetches the code of the sheets' host (Ionic's modal) ahead, so that the first sheet opened waits for none. */
+export function preloadSheetHost(): Promise<void> {
+  return OverlayHost.preload();
+}
+
 /**
  * Where the sheets are drawn. Ionic's modal, which draws them, loads with the first sheet opened, so it is not in
  * the first chunk; from then on it stays.

@@ -8,6 +8,7 @@ import { routeTo } from '../../../core/utilities/methods/navigation_methods';
 import { ButtonType } from './button_type';
 import { coverSource, playableLink } from './cover_source';
 import { CustomButton } from './custom_button';
+import { cssLength } from './widget_types';
 import { ImageWidget } from './image_widget';
 import { ShimmerBox } from './shimmer_box';
 import '../../../theme/widgets.css';
@@ -26,7 +27,7 @@ function videoFrameOf(link: string): Promise<string | null> {
   return frame;
 }
 
-function VideoFrame({ videoLink, height }: { videoLink: string; height: number }) {
+function VideoFrame({ videoLink, height }: { videoLink: string; height: string }) {
   const [frame, setFrame] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let current = true;
@@ -46,18 +47,20 @@ export interface CoverImageWithThumbnailProps {
   /** The cover's server folder; the course views pass "courses". */
   readonly imageDirectory?: string | null;
   readonly videoLink?: string | null;
-  readonly height: number;
+  /** Pixels; null fills the height that the caller's style rules give the cover's box. */
+  readonly height: number | null;
   /** Replaces opening the video player. */
   readonly onPlay?: () => void;
 }
 
 /** A full-width cover: the picture, or else the video's thumbnail, with a play button over it when there is a video. */
 export function CoverImageWithThumbnail(props: CoverImageWithThumbnailProps) {
-  const { height } = props;
+  const height = props.height ?? Infinity;
+  const length = cssLength(height);
   const source = coverSource(props.imageName, props.imageDirectory, props.videoLink);
   const link = playableLink(props.videoLink);
   return (
-    <div className="cover-image" style={{ height }}>
+    <div className="cover-image" style={props.height === null ? undefined : { height: length }}>
       {source.kind === 'picture' && (
         <ImageWidget
           imageName={source.imageName}
@@ -66,8 +69,10 @@ export function CoverImageWithThumbnail(props: CoverImageWithThumbnailProps) {
           height={height}
         />
       )}
-      {source.kind === 'logo' && <img className="cover-picture" src={ImageAssets.logo} alt="" style={{ height }} />}
-      {source.kind === 'videoFrame' && <VideoFrame videoLink={source.videoLink} height={height} />}
+      {source.kind === 'logo' && (
+        <img className="cover-picture" src={ImageAssets.logo} alt="" style={{ height: length }} />
+      )}
+      {source.kind === 'videoFrame' && <VideoFrame videoLink={source.videoLink} height={length} />}
       {link !== null && (
         <span className="cover-play">
           <CustomButton

@@ -27,7 +27,8 @@ export interface RoundedRectangleBorder {
 
 export interface CustomButtonProps {
   readonly width?: number;
-  readonly height?: number;
+  /** Pixels, 45 when absent; null leaves the height to the caller's style rules (its `className`). */
+  readonly height?: number | null;
   readonly buttonColor?: Argb;
   readonly borderColor?: Argb;
   readonly borderRadius?: number;
@@ -110,8 +111,8 @@ export function CustomButton(
     ...buttonShapeStyle(props),
     background: cssColor(buttonColor),
     minWidth: width === undefined ? undefined : cssLength(width),
-    width: props.isCircleBorder ? cssLength(width ?? height) : undefined,
-    height: cssLength(height),
+    width: props.isCircleBorder ? cssLength(width ?? height ?? 45) : undefined,
+    height: height === null ? undefined : cssLength(height),
     ...(padding === undefined ? {} : paddingStyle(padding)),
   };
   const classes = ['custom-button', 'ion-activatable', visualDensity === 'compact' ? 'custom-button-compact' : '']

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Autoplay, EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
+import { usePageOnTop } from '../../../core/utilities/navigator_view';
 import { carouselAutoplays, carouselBadge, carouselWrapMode, CarouselTiming } from './carousel_state';
 import { ImageWidget } from './image_widget';
 import '../../../theme/widgets.css';
@@ -28,6 +29,14 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
   const { images, height } = props;
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  // The slider's clock ticks at every frame while it runs: it stops while another page covers this one.
+  const onTop = usePageOnTop();
+  const autoplays = carouselAutoplays(images.length);
+  useEffect(() => {
+    if (!swiper || swiper.destroyed || !autoplays) return;
+    if (onTop && !swiper.autoplay.running) swiper.autoplay.start();
+    if (!onTop && swiper.autoplay.running) swiper.autoplay.stop();
+  }, [swiper, onTop, autoplays]);
   if (images.length === 0) return <div className="carousel-empty" />;
   const wrap = carouselWrapMode(images.length);
   const side = (direction: 1 | -1) => ({
@@ -46,7 +55,7 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
         effect="creative"
         creativeEffect={{ prev: side(-1), next: side(1), limitProgress: 2 }}
         autoplay={
-          carouselAutoplays(images.length)
+          autoplays
             ? { delay: CarouselTiming.autoplayDelayMs, disableOnInteraction: false, pauseOnMouseEnter: true }
             : false
         }

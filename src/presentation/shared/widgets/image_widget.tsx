@@ -19,9 +19,9 @@ export interface ImageWidgetProps {
   readonly imageDirectory?: string | null;
   /** Shown when there is no `imageName`; people's views pass `ImageAssets.defaultUser`. */
   readonly defaultImage?: string;
-  /** Pixels; `Infinity` takes all the room the parent gives. */
-  readonly width: number;
-  readonly height: number;
+  /** Pixels; `Infinity` takes all the room the parent gives; null leaves the size to the caller's style rules. */
+  readonly width: number | null;
+  readonly height: number | null;
   readonly fit?: BoxFit;
   readonly shape?: BoxShape | null;
   readonly radius?: number;
@@ -57,7 +57,11 @@ function ring(color: Argb | undefined, gap: number): CSSProperties {
 export function ImageWidget(props: ImageWidgetProps) {
   const { imageName, width, height, fit = 'cover', hasBorder = false } = props;
   const corners = cornersOf(props);
-  const box: CSSProperties = { ...corners, width: cssLength(width), height: cssLength(height) };
+  const box: CSSProperties = {
+    ...corners,
+    width: width === null ? undefined : cssLength(width),
+    height: height === null ? undefined : cssLength(height),
+  };
   const content =
     imageName == null ? (
       <span className="image-box" style={box}>

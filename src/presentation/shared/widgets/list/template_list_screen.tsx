@@ -111,29 +111,50 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
   );
 }
 
-function ListRows({
+/**
+ * The items in a column or in a two-column grid. Both layouts are the same elements, a container and one wrapper
+ * per item under the item's key, with other classes: when both builders give the same component (an item that
+ * style rules lay out by the container's class), the layout switch keeps every item and its state.
+ */
+function ItemRows({
+  layout,
   indices,
   itemKey,
-  listItemBuilder,
+  itemBuilder,
+  gridItemExtent,
 }: {
+  layout: 'list' | 'grid';
   indices: readonly number[];
   itemKey: (index: number) => Key;
-  listItemBuilder: (index: number) => ReactNode;
+  itemBuilder: (index: number) => ReactNode;
+  gridItemExtent: number;
 }) {
-  const list = useRef<HTMLDivElement>(null);
+  const container = useRef<HTMLDivElement>(null);
   const firstKey = indices.length > 0 ? itemKey(indices[0]) : null;
   // The first row, drawn as the list opens, gives the height of the rows not drawn yet.
   useLayoutEffect(() => {
-    const container = list.current;
-    const first = container?.firstElementChild;
-    if (!container || !first) return;
-    return watchRowSize(container, first);
-  }, [firstKey]);
+    const list = container.current;
+    const first = list?.firstElementChild;
+    if (layout !== 'list' || !list || !first) return;
+    return watchRowSize(list, first);
+  }, [firstKey, layout]);
+  // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
+  // so its size while not drawn is the track's, never one it kept from the list.
+  const track = `${gridItemExtent + 10}px`;
+  const grid = layout === 'grid';
   return (
-    <div className="template-list" ref={list}>
+    <div
+      className={grid ? 'template-grid' : 'template-list'}
+      ref={container}
+      style={grid ? { gridAutoRows: track } : undefined}
+    >
       {indices.map((index) => (
-        <div className="template-list-row" key={itemKey(index)}>
-          {listItemBuilder(index)}
+        <div
+          className={grid ? 'template-grid-cell' : 'template-list-row'}
+          key={itemKey(index)}
+          style={grid ? { containIntrinsicSize: track } : undefined}
+        >
+          {itemBuilder(index)}
         </div>
       ))}
     </div>
@@ -143,24 +164,17 @@ function ListRows({
 function DataView(props: TemplateListScreenProps) {
   const { itemCount, gridItemBuilder, itemKey = (index: number) => index } = props;
   const layout = dataLayout(props.viewStyles, props.viewStyle, gridItemBuilder != null);
-  const indices = Array.from({ length: itemCount }, (_, index) => index);
-  if (layout === 'list') {
-    return <ListRows indices={indices} itemKey={itemKey} listItemBuilder={props.listItemBuilder} />;
-  }
-  if (layout === 'grid' && gridItemBuilder != null) {
-    // Each track holds a cell of `gridItemExtent` and the padding around it.
-    const track = `${(props.gridItemExtent ?? 90) + 10}px`;
-    return (
-      <div className="template-grid" style={{ gridAutoRows: track }}>
-        {indices.map((index) => (
-          <div className="template-grid-cell" key={itemKey(index)} style={{ containIntrinsicSize: `auto ${track}` }}>
-            {gridItemBuilder(index)}
-          </div>
-        ))}
-      </div>
-    );
-  }
-  return null;
+  if (layout === 'none') return null;
+  const builder = layout === 'grid' && gridItemBuilder != null ? gridItemBuilder : props.listItemBuilder;
+  return (
+    <ItemRows
+      layout={layout}
+      indices={Array.from({ length: itemCount }, (_, index) => index)}
+      itemKey={itemKey}
+      itemBuilder={builder}
+      gridItemExtent={props.gridItemExtent ?? 90}
+    />
+  );
 }
 
 function FallbackWidget({ dataState, emptyKey, onRefresh }: TemplateListScreenProps) {

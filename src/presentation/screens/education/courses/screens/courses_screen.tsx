@@ -5,7 +5,7 @@ import { TemplateListScreen } from '../../../../shared/widgets/list/template_lis
 import { useListScreen } from '../../../../shared/widgets/list/use_list_screen';
 import { SearchFilterOrderWidget } from '../../../../shared/widgets/search/search_filter_order_widget';
 import { CoursesProvider } from '../controllers/courses_provider';
-import { CourseGridItem, CourseListItem, type CourseItemProps } from '../widgets/course_items';
+import { CourseSwitchingItem, type CourseItemProps } from '../widgets/course_items';
 import '../widgets/courses.css';
 
 const customTexts = { dateOfCreated: 'dateCoursesWereAdded' } as const satisfies Record<string, TextKey>;
@@ -22,6 +22,7 @@ export default function CoursesScreen(props: { arguments: CoursesArguments }) {
     groupsIds: routeArguments.groupsIds,
     studentsIds: routeArguments.studentsIds,
   });
+  const card = (index: number) => <CourseSwitchingItem {...itemProps(index)} />;
   return (
     <TemplateListScreen
       {...listProps}
@@ -42,8 +43,9 @@ export default function CoursesScreen(props: { arguments: CoursesArguments }) {
       resultsKey="courses"
       showCount
       viewStyles={[ViewStyle.list, ViewStyle.grid]}
-      listItemBuilder={(index) => <CourseListItem {...itemProps(index)} />}
-      gridItemBuilder={(index) => <CourseGridItem {...itemProps(index)} />}
+      // One card for both layouts, which the list lays out: the layout switch makes no card anew.
+      listItemBuilder={card}
+      gridItemBuilder={card}
       gridItemExtent={280}
       emptyKey="thereAreNoCourses"
     />

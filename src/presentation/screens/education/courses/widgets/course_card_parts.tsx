@@ -32,14 +32,14 @@ export function ViewsBadge({ views }: { views: number }) {
   );
 }
 
-/** The teacher's round photo and name on one line. */
+/** The teacher's round photo and name on one line; a `size` of null leaves the photo's size to style rules. */
 export function TeacherRow({
   teacher,
   size = 25,
   openFullImage = false,
 }: {
   teacher: Pick<TeacherModel, 'personalImage' | 'fullName'>;
-  size?: number;
+  size?: number | null;
   openFullImage?: boolean;
 }) {
   return (
@@ -60,7 +60,7 @@ export function TeacherRow({
   );
 }
 
-/** A full-width accent button with its capitalised text and an icon after it. */
+/** A full-width accent button with its capitalised text and an icon after it; a `height` of null leaves it to style rules. */
 export function AccentButton({
   textKey,
   suffix = '',
@@ -72,7 +72,7 @@ export function AccentButton({
   suffix?: string;
   icon?: string;
   onPressed: () => void;
-  height?: number;
+  height?: number | null;
 }) {
   return (
     <CustomButton

@@ -8,7 +8,8 @@ import './courses.css';
 export function CourseCover(props: {
   imageName: string | null;
   videoLink: string | null;
-  height: number;
+  /** Pixels; null leaves the height to style rules. */
+  height: number | null;
   views: number;
   validity: PurchaseValidity | null;
   onPlay?: () => void;

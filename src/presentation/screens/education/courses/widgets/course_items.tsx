@@ -26,13 +26,15 @@ function useOpenSections(props: CourseItemProps): () => void {
   return () => void openCourseSections(props.course, props, rebuild, appCourseServices.useCases, routeTo);
 }
 
-function CourseTitle({ course, lines }: { course: CourseModel; lines: 1 | 2 }) {
+/** How a card is laid out; `byList`: as the list page around it lays it (see `CourseSwitchingItem`). */
+type CardLayout = 'list' | 'grid' | 'byList';
+
+// A card laid out by its list starts with the full-width card's lines; the grid's rules cut them to one.
+const linesClass = (layout: CardLayout) => (layout === 'grid' ? 'one-line-ellipsis' : 'two-line-ellipsis');
+
+function CourseTitle({ course, layout }: { course: CourseModel; layout: CardLayout }) {
   return (
-    <h3
-      className={`course-title ${lines === 1 ? 'one-line-ellipsis' : 'two-line-ellipsis'}`}
-      dir="auto"
-      elementtiming="course-title"
-    >
+    <h3 className={`course-title ${linesClass(layout)}`} dir="auto" elementtiming="course-title">
       {inLanguage(course.titleEn, course.titleAr)}
     </h3>
   );
@@ -43,14 +45,11 @@ function CoursePrice({ course }: { course: CourseModel }) {
   return label === null ? null : <span className="course-price">{label}</span>;
 }
 
-function CourseDescription({ course, lines }: { course: CourseModel; lines: 1 | 2 }) {
+function CourseDescription({ course, layout }: { course: CourseModel; layout: CardLayout }) {
   const description = inLanguage(course.descriptionEn, course.descriptionAr);
   if (description == null || description.trim() === '') return null;
   return (
-    <p
-      className={`course-description text-body-small ${lines === 1 ? 'one-line-ellipsis' : 'two-line-ellipsis'}`}
-      dir="auto"
-    >
+    <p className={`course-description text-body-small ${linesClass(layout)}`} dir="auto">
       {description}
     </p>
   );
@@ -72,59 +71,78 @@ export function CourseCounts({ course }: { course: CourseModel }) {
 
 const kindIcons = [libraryOutline, schoolOutline, layersOutline];
 
-/** A course as a full-width card of the course lists. */
-export function CourseListItem(props: CourseItemProps) {
+// Sizes of the two layouts; a card laid out by its list takes them from style rules (courses.css).
+const sizes = {
+  list: { cover: 180, teacher: 25, button: 40 },
+  grid: { cover: 100, teacher: 22, button: 34 },
+  byList: { cover: null, teacher: null, button: null },
+} as const;
+
+const layoutClasses = { list: 'course-card-list', grid: 'course-card-grid', byList: 'course-card-by-list' } as const;
+
+function CourseCard({ layout, ...props }: CourseItemProps & { layout: CardLayout }) {
   const { course } = props;
   const openSections = useOpenSections(props);
+  const size = sizes[layout];
   return (
-    <article className="course-card" data-testid="course-card" data-course-id={course.courseId}>
+    <article
+      className={`course-card ${layoutClasses[layout]}`}
+      data-testid="course-card"
+      data-course-id={course.courseId}
+    >
       <CourseCover
         imageName={course.coverImage}
         videoLink={course.videoPreviewLink}
-        height={180}
+        height={size.cover}
         views={course.views}
         validity={purchaseValidity(course)}
       />
       <div className="course-card-body">
-        <div className="course-title-row">
-          <CourseTitle course={course} lines={2} />
-          <CoursePrice course={course} />
-        </div>
-        <CourseDescription course={course} lines={2} />
-        <TeacherRow teacher={course.teacher} />
-        <CourseCounts course={course} />
-        <div className="course-rows">
-          {courseKindTexts(course).map((text, index) => (
-            <RowData key={text} iconData={kindIcons[index % kindIcons.length]} text={text} />
-          ))}
-        </div>
-        <AccentButton textKey="goToCourseSections" onPressed={openSections} />
+        {layout === 'grid' ? (
+          <>
+            <CourseTitle course={course} layout={layout} />
+            <CoursePrice course={course} />
+          </>
+        ) : (
+          <div className="course-title-row">
+            <CourseTitle course={course} layout={layout} />
+            <CoursePrice course={course} />
+          </div>
+        )}
+        <CourseDescription course={course} layout={layout} />
+        {layout !== 'list' && <span className="course-grid-spacer" />}
+        <TeacherRow teacher={course.teacher} size={size.teacher} />
+        {layout !== 'grid' && (
+          <>
+            <CourseCounts course={course} />
+            <div className="course-rows">
+              {courseKindTexts(course).map((text, index) => (
+                <RowData key={text} iconData={kindIcons[index % kindIcons.length]} text={text} />
+              ))}
+            </div>
+          </>
+        )}
+        <AccentButton textKey="goToCourseSections" onPressed={openSections} height={size.button} />
       </div>
     </article>
   );
 }
 
+/** A course as a full-width card of the course lists. */
+export function CourseListItem(props: CourseItemProps) {
+  return <CourseCard {...props} layout="list" />;
+}
+
 /** A course as a cell of the two-column grid, 280 high. */
 export function CourseGridItem(props: CourseItemProps) {
-  const { course } = props;
-  const openSections = useOpenSections(props);
-  return (
-    <article className="course-card course-grid-card" data-testid="course-card" data-course-id={course.courseId}>
-      <CourseCover
-        imageName={course.coverImage}
-        videoLink={course.videoPreviewLink}
-        height={100}
-        views={course.views}
-        validity={purchaseValidity(course)}
-      />
-      <div className="course-card-body">
-        <CourseTitle course={course} lines={1} />
-        <CoursePrice course={course} />
-        <CourseDescription course={course} lines={1} />
-        <span className="course-grid-spacer" />
-        <TeacherRow teacher={course.teacher} size={22} />
-        <AccentButton textKey="goToCourseSections" onPressed={openSections} height={34} />
-      </div>
-    </article>
-  );
+  return <CourseCard {...props} layout="grid" />;
+}
+
+/**
+ * A course on a list page that offers both layouts: one card, which the list's style rules lay out as a full-width
+ * card in `.template-list` and as a grid cell in `.template-grid`. The page's layout switch keeps it: no card is
+ * made anew, no picture asked for again.
+ */
+export function CourseSwitchingItem(props: CourseItemProps) {
+  return <CourseCard {...props} layout="byList" />;
 }
