@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 /** Pictures and documents that the local API makes itself: nothing is downloaded. */
 
@@ -17,27 +17,6 @@ export interface PlaceholderOptions {
   height?: number;
   /** A round picture for people, a banner otherwise. */
   round?: boolean;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, index) => {
-  let value = index;
-  for (let bit = 0; bit < 8; bit += 1) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
-  return value >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let value = 0xffffffff;
-  for (const byte of bytes) value = CRC_TABLE[(value ^ byte) & 0xff] ^ (value >>> 8);
-  return (value ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const chunk = Buffer.alloc(12 + data.length);
-  chunk.writeUInt32BE(data.length, 0);
-  chunk.write(type, 4, 'latin1');
-  chunk.set(data, 8);
-  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
-  return chunk;
 }
 
 /** The red, green and blue of a colour given as hue (degrees), saturation and lightness (0 to 1). */
@@ -61,19 +40,20 @@ export function placeholderPng(options: PlaceholderOptions): Uint8Array {
   const hue = Math.abs(Math.round(options.hue)) % 360;
   const from = hslToRgb(hue, 0.62, 0.55);
   const to = hslToRgb((hue + 40) % 360, 0.58, 0.38);
-  const stride = width * 4 + 1;
-  const pixels = new Uint8Array(stride * height);
+  const picture = new PNG({ width, height });
+  const pixels = picture.data;
   const disc = Math.min(width, height) / 2;
   const circles = [
     { x: width * 0.85, y: height * 0.2, r: height * 0.35, shade: 255, opacity: 0.12 },
     { x: width * 0.1, y: height * 0.95, r: height * 0.4, shade: 0, opacity: 0.08 },
   ];
   for (let y = 0; y < height; y += 1) {
-    const row = y * stride;
-    pixels[row] = 0;
     for (let x = 0; x < width; x += 1) {
-      const at = row + 1 + x * 4;
-      if (options.round && (x - width / 2) ** 2 + (y - height / 2) ** 2 > disc * disc) continue;
+      const at = (y * width + x) * 4;
+      if (options.round && (x - width / 2) ** 2 + (y - height / 2) ** 2 > disc * disc) {
+        pixels[at + 3] = 0;
+        continue;
+      }
       const t = (x / width + y / height) / 2;
       const [light, dark] = options.round
         ? [false, false]
@@ -87,17 +67,9 @@ export function placeholderPng(options: PlaceholderOptions): Uint8Array {
       pixels[at + 3] = 255;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // red, green, blue and alpha
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', new Uint8Array()),
-  ]);
+  // Unfiltered rows under zlib's default strategy: the encoder's own defaults (row filters chosen per row, run-length
+  // only) make these gradients three times larger and three times slower to write.
+  return PNG.sync.write(picture, { filterType: 0, deflateStrategy: 0, deflateLevel: 6 });
 }
 
 /** A one-page PDF document with a few lines of text (Latin letters only, Helvetica). */
