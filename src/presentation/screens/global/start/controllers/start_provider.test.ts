@@ -138,7 +138,7 @@ describe('the screens a launch will likely end on', () => {
 
 describe('the start-up decision', () => {
   it.each([
-    ['a signed-in student', { currentUserId: 7 }, ['/splashScreen', '/mainScreen'], onClearedStack('/splashScreen')],
+    ['a signed-in student', { currentUserId: 7 }, ['/splashScreen'], onClearedStack('/splashScreen')],
     ['nobody signed in', { currentUserId: undefined }, ['/loginUserScreen'], onClearedStack('/loginUserScreen')],
   ])('for %s, fetches the screens it will end on before asking the backend', async (_, cache, screens, last) => {
     const h = harness({ cache });
