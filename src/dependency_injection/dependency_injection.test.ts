@@ -85,6 +85,16 @@ describe('DependencyInjection', () => {
     expect(getters.sort()).toEqual(liveNames.map((name) => name[0].toLowerCase() + name.slice(1)).sort());
   });
 
+  it('lists in the folders every use case the area modules export, which the getter types are made from', async () => {
+    const areas = await Promise.all([
+      import('../domain/usecases/global/global_use_cases'),
+      import('../domain/usecases/education/education_use_cases'),
+      import('../domain/usecases/ecommerce/ecommerce_use_cases'),
+      import('../domain/usecases/social/social_use_cases'),
+    ]);
+    expect(areas.flatMap((area) => Object.keys(area)).sort()).toEqual([...liveNames].sort());
+  });
+
   it('loads, under each live name, the class of that name', async () => {
     for (const { live } of useCaseFolders) {
       for (const { name, load } of live) expect((await load()).name).toBe(name);

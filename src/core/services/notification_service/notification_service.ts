@@ -6,7 +6,7 @@ import { appNavigator, type AppNavigator } from '../../utilities/app_navigator';
 import type { JsonValue } from '../../utilities/json_value';
 import { browserPushMessaging } from './browser_push_messaging';
 import { isGroupTopic, JoinedGroupTopics } from './group_topics';
-import { sendPushAnnouncement, type PushServiceSettings } from './push_announcement';
+import type { PushServiceSettings } from './push_announcement';
 import type { NotificationChannel, PushMessage, PushMessaging } from './push_messaging';
 
 /** The topic every student's device joins at each start. */
@@ -162,7 +162,15 @@ export function createNotificationService(dependencies: NotificationServiceDepen
 
     createLocalNotification,
 
-    pushNotification: (body, data) => sendPushAnnouncement(pushService, body, data),
+    // Only a complaint announces, so its sender is loaded then; like a failed send, a failed load is only logged.
+    pushNotification: async (body, data) => {
+      try {
+        const { sendPushAnnouncement } = await import('./push_announcement');
+        await sendPushAnnouncement(pushService, body, data);
+      } catch (error) {
+        debugLog(`The announcement was not sent: ${String(error)}`);
+      }
+    },
 
     markAppReady: () => markReady(),
 

@@ -1,34 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DataState,
+  Gender,
+  NotificationTo,
+  NotificationToApp,
+  ShowMessage,
+  SignInMethod,
+  UserType,
+  ViewStyle,
+} from './general_enums';
+import {
   AnswerType,
-  CouponCondition,
-  CouponFor,
   CoursePaid,
   CoursePaidFor,
   CourseType,
-  CouponType,
-  DataState,
   ExamGradeMode,
   ExamOrderMode,
   ExamTimeMode,
   ExamWrongAnswerMode,
-  Gender,
   GradeType,
-  NotificationTo,
-  NotificationToApp,
-  OrderStatus,
-  PaymentMethods,
   PaymentTypeInGroup,
   PdfPaymentStatus,
   PurchaseType,
   QuestionsTypes,
   Semesters,
-  ShowMessage,
-  SignInMethod,
   TeachingMethods,
-  UserType,
-  ViewStyle,
-} from './general_enums';
+} from './education_enums';
+import { CouponCondition, CouponFor, CouponType, OrderStatus, PaymentMethods } from './store_enums';
 
 const names = (enumeration: { values: readonly { name: string }[] }) => enumeration.values.map((m) => m.name);
 const labels = (enumeration: { values: readonly { name: string; labelAr: string; labelEn: string }[] }) =>

@@ -3,35 +3,33 @@
  * `allEnumerations` lists the 41 in the declaration order
  */
 import {
+  DataState,
+  Gender,
+  NotificationTo,
+  NotificationToApp,
+  ShowMessage,
+  SignInMethod,
+  UserType,
+  ViewStyle,
+} from './general_enums';
+import {
   AnswerType,
-  CouponCondition,
-  CouponFor,
   CoursePaid,
   CoursePaidFor,
   CourseType,
-  CouponType,
-  DataState,
   ExamGradeMode,
   ExamOrderMode,
   ExamTimeMode,
   ExamWrongAnswerMode,
-  Gender,
   GradeType,
-  NotificationTo,
-  NotificationToApp,
-  OrderStatus,
-  PaymentMethods,
   PaymentTypeInGroup,
   PdfPaymentStatus,
   PurchaseType,
   QuestionsTypes,
   Semesters,
-  ShowMessage,
-  SignInMethod,
   TeachingMethods,
-  UserType,
-  ViewStyle,
-} from './general_enums';
+} from './education_enums';
+import { CouponCondition, CouponFor, CouponType, OrderStatus, PaymentMethods } from './store_enums';
 import { Filters, FiltersType, OrderByType } from './sort_filter_enums';
 import {
   AttendanceStatus,
@@ -49,6 +47,8 @@ import type { AnyEnumeration } from './enumeration';
 
 export * from './enumeration';
 export * from './general_enums';
+export * from './education_enums';
+export * from './store_enums';
 export * from './sort_filter_enums';
 export * from './text_keyed_enums';
 

@@ -57,7 +57,7 @@ function harness() {
   const googleSignIn = new BrowserGoogleSignIn();
   let connected = true;
   let closeMessage: () => void = () => {};
-  let mailFails = false;
+  let mailFails: 'load' | 'send' | null = null;
 
   const user = records.user();
   const answering = <P, R>(name: string, value: Result<R>): UseCaseCall<P, R> & { calls: P[] } => {
@@ -107,13 +107,16 @@ function harness() {
       unsubscribeFromTopic: async (topic) => void events.push(`leave ${topic}`),
       leaveGroupTopics: async () => void events.push('leave group topics'),
     },
-    email: {
-      sendEmail: async (to, message, subject) => {
-        if (mailFails) throw new Error('the mail service refused');
-        mails.push({ to, message, subject });
-        events.push(`mail ${to}`);
-      },
-      messageTemplate: (code) => `your code: [${code}]`,
+    email: async () => {
+      if (mailFails === 'load') throw new TypeError('Failed to fetch dynamically imported module');
+      return {
+        sendEmail: async (to, message, subject) => {
+          if (mailFails === 'send') throw new Error('the mail service refused');
+          mails.push({ to, message, subject });
+          events.push(`mail ${to}`);
+        },
+        messageTemplate: (code) => `your code: [${code}]`,
+      };
     },
     networkInfo: { isConnected: async () => connected },
     screens: {
@@ -161,7 +164,7 @@ function harness() {
     googleSignIn,
     busy,
     goOffline: () => (connected = false),
-    failMail: () => (mailFails = true),
+    failMail: (at: 'load' | 'send') => (mailFails = at),
     closeMessage: () => closeMessage(),
   };
 }
@@ -459,21 +462,27 @@ describe('the reset code', () => {
     expect(routes[1]).toMatchObject({ name: '/resetPasswordScreen', options: { arguments: 'youssef@example.com' } });
   });
 
-  it('that cannot be e-mailed shows the try-again sheet, opens no code screen and logs only the reason', async () => {
-    const { provider, events, routes, busy, failMail } = harness();
-    failMail();
-    const lines: string[] = [];
-    const restore = setDebugLogSink((line) => lines.push(line));
-    try {
-      await provider.sendOtpToResetPassword('youssef@example.com');
-    } finally {
-      restore();
-    }
-    expect(events).toEqual(['request checkUserEmail', 'failure message An error occurred try again']);
-    expect(routes).toEqual([]);
-    expect(busy).toEqual([true, false]);
-    expect(lines).toEqual(['The reset e-mail was not sent: the mail service refused']);
-  });
+  it.each([
+    ['its sender cannot be loaded', 'load', 'Failed to fetch dynamically imported module'],
+    ['the mail service refuses it', 'send', 'the mail service refused'],
+  ] as const)(
+    'that cannot be e-mailed because %s shows the try-again sheet, opens no code screen and logs only the reason',
+    async (_, at, reason) => {
+      const { provider, events, routes, busy, failMail } = harness();
+      failMail(at);
+      const lines: string[] = [];
+      const restore = setDebugLogSink((line) => lines.push(line));
+      try {
+        await provider.sendOtpToResetPassword('youssef@example.com');
+      } finally {
+        restore();
+      }
+      expect(events).toEqual(['request checkUserEmail', 'failure message An error occurred try again']);
+      expect(routes).toEqual([]);
+      expect(busy).toEqual([true, false]);
+      expect(lines).toEqual([`The reset e-mail was not sent: ${reason}`]);
+    },
+  );
 });
 
 describe('password change', () => {

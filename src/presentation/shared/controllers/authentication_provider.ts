@@ -163,8 +163,8 @@ export class AuthenticationProvider extends ChangeNotifier {
       if (known.isFailure) return this.failed(known.failure);
       if (!known.value) return this.failed(localFailure('yourEmailAddressIsNotRegisteredWithUsBefore'));
       const code = getRandomOtp();
-      const mail = this.services.email;
       try {
+        const mail = await this.services.email();
         await mail.sendEmail(email, mail.messageTemplate(code), getText('emailSubject'));
       } catch (error) {
         debugLog(`The reset e-mail was not sent: ${errorText(error)}`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
-import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../core/utilities/enums/general_enums';
+import { UserType } from '../../../../core/utilities/enums/general_enums';
+import { CouponType, OrderStatus, PaymentMethods } from '../../../../core/utilities/enums/store_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import {
   ChangeQuantityInCartParameters,

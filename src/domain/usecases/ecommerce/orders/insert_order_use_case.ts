@@ -1,4 +1,5 @@
-import type { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../core/utilities/enums/general_enums';
+import type { UserType } from '../../../../core/utilities/enums/general_enums';
+import type { CouponType, OrderStatus, PaymentMethods } from '../../../../core/utilities/enums/store_enums';
 import { RepositoryUseCase } from '../../base/base_use_case';
 
 /** The order the checkout sends; its texts and amounts are composed there and carried as they are. */

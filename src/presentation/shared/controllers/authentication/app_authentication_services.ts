@@ -1,5 +1,4 @@
 import { CacheHelper } from '../../../../core/helper/cache_helper';
-import { EmailService } from '../../../../core/services/email_service';
 import { GoogleSignInService } from '../../../../core/services/google_sign_in';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { appNavigator } from '../../../../core/utilities/app_navigator';
@@ -22,7 +21,7 @@ export function appAuthenticationServices(
     googleSignIn: GoogleSignInService,
     cache: CacheHelper,
     topics: NotificationService,
-    email: EmailService,
+    email: async () => (await import('../../../../core/services/email_service')).EmailService,
     networkInfo: { isConnected: () => sl.get(ServiceKeys.networkInfo).isConnected() },
     screens: {
       routeTo,

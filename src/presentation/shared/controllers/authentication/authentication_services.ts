@@ -71,7 +71,8 @@ export interface AuthenticationServices {
   readonly googleSignIn: GoogleSignIn;
   readonly cache: AccountCache;
   readonly topics: AccountTopics;
-  readonly email: ResetCodeMail;
+  /** The reset e-mail's sender, loaded on first use: no screen before the reset form needs it. */
+  readonly email: () => Promise<ResetCodeMail>;
   readonly networkInfo: BaseNetworkInfo;
   readonly screens: AccountScreens;
   /** Stores the welcome notification of a new user and shows it on the device. */
