@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Autoplay, EffectCreative } from 'swiper/modules';
+import { EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
 import { usePageOnTop } from '../../../core/utilities/navigator_view';
+import { startCarouselAutoplay } from './carousel_autoplay';
 import { carouselAutoplays, carouselBadge, carouselWrapMode, CarouselTiming } from './carousel_state';
 import { ImageWidget } from './image_widget';
 import '../../../theme/widgets.css';
@@ -29,13 +30,12 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
   const { images, height } = props;
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  // The slider's clock ticks at every frame while it runs: it stops while another page covers this one.
+  // The slider moves by itself only while its page is on show: beneath another page nobody sees it.
   const onTop = usePageOnTop();
   const autoplays = carouselAutoplays(images.length);
   useEffect(() => {
-    if (!swiper || swiper.destroyed || !autoplays) return;
-    if (onTop && !swiper.autoplay.running) swiper.autoplay.start();
-    if (!onTop && swiper.autoplay.running) swiper.autoplay.stop();
+    if (!swiper || swiper.destroyed || !autoplays || !onTop) return;
+    return startCarouselAutoplay(swiper, CarouselTiming.autoplayDelayMs);
   }, [swiper, onTop, autoplays]);
   if (images.length === 0) return <div className="carousel-empty" />;
   const wrap = carouselWrapMode(images.length);
@@ -46,7 +46,7 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
   return (
     <div className="carousel" style={{ height }}>
       <Swiper
-        modules={[Autoplay, EffectCreative]}
+        modules={[EffectCreative]}
         style={{ height }}
         slidesPerView={1}
         loop={wrap === 'loop'}
@@ -54,11 +54,6 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
         speed={CarouselTiming.moveMs}
         effect="creative"
         creativeEffect={{ prev: side(-1), next: side(1), limitProgress: 2 }}
-        autoplay={
-          autoplays
-            ? { delay: CarouselTiming.autoplayDelayMs, disableOnInteraction: false, pauseOnMouseEnter: true }
-            : false
-        }
         onSwiper={setSwiper}
         onSlideChange={(instance) => setIndex(instance.realIndex)}
       >
