@@ -64,6 +64,33 @@ describe('the first run', () => {
     await context.close();
   });
 
+  it("draws a tile's press ink at its first press, though no tile carries an ink element before", async () => {
+    const { page, context } = await openPhonePage(browser(), 'en', { isFirstOpenApp: null, isEnglish: null });
+    await page.goto(appUrl());
+    const screen = await onTop(page, '/languageScreen');
+    expect(await screen.locator('ion-ripple-effect').count()).toBe(0);
+    const tile = screen.getByRole('button', { name: 'English' });
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Ionic draws the ink as a wave element inside the ripple's shadow tree.
+    await tile.locator('ion-ripple-effect').evaluate(
+      (ripple) =>
+        new Promise<void>((resolve) => {
+          const seen = () => ripple.shadowRoot?.querySelector('.ripple-effect') != null;
+          if (seen()) return resolve();
+          new MutationObserver((_, observer) => {
+            if (!seen()) return;
+            observer.disconnect();
+            resolve();
+          }).observe(ripple.shadowRoot!, { childList: true, subtree: true });
+        }),
+    );
+    await page.mouse.up();
+    expect(await screen.locator('ion-ripple-effect').count()).toBe(1);
+    await context.close();
+  });
+
   it('shows the language screen again when the app was left on it', async () => {
     const { page, context } = await openPhonePage(browser(), 'ar', { isFirstOpenApp: null, isEnglish: null });
     await page.goto(appUrl());

@@ -1,7 +1,7 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { createElement, useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 
 /*
  * The Ionic elements every screen draws, used as the custom elements they are. Ionic's React package keeps the
@@ -58,9 +58,22 @@ export function IonIcon({
   });
 }
 
-/** The ink of a press, inside the nearest positioned ancestor. */
+/**
+ * The ink of a press, inside the nearest positioned ancestor. Its element, a shadow tree with its own styles, is
+ * made at the first press of the element it sits in, not with every button and card drawn: Ionic adds the ink a
+ * moment after the press begins, by which time the element is there.
+ */
 export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbounded' }) {
-  return createElement('ion-ripple-effect', { type });
+  const [pressed, setPressed] = useState(false);
+  const marker = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const host = marker.current?.parentElement;
+    if (pressed || !host) return;
+    const press = () => setPressed(true);
+    host.addEventListener('pointerdown', press, { passive: true });
+    return () => host.removeEventListener('pointerdown', press);
+  }, [pressed]);
+  return pressed ? createElement('ion-ripple-effect', { type }) : <span ref={marker} hidden />;
 }
 
 /** Ionic's scrolling content area (its scroll element is reached through `getScrollElement`). */
