@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
@@ -35,6 +36,11 @@ export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
 }
 
 const transitionMs = 300;
+
+function dropEvent(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
 
 /**
  * A page's content, rendered again only when the interface language changes: the elements were built once at
@@ -91,23 +97,42 @@ export function NavigatorView({
     timers.current.add(timer);
   }, [pages]);
 
+  // The page that was on top keeps its look and its input for the first frame of the page pushed over it: covering
+  // it (the class that hides it after the slide, `inert`) restyles every element it holds, work that would delay that
+  // frame; nothing of it shows, since the new page slides in over it and hides it only when the slide is over.
+  const top = pages[pages.length - 1];
+  const [paintedTop, setPaintedTop] = useState(top?.key);
+  useEffect(() => {
+    if (top === undefined || paintedTop === top.key) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set in a frame's callback fires once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPaintedTop(top.key), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [top, paintedTop]);
+  const stillUncovered = top !== undefined && paintedTop !== top.key ? paintedTop : undefined;
+
   const shown: Shown[] = [
     ...pages.map((entry) => ({ entry, leaving: false })),
     ...leaving.filter((entry) => !pages.includes(entry)).map((entry) => ({ entry, leaving: true })),
   ];
-  const top = pages[pages.length - 1];
 
   return (
     <>
       {shown.map(({ entry, leaving: isLeaving }) => {
         const isTop = entry === top;
+        const covered = !isTop && !isLeaving && entry.key !== stillUncovered;
         const slidesIn = entry.page.transition !== 'none' && !initialKeys.current.has(entry.key);
         const className = [
           'ion-page',
           'app-page',
           slidesIn && !isLeaving ? 'app-page-enter' : '',
           isLeaving ? 'app-page-leave' : '',
-          !isTop && !isLeaving ? 'app-page-covered' : '',
+          covered ? 'app-page-covered' : '',
         ]
           .filter(Boolean)
           .join(' ');
@@ -117,7 +142,10 @@ export function NavigatorView({
             className={className}
             data-route={entry.name}
             aria-hidden={!isTop || isLeaving}
-            inert={!isTop || isLeaving}
+            inert={covered || isLeaving}
+            // Until `inert` comes, a press on the page beneath (a second tap on what opened the new page) is dropped.
+            onClickCapture={isTop ? undefined : dropEvent}
+            onKeyDownCapture={isTop ? undefined : dropEvent}
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>
