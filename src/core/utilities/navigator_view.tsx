@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type SyntheticEvent,
+  type MouseEvent,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
@@ -37,7 +37,7 @@ export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
 
 const transitionMs = 300;
 
-function dropEvent(event: SyntheticEvent): void {
+function dropEvent(event: MouseEvent): void {
   event.stopPropagation();
   event.preventDefault();
 }
@@ -97,24 +97,17 @@ export function NavigatorView({
     timers.current.add(timer);
   }, [pages]);
 
-  // The page that was on top keeps its look and its input for the first frame of the page pushed over it: covering
-  // it (the class that hides it after the slide, `inert`) restyles every element it holds, work that would delay that
-  // frame; nothing of it shows, since the new page slides in over it and hides it only when the slide is over.
+  // The page that was on top is covered (the class that hides it after the slide, `inert`) only once the first frame
+  // of the page pushed over it has been painted: covering it restyles every element it holds, work that would delay
+  // that frame. Nothing of it shows: the new page slides in over it, and it hides only when the slide is over.
   const top = pages[pages.length - 1];
   const [paintedTop, setPaintedTop] = useState(top?.key);
   useEffect(() => {
-    if (top === undefined || paintedTop === top.key) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (!top || paintedTop === top.key) return;
     // A timer set in a frame's callback fires once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPaintedTop(top.key), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const frame = requestAnimationFrame(() => setTimeout(() => setPaintedTop(top.key)));
+    return () => cancelAnimationFrame(frame);
   }, [top, paintedTop]);
-  const stillUncovered = top !== undefined && paintedTop !== top.key ? paintedTop : undefined;
 
   const shown: Shown[] = [
     ...pages.map((entry) => ({ entry, leaving: false })),
@@ -125,7 +118,8 @@ export function NavigatorView({
     <>
       {shown.map(({ entry, leaving: isLeaving }) => {
         const isTop = entry === top;
-        const covered = !isTop && !isLeaving && entry.key !== stillUncovered;
+        // Until the top page's first frame is painted, `paintedTop` names the page it came over.
+        const covered = !isTop && !isLeaving && entry.key !== paintedTop;
         const slidesIn = entry.page.transition !== 'none' && !initialKeys.current.has(entry.key);
         const className = [
           'ion-page',
@@ -145,7 +139,6 @@ export function NavigatorView({
             inert={covered || isLeaving}
             // Until `inert` comes, a press on the page beneath (a second tap on what opened the new page) is dropped.
             onClickCapture={isTop ? undefined : dropEvent}
-            onKeyDownCapture={isTop ? undefined : dropEvent}
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>
