@@ -216,3 +216,29 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
     await context.close();
   });
 });
+
+it('a double tap on a course card opens one sections page, over a list that hides and takes no input until back', async () => {
+  const { page, context, errors, screen } = await openCourses('en')();
+  const list = page.locator('[data-route="/coursesScreen"]');
+  const button = screen.getByTestId('course-card').first().getByRole('button', { name: texts.en.sections });
+  await button.waitFor();
+  // The second press lands while the new page's first frame is drawn, before the list beneath is made inert.
+  await button.dblclick();
+  const sections = await topPage(page, '/courseSectionsScreen');
+  await sections.getByTestId('course-header').waitFor();
+  expect(await page.evaluate(() => window.appTest!.routes().slice(-2))).toEqual([
+    '/coursesScreen',
+    '/courseSectionsScreen',
+  ]);
+  await expect
+    .poll(() => list.evaluate((page) => [page.hasAttribute('inert'), page.classList.contains('app-page-covered')]))
+    .toEqual([true, true]);
+
+  await sections.locator('.my-back-button').first().click();
+  await topPage(page, '/coursesScreen');
+  expect(
+    await list.evaluate((page) => [page.hasAttribute('inert'), page.classList.contains('app-page-covered')]),
+  ).toEqual([false, false]);
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+});

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type MouseEvent,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
@@ -35,6 +36,11 @@ export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
 }
 
 const transitionMs = 300;
+
+function dropEvent(event: MouseEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
 
 /**
  * A page's content, rendered again only when the interface language changes: the elements were built once at
@@ -91,23 +97,36 @@ export function NavigatorView({
     timers.current.add(timer);
   }, [pages]);
 
+  // The page that was on top is covered (the class that hides it after the slide, `inert`) only once the first frame
+  // of the page pushed over it has been painted: covering it restyles every element it holds, work that would delay
+  // that frame. Nothing of it shows: the new page slides in over it, and it hides only when the slide is over.
+  const top = pages[pages.length - 1];
+  const [paintedTop, setPaintedTop] = useState(top?.key);
+  useEffect(() => {
+    if (!top || paintedTop === top.key) return;
+    // A timer set in a frame's callback fires once that frame has been painted.
+    const frame = requestAnimationFrame(() => setTimeout(() => setPaintedTop(top.key)));
+    return () => cancelAnimationFrame(frame);
+  }, [top, paintedTop]);
+
   const shown: Shown[] = [
     ...pages.map((entry) => ({ entry, leaving: false })),
     ...leaving.filter((entry) => !pages.includes(entry)).map((entry) => ({ entry, leaving: true })),
   ];
-  const top = pages[pages.length - 1];
 
   return (
     <>
       {shown.map(({ entry, leaving: isLeaving }) => {
         const isTop = entry === top;
+        // Until the top page's first frame is painted, `paintedTop` names the page it came over.
+        const covered = !isTop && !isLeaving && entry.key !== paintedTop;
         const slidesIn = entry.page.transition !== 'none' && !initialKeys.current.has(entry.key);
         const className = [
           'ion-page',
           'app-page',
           slidesIn && !isLeaving ? 'app-page-enter' : '',
           isLeaving ? 'app-page-leave' : '',
-          !isTop && !isLeaving ? 'app-page-covered' : '',
+          covered ? 'app-page-covered' : '',
         ]
           .filter(Boolean)
           .join(' ');
@@ -117,7 +136,9 @@ export function NavigatorView({
             className={className}
             data-route={entry.name}
             aria-hidden={!isTop || isLeaving}
-            inert={!isTop || isLeaving}
+            inert={covered || isLeaving}
+            // Until `inert` comes, a press on the page beneath (a second tap on what opened the new page) is dropped.
+            onClickCapture={isTop ? undefined : dropEvent}
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>

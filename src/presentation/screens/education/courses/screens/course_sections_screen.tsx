@@ -1,4 +1,5 @@
 import { logoWhatsapp, play } from 'ionicons/icons';
+import { useDeferredValue } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Routes } from '../../../../../core/resources/route_names';
 import { ViewStyle, type UserType } from '../../../../../core/utilities/enums';
@@ -92,6 +93,9 @@ export interface CourseSectionsScreenProps {
 export default function CourseSectionsScreen(props: CourseSectionsScreenProps) {
   const { course } = props;
   const { holder, listProps } = useListScreen(CourseSectionsProvider);
+  // The page's first frame, which the tap on a course card waits for, is its title bar over the placeholders; the
+  // course header (pictures, buttons, counts) follows in the next frames, while the page is still sliding in.
+  const headerShown = useDeferredValue(true, false);
   return (
     <TemplateListScreen
       {...listProps}
@@ -107,7 +111,7 @@ export default function CourseSectionsScreen(props: CourseSectionsScreenProps) {
           onChanged={() => void holder.reFetchData()}
         />
       }
-      extraWidgetInTop={<ExtraWidgetInTop course={course} />}
+      extraWidgetInTop={headerShown ? <ExtraWidgetInTop course={course} /> : null}
       resultsKey="courseSections"
       resultsStyle={{ fontSize: 18, fontWeight: 700, color: 'var(--app-text-title-color)' }}
       viewStyles={[ViewStyle.list]}
