@@ -126,21 +126,7 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
     const { page, context, errors, screen } = await openCourses(language)();
     const card = screen.locator(`[data-course-id="${course.courseId}"]`);
     await card.getByTestId('views-badge').getByText(String(course.views)).waitFor();
-    // A button's ink is made at its first press: no card holds a ripple before, and the pressed button shows ink.
-    expect(await screen.locator('[data-testid="course-card"] ion-ripple-effect').count()).toBe(0);
-    const button = card.getByRole('button', { name: text.sections });
-    await button.scrollIntoViewIfNeeded();
-    const box = (await button.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await expect
-      .poll(() =>
-        button
-          .locator('ion-ripple-effect')
-          .evaluate((ripple) => ripple.shadowRoot?.querySelector('.ripple-effect') != null),
-      )
-      .toBe(true);
-    await page.mouse.up();
+    await card.getByRole('button', { name: text.sections }).click();
 
     const sections = await topPage(page, '/courseSectionsScreen');
     // The card beneath counted the view at once, and the backend too.

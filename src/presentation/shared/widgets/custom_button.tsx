@@ -1,11 +1,10 @@
-import { IonIcon } from '../../../core/utilities/ionic_elements';
+import { IonIcon, IonRippleEffect } from '../../../core/utilities/ionic_elements';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
 import { buttonContent, ButtonType, type ButtonPart } from './button_type';
 import { CircularSpinner } from './circular_spinner';
 import { FittedText } from './fitted_text';
 import { ImageWidget } from './image_widget';
-import { usePressRipple } from './press_ripple';
 import {
   alignOf,
   cssColor,
@@ -103,7 +102,6 @@ export function CustomButton(
     loadingSize = 30,
   } = props;
 
-  const { onPointerDown, ripple } = usePressRipple();
   const press = (event: MouseEvent) => {
     event.stopPropagation();
     if (!isLoading) onPressed?.();
@@ -128,7 +126,6 @@ export function CustomButton(
       className={classes}
       style={style}
       onClick={press}
-      onPointerDown={onPointerDown}
       aria-label={props.ariaLabel}
       aria-busy={isLoading || undefined}
     >
@@ -139,7 +136,7 @@ export function CustomButton(
       ) : (
         <ButtonContentView {...props} />
       )}
-      {ripple}
+      <IonRippleEffect />
     </button>
   );
 }
