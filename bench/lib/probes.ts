@@ -64,9 +64,15 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
+        // An animation inside a subtree that content-visibility skips does not advance until the subtree is drawn
+        // again (a picture's fade in a row scrolled away): waiting for it would wait for ever.
+        const drawn = (animation: Animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return target === null || target.checkVisibility({ contentVisibilityAuto: true });
+        };
         const animations = document
           .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity && drawn(animation))
           .map((animation) => animation.finished.catch(() => undefined));
         void Promise.all(animations).then(() =>
           requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { chatbubblesOutline, layersOutline, libraryOutline, playCircleOutline, schoolOutline } from 'ionicons/icons';
 import { WordLabel, type UserType } from '../../../../../core/utilities/enums';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
@@ -143,6 +144,6 @@ export function CourseGridItem(props: CourseItemProps) {
  * card in `.template-list` and as a grid cell in `.template-grid`. The page's layout switch keeps it: no card is
  * made anew, no picture asked for again.
  */
-export function CourseSwitchingItem(props: CourseItemProps) {
+export const CourseSwitchingItem = memo(function CourseSwitchingItem(props: CourseItemProps) {
   return <CourseCard {...props} layout="byList" />;
-}
+});
