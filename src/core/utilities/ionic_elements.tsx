@@ -1,7 +1,16 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /*
  * The Ionic elements every screen draws, used as the custom elements they are. Ionic's React package keeps the
@@ -18,29 +27,76 @@ export interface ElementProps {
   readonly slot?: string;
 }
 
-/** Icons' markup styles its strokes and fills by class; drawn as a mask, the markup carries them itself. */
-const iconClasses =
-  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-const svgDataPrefix = 'data:image/svg+xml;utf8,';
-const masks = new Map<string, string>();
+/** The shapes ionicons' pictures are made of, and the attributes of theirs that draw them. */
+const iconShapes = new Set(['path', 'circle', 'rect', 'ellipse']);
+const shapeAttributes: Readonly<Record<string, string>> = {
+  d: 'd',
+  cx: 'cx',
+  cy: 'cy',
+  r: 'r',
+  x: 'x',
+  y: 'y',
+  width: 'width',
+  height: 'height',
+  rx: 'rx',
+  ry: 'ry',
+  transform: 'transform',
+  'stroke-linecap': 'strokeLinecap',
+  'stroke-linejoin': 'strokeLinejoin',
+  'stroke-miterlimit': 'strokeMiterlimit',
+  'stroke-width': 'strokeWidth',
+  'fill-rule': 'fillRule',
+  'clip-rule': 'clipRule',
+};
+/** What ionicons' classes stand for (its element's stylesheet); the page has no rules for them. */
+const classAttributes: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'ionicon-fill-none': { fill: 'none' },
+  'ionicon-stroke-width': { strokeWidth: '32' },
+};
 
-/** The CSS mask of an icon value: its picture as an image, so no markup of it ever enters the page. */
-export function iconMask(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const svg = icon.startsWith(svgDataPrefix) ? icon.slice(svgDataPrefix.length) : null;
-    const picture =
-      svg === null ? icon : svgDataPrefix + encodeURIComponent(svg.replace(/^(<svg[^>]*>)/, `$1${iconClasses}`));
-    mask = `url(${JSON.stringify(picture)})`;
-    masks.set(icon, mask);
+export interface IconPicture {
+  readonly viewBox: string;
+  readonly shapes: readonly ReactElement[];
+}
+
+const svgDataPrefix = 'data:image/svg+xml;utf8,';
+const pictures = new Map<string, IconPicture | null>();
+
+/**
+ * The shapes of an `ionicons/icons` value (an SVG data address), made once per icon; null for anything else. Only
+ * the shapes and the drawing attributes are taken over, so no markup of the value itself reaches the page.
+ */
+export function iconPicture(icon: string): IconPicture | null {
+  if (pictures.has(icon)) return pictures.get(icon)!;
+  let picture: IconPicture | null = null;
+  const viewBox = icon.startsWith(svgDataPrefix)
+    ? /^<svg\s[^>]*viewBox='([\d.\s-]+)'/.exec(icon.slice(svgDataPrefix.length))
+    : null;
+  if (viewBox) {
+    const shapes: ReactElement[] = [];
+    for (const [, tag, attributes] of icon.matchAll(/<([a-z]+)\s([^>]*?)\/?>/g)) {
+      if (!iconShapes.has(tag)) continue;
+      const props: Record<string, string> = { key: String(shapes.length) };
+      const classes: string[] = [];
+      for (const [, name, value] of attributes.matchAll(/([a-zA-Z:-]+)='([^']*)'/g)) {
+        if (name === 'class') classes.push(...value.split(/\s+/));
+        else if (name in shapeAttributes) props[shapeAttributes[name]] = value;
+      }
+      // A class's rule wins over the shape's own attribute, as a style rule does over a presentation attribute.
+      for (const word of classes) Object.assign(props, classAttributes[word]);
+      shapes.push(createElement(tag, props));
+    }
+    picture = { viewBox: viewBox[1], shapes };
   }
-  return mask;
+  pictures.set(icon, picture);
+  return picture;
 }
 
 /**
- * An icon from `ionicons/icons`, drawn in the text's colour, 1em square. It is a mask over a box, not Ionic's icon
- * element: that one brings a runtime of its own, draws each picture into a shadow tree after the first paint and
- * only once it is scrolled into view.
+ * An icon from `ionicons/icons`, drawn in the text's colour, 1em square, as an inline SVG of its shapes. Not Ionic's
+ * icon element, which brings a runtime of its own and fills each picture's shadow tree after the first paint, once
+ * in view; and not the picture as a CSS image or mask, for which the browser builds a whole document per icon the
+ * first time it is drawn (about 7 ms each on a mid-range phone: a screen with fifteen new icons would wait 100 ms).
  */
 export function IonIcon({
   icon,
@@ -49,13 +105,18 @@ export function IonIcon({
   slot,
   'aria-hidden': ariaHidden,
 }: ElementProps & { readonly icon?: string; readonly 'aria-hidden'?: boolean | 'true' | 'false' }) {
-  const masked = icon === undefined ? style : ({ ...style, '--icon-mask': iconMask(icon) } as CSSProperties);
-  return createElement('span', {
-    className: className ? `app-icon ${className}` : 'app-icon',
-    style: masked,
-    slot,
-    'aria-hidden': ariaHidden,
-  });
+  const picture = icon === undefined ? null : iconPicture(icon);
+  return createElement(
+    'svg',
+    {
+      className: className ? `app-icon ${className}` : 'app-icon',
+      style,
+      slot,
+      viewBox: picture?.viewBox,
+      'aria-hidden': ariaHidden,
+    },
+    picture?.shapes,
+  );
 }
 
 /**
