@@ -259,3 +259,50 @@ describe('the end of a long list', () => {
     await context.close();
   });
 });
+
+/** Resolves after the page has drawn `count` more frames. */
+function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
+describe('the empty list beneath another page', () => {
+  it('holds its animation while covered and plays it again when it is back on top', async () => {
+    const { page, context, errors } = await openPhonePage(browser(), 'en');
+    await openDemo(page);
+    await waitForRequests(page, 1);
+    await reply(page, 0);
+    const list = page.locator(`[data-route="${route}"]`).first();
+    const drawing = list.locator('.not-found-animation svg');
+    await drawing.waitFor();
+    const frameOf = () => drawing.evaluate((svg) => svg.innerHTML);
+    const moves = async () => {
+      const before = await frameOf();
+      await page.waitForFunction(([svg, seen]) => svg!.innerHTML !== seen, [
+        await drawing.elementHandle(),
+        before,
+      ] as const);
+    };
+    await moves();
+
+    await page.evaluate((name) => window.appTest!.open(name), route);
+    await expect.poll(() => list.evaluate((element) => element.classList.contains('app-page-covered'))).toBe(true);
+    const held = await frameOf();
+    await frames(page, 30);
+    expect(await frameOf()).toBe(held);
+
+    await page.locator(`[data-route="${route}"]`).nth(1).locator('.my-back-button').first().click();
+    await expect.poll(() => page.locator(`[data-route="${route}"]`).count()).toBe(1);
+    await moves();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
