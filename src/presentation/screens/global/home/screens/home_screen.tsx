@@ -8,7 +8,9 @@ import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
 import { HomeProvider } from '../controllers/home_provider';
+import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import { homeSections } from '../widgets/home_sections';
+import { useDrawnItems } from '../widgets/home_strip';
 import { MainTitle } from '../widgets/main_title';
 import { studentAreaIcon } from '../widgets/student_area_icon';
 import '../widgets/home.css';
@@ -16,20 +18,21 @@ import '../widgets/home.css';
 /** The platform's sliders; nothing at all while they load, after a failure or when there are none. */
 function HomeSliders() {
   const home = useHolder(HomeProvider);
+  const slider = useDrawnItems(home.sliders, drawSliders);
   if (home.sliders.length === 0) return null;
-  return (
-    <div className="home-sliders">
-      <CustomCarouselSlider
-        images={home.sliders.map((slider) => slider.image)}
-        imageDirectory="sliders"
-        height={250}
-        radius={10}
-        horizontalPadding={16}
-        showIndicator={false}
-      />
-    </div>
-  );
+  return <div className="home-sliders">{slider}</div>;
 }
+
+const drawSliders = (sliders: readonly SliderModel[]) => (
+  <CustomCarouselSlider
+    images={sliders.map((slider) => slider.image)}
+    imageDirectory="sliders"
+    height={250}
+    radius={10}
+    horizontalPadding={16}
+    showIndicator={false}
+  />
+);
 
 /**
  * The frame's first page: the sliders, the way into the student area and the seven strips. Each showing loads the

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { languageStore } from '../../../../../core/resources/language_store';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { DataState } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
@@ -41,8 +42,20 @@ export function StripFallback({
 }
 
 /**
+ * The elements of `items` drawn by `draw`, made again only for other items or another interface language. The home
+ * holder notifies once for each of its eight replies, and every strip listens to it: without this each reply would
+ * draw every card of every strip again. `draw` must be the same function from one render to the next.
+ */
+export function useDrawnItems<T>(items: readonly T[], draw: (items: readonly T[]) => ReactNode): ReactNode {
+  // The cards' texts are in the interface language: another one draws them again.
+  const isEnglish = languageStore.isEnglish;
+  return useMemo(() => ({ isEnglish, drawn: draw(items) }), [items, draw, isEnglish]).drawn;
+}
+
+/**
  * A strip that scrolls sideways: cards of 0.75 of the screen's width, 10 apart, 16 from the edges. Items it holds
- * stay in view whatever the state (a failed fetch after an earlier success keeps them).
+ * stay in view whatever the state (a failed fetch after an earlier success keeps them). `keyOf` and `card` must be
+ * the same functions from one render to the next.
  */
 export function SidewaysStrip<T>(props: {
   items: readonly T[];
@@ -54,14 +67,21 @@ export function SidewaysStrip<T>(props: {
   card: (item: T) => ReactNode;
   name: string;
 }) {
+  const { keyOf, card } = props;
+  const draw = useMemo(
+    () => (items: readonly T[]) =>
+      items.map((item) => (
+        <div className="home-strip-card" key={keyOf(item)}>
+          {card(item)}
+        </div>
+      )),
+    [keyOf, card],
+  );
+  const cards = useDrawnItems(props.items, draw);
   if (props.items.length === 0) return <StripFallback {...props} />;
   return (
     <div className="home-strip" style={{ height: props.height }} data-testid={props.name}>
-      {props.items.map((item) => (
-        <div className="home-strip-card" key={props.keyOf(item)}>
-          {props.card(item)}
-        </div>
-      ))}
+      {cards}
     </div>
   );
 }

@@ -1,7 +1,11 @@
 import { UserType } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
+import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
+import type { PdfModel } from '../../../../../data/models/education/pdf_model';
+import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
+import type { AdminPostModel } from '../../../../../data/models/social/post_models';
 import { CourseGridItem } from '../../../education/courses/widgets/course_items';
 import { PlanetTeacherGridItem } from '../../../education/planet_teachers/widgets/planet_teacher_items';
 import { PdfGridItem } from '../../../education/pdfs/widgets/pdf_grid_item';
@@ -9,7 +13,7 @@ import { ProductGridItem } from '../../../ecommerce/products/widgets/product_gri
 import { AdminPostListItem } from '../../../social/admins/widgets/admin_post_list_item';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import { HomeProvider } from '../controllers/home_provider';
-import { SidewaysStrip, StripFallback } from './home_strip';
+import { SidewaysStrip, StripFallback, useDrawnItems } from './home_strip';
 
 const noIds: readonly number[] = [];
 
@@ -26,6 +30,21 @@ function courseCard(course: CourseModel) {
 }
 
 const courseKey = (course: CourseModel) => course.courseId;
+const teacherKey = (teacher: PlanetTeacherModel) => teacher.planetTeacherId;
+const teacherCard = (teacher: PlanetTeacherModel) => <PlanetTeacherGridItem planetTeacherModel={teacher} />;
+const pdfKey = (pdf: PdfModel) => pdf.pdfId;
+const pdfCard = (pdf: PdfModel) => <PdfGridItem pdf={pdf} groupsIds={noIds} studentsIds={noIds} isPublic />;
+const productKey = (product: ProductModel) => product.productId;
+const productCard = (product: ProductModel) => <ProductGridItem product={product} />;
+const drawPosts = (posts: readonly AdminPostModel[]) => (
+  <CustomGrid
+    itemCount={posts.length}
+    crossAxisCount={1}
+    horizontalMargin={5}
+    verticalMargin={5}
+    itemBuilder={(index) => <AdminPostListItem post={posts[index]} />}
+  />
+);
 
 export function HomeMostViewedCoursesWidget() {
   const home = useHolder(HomeProvider);
@@ -85,8 +104,8 @@ export function HomePlanetTeachersWidget() {
       emptyKey="thereAreNoTeachers"
       onRetry={home.reFetchPlanetTeachers}
       height={265}
-      keyOf={(teacher) => teacher.planetTeacherId}
-      card={(teacher) => <PlanetTeacherGridItem planetTeacherModel={teacher} />}
+      keyOf={teacherKey}
+      card={teacherCard}
     />
   );
 }
@@ -101,8 +120,8 @@ export function HomePdfsWidget() {
       emptyKey="thereAreNoFiles"
       onRetry={home.reFetchPdfs}
       height={290}
-      keyOf={(pdf) => pdf.pdfId}
-      card={(pdf) => <PdfGridItem pdf={pdf} groupsIds={noIds} studentsIds={noIds} isPublic />}
+      keyOf={pdfKey}
+      card={pdfCard}
     />
   );
 }
@@ -117,8 +136,8 @@ export function HomeProductsWidget() {
       emptyKey="thereAreNoProducts"
       onRetry={home.reFetchProducts}
       height={250}
-      keyOf={(product) => product.productId}
-      card={(product) => <ProductGridItem product={product} />}
+      keyOf={productKey}
+      card={productCard}
     />
   );
 }
@@ -127,6 +146,7 @@ export function HomeProductsWidget() {
 export function HomeAdminPostsWidget() {
   const home = useHolder(HomeProvider);
   const posts = home.adminPosts;
+  const drawn = useDrawnItems(posts, drawPosts);
   if (posts.length === 0) {
     return (
       <StripFallback dataState={home.adminPostsDataState} emptyKey="thereAreNoPosts" onRetry={home.reFetchAdminPosts} />
@@ -134,13 +154,7 @@ export function HomeAdminPostsWidget() {
   }
   return (
     <div className="home-posts" data-testid="admin-posts">
-      <CustomGrid
-        itemCount={posts.length}
-        crossAxisCount={1}
-        horizontalMargin={5}
-        verticalMargin={5}
-        itemBuilder={(index) => <AdminPostListItem post={posts[index]} />}
-      />
+      {drawn}
     </div>
   );
 }
