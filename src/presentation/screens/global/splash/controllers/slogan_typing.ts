@@ -21,16 +21,16 @@ export function graphemesOf(text: string): string[] {
 export class SloganTyping extends ChangeNotifier {
   /** What stands so far; null before the typing has started (an empty line stands in its place). */
   shown: string | null = null;
-  private readonly characters: string[];
+  private segmented: string[] | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private segmenting: ReturnType<typeof setTimeout> | null = null;
   private started = false;
 
   constructor(
-    text: string,
+    private readonly text: string,
     private readonly onFinished: () => void,
   ) {
     super();
-    this.characters = graphemesOf(text);
   }
 
   start(): void {
@@ -41,12 +41,23 @@ export class SloganTyping extends ChangeNotifier {
       this.notifyListeners();
       this.typeNext(0);
     });
+    // The platform's first segmenting loads its rules, tens of milliseconds on a phone: done in a task of its own
+    // within the start delay, it holds up neither the screen's first frame nor the first character.
+    this.segmenting = setTimeout(() => {
+      this.segmenting = null;
+      void this.characters;
+    });
   }
 
   override dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    for (const timer of [this.timer, this.segmenting]) if (timer !== null) clearTimeout(timer);
     this.timer = null;
+    this.segmenting = null;
     super.dispose();
+  }
+
+  private get characters(): string[] {
+    return (this.segmented ??= graphemesOf(this.text));
   }
 
   private typeNext(count: number): void {

@@ -190,6 +190,24 @@ describe('the typed slogan', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it('segments its text in a task of its own after the start, not while its screen is first drawn', async () => {
+    const Segmenter = Intl.Segmenter;
+    const segmenter = vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Segmenter>
+    ) {
+      return new Segmenter(...args);
+    } as unknown as typeof Segmenter);
+    const typing = new SloganTyping('AB', vi.fn());
+    typing.start();
+    expect(segmenter).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(segmenter).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(SloganTiming.startDelayMs + 160);
+    expect(typing.shown).toBe('AB');
+    expect(segmenter).toHaveBeenCalledTimes(1);
+    segmenter.mockRestore();
+  });
+
   it('never splits a letter from its marks', () => {
     expect(graphemesOf('أَهلاً 👍🏽')).toEqual(['أَ', 'ه', 'ل', 'اً', ' ', '👍🏽']);
   });
