@@ -25,6 +25,7 @@ export class SloganTyping extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private segmenting: ReturnType<typeof setTimeout> | null = null;
   private started = false;
+  private startedAt = 0;
 
   constructor(
     private readonly text: string,
@@ -36,7 +37,8 @@ export class SloganTyping extends ChangeNotifier {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    this.after(SloganTiming.startDelayMs, () => {
+    this.startedAt = performance.now();
+    this.at(SloganTiming.startDelayMs, () => {
       this.shown = '';
       this.notifyListeners();
       this.typeNext(0);
@@ -61,21 +63,30 @@ export class SloganTyping extends ChangeNotifier {
   }
 
   private typeNext(count: number): void {
+    const typedAt = SloganTiming.startDelayMs + SloganTiming.characterMs * count;
     if (count === this.characters.length) {
-      this.after(SloganTiming.pauseMs, () => this.onFinished());
+      this.at(typedAt + SloganTiming.pauseMs, () => this.onFinished());
       return;
     }
-    this.after(SloganTiming.characterMs, () => {
+    this.at(typedAt + SloganTiming.characterMs, () => {
       this.shown = this.characters.slice(0, count + 1).join('');
       this.notifyListeners();
       this.typeNext(count + 1);
     });
   }
 
-  private after(delayMs: number, run: () => void): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.disposed) run();
-    }, delayMs);
+  /**
+   * Runs `run` `offsetMs` after the start. Each step is timed from the start, not from the step before: a timer
+   * fires late while the page is busy (the main frame's code loads meanwhile), and fifty steps each timed from the
+   * last would add up those delays, nearly a second on a phone.
+   */
+  private at(offsetMs: number, run: () => void): void {
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (!this.disposed) run();
+      },
+      Math.max(0, this.startedAt + offsetMs - performance.now()),
+    );
   }
 }

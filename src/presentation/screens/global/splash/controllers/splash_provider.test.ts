@@ -190,6 +190,34 @@ describe('the typed slogan', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its pace when a step comes late: the steps due meanwhile catch up and the end keeps its time', async () => {
+    const finished = vi.fn();
+    const typing = new SloganTyping('ABCDE', finished);
+    // The page's clock runs 200 ms ahead of the timers once 'A' stands: the page was busy when it should have typed.
+    let heldUp = 0;
+    const now = performance.now.bind(performance);
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now() + heldUp);
+    typing.addListener(() => {
+      if (typing.shown === 'A') heldUp = 200;
+    });
+    typing.start();
+    await vi.advanceTimersByTimeAsync(SloganTiming.startDelayMs + 80);
+    expect(typing.shown).toBe('A');
+    // The fake clock runs a timer due at once a millisecond later.
+    await vi.advanceTimersByTimeAsync(2);
+    expect(typing.shown).toBe('ABC');
+    await vi.advanceTimersByTimeAsync(38);
+    expect(typing.shown).toBe('ABCD');
+    await vi.advanceTimersByTimeAsync(80);
+    expect(typing.shown).toBe('ABCDE');
+    // 1500 ms after the start by the page's clock, as when nothing holds it up.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(finished).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(finished).toHaveBeenCalledTimes(1);
+    clock.mockRestore();
+  });
+
   it('segments its text in a task of its own after the start, not while its screen is first drawn', async () => {
     const Segmenter = Intl.Segmenter;
     const segmenter = vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
