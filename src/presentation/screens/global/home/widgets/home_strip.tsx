@@ -44,7 +44,7 @@ export function StripFallback({
 /**
  * The elements of `items` drawn by `draw`, made again only for other items or another interface language. The home
  * holder notifies once for each of its eight replies, and every strip listens to it: without this each reply would
- * draw every card of every strip again. `draw` must be the same function from one render to the next.
+ * draw every card of every strip again. A `draw` made anew at each render draws them each time, as before.
  */
 export function useDrawnItems<T>(items: readonly T[], draw: (items: readonly T[]) => ReactNode): ReactNode {
   // The cards' texts are in the interface language: another one draws them again.
@@ -54,8 +54,8 @@ export function useDrawnItems<T>(items: readonly T[], draw: (items: readonly T[]
 
 /**
  * A strip that scrolls sideways: cards of 0.75 of the screen's width, 10 apart, 16 from the edges. Items it holds
- * stay in view whatever the state (a failed fetch after an earlier success keeps them). `keyOf` and `card` must be
- * the same functions from one render to the next.
+ * stay in view whatever the state (a failed fetch after an earlier success keeps them). Its cards are drawn again for
+ * other items, another interface language, or another `keyOf` or `card`: functions made once spare the redraws.
  */
 export function SidewaysStrip<T>(props: {
   items: readonly T[];
