@@ -23,6 +23,9 @@ function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }
       backdropDismiss={sheet.options.dismissible !== false}
       canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
       handle
+      // The sheet's view is drawn with the modal, in the same commit: otherwise Ionic's React wrapper draws it only
+      // once the modal starts presenting, and the modal waits two more frames for it before it slides in.
+      keepContentsMounted
       onDidDismiss={() => center.remove(sheet.id)}
     >
       <div className="app-sheet-body">{ready ? content : null}</div>
@@ -40,4 +43,27 @@ export function OverlayHost({ center }: { center: SheetCenter }) {
       ))}
     </>
   );
+}
+
+/** The elements a sheet is made of, the sort sheet's radio rows with them, which every list page offers. */
+const sheetTags = ['ion-modal', 'ion-radio-group', 'ion-radio'] as const;
+let warmed = false;
+
+/**
+ * Has Ionic draw a sheet's elements once, out of sight and for two frames, so that the first sheet opened does not
+ * pay for what Ionic does at an element's first drawing (its style sheets, its code's first runs).
+ */
+export function warmSheetElements(): void {
+  if (warmed || typeof document === 'undefined') return;
+  warmed = true;
+  const holder = document.createElement('div');
+  holder.hidden = true;
+  let parent: HTMLElement = holder;
+  for (const tag of sheetTags) {
+    if (customElements.get(tag) === undefined) continue;
+    parent = parent.appendChild(document.createElement(tag));
+  }
+  document.body.append(holder);
+  // Ionic draws a connected element in its next frame; the holder goes in the frame after.
+  requestAnimationFrame(() => requestAnimationFrame(() => holder.remove()));
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { lazyComponent } from './lazy_component';
 import { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
+import { whenIdle } from './when_idle';
 
 export type ToastColor = 'dark' | 'success' | 'danger' | 'warning' | 'primary';
 
@@ -164,9 +165,15 @@ export async function closeTopOverlay(): Promise<boolean> {
 
 const OverlayHost = lazyComponent(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
 
-/** Fetches the code of the sheets' host (Ionic's modal) ahead, so that the first sheet opened waits for none. */
-export function preloadSheetHost(): Promise<void> {
-  return OverlayHost.preload();
+/**
+ * Fetches the code of the sheets' host (Ionic's modal) ahead, so that the first sheet opened waits for none, and once
+ * it has come has Ionic draw a sheet's elements out of sight in an idle moment.
+ */
+export async function preloadSheetHost(): Promise<void> {
+  await OverlayHost.preload();
+  if (!OverlayHost.isLoaded()) return;
+  const { warmSheetElements } = await import('./overlay_host');
+  whenIdle(warmSheetElements);
 }
 
 /**
