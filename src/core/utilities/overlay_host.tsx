@@ -7,7 +7,7 @@ import { useNotifier } from './use_notifier';
 /** One sheet in Ionic's sheet modal, which opens once the sheet's view has come, so it never shows up empty. */
 function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }) {
   const content = sheet.render((value) => center.close(sheet.id, value));
-  const ready = useContentReady(content);
+  const ready = useContentReady(sheet.view ?? content);
   // A sheet closed before its view came was never presented, so no dismissal will report its end.
   const neverShown = !ready && !sheet.open;
   useEffect(() => {
