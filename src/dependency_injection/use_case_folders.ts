@@ -1,10 +1,10 @@
-import { liveUseCase as live, type UseCaseFolder } from './use_case_folder';
+import { areaModule, liveUseCase as live, type UseCaseFolder } from './use_case_folder';
 
 // One chunk per area: the use cases are small, and a screen's first call then finds its neighbours loaded too.
-const globalUseCases = () => import('../domain/usecases/global/global_use_cases');
-const educationUseCases = () => import('../domain/usecases/education/education_use_cases');
-const ecommerceUseCases = () => import('../domain/usecases/ecommerce/ecommerce_use_cases');
-const socialUseCases = () => import('../domain/usecases/social/social_use_cases');
+const globalUseCases = areaModule(() => import('../domain/usecases/global/global_use_cases'));
+const educationUseCases = areaModule(() => import('../domain/usecases/education/education_use_cases'));
+const ecommerceUseCases = areaModule(() => import('../domain/usecases/ecommerce/ecommerce_use_cases'));
+const socialUseCases = areaModule(() => import('../domain/usecases/social/social_use_cases'));
 
 export const useCaseFolders: readonly UseCaseFolder[] = [
   {

@@ -147,6 +147,26 @@ export function IonContent({
   return createElement('ion-content', { ref, class: className, style }, children);
 }
 
+let refresherDefined: Promise<void> | null = null;
+
+/** Defines the refresher's elements once: each list page that mounts one would otherwise load them again. */
+function defineRefresher(): Promise<void> {
+  refresherDefined ??= Promise.all([
+    import('@ionic/core/components/ion-refresher.js'),
+    import('@ionic/core/components/ion-refresher-content.js'),
+  ]).then(
+    ([outer, inner]) => {
+      outer.defineCustomElement();
+      inner.defineCustomElement();
+    },
+    () => {
+      // The next list page asks again, once the network is back.
+      refresherDefined = null;
+    },
+  );
+  return refresherDefined;
+}
+
 /** Pull to refresh; its element's code loads with the first list that offers it. */
 export function IonRefresher({
   className,
@@ -163,13 +183,7 @@ export function IonRefresher({
   useEffect(() => {
     const refresher = element.current;
     if (!refresher) return;
-    void Promise.all([
-      import('@ionic/core/components/ion-refresher.js'),
-      import('@ionic/core/components/ion-refresher-content.js'),
-    ]).then(([outer, inner]) => {
-      outer.defineCustomElement();
-      inner.defineCustomElement();
-    });
+    void defineRefresher();
     const listener = (event: Event) => latest.current(event as CustomEvent<RefresherEventDetail>);
     refresher.addEventListener('ionRefresh', listener);
     return () => refresher.removeEventListener('ionRefresh', listener);

@@ -7,7 +7,7 @@ import { useNotifier } from './use_notifier';
 /** One sheet in Ionic's sheet modal, which opens once the sheet's view has come, so it never shows up empty. */
 function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }) {
   const content = sheet.render((value) => center.close(sheet.id, value));
-  const ready = useContentReady(content);
+  const ready = useContentReady(sheet.view ?? content);
   // A sheet closed before its view came was never presented, so no dismissal will report its end.
   const neverShown = !ready && !sheet.open;
   useEffect(() => {
@@ -23,6 +23,9 @@ function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }
       backdropDismiss={sheet.options.dismissible !== false}
       canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
       handle
+      // The sheet's view is drawn with the modal, in the same commit: otherwise Ionic's React wrapper draws it only
+      // once the modal starts presenting, and the modal waits two more frames for it before it slides in.
+      keepContentsMounted
       onDidDismiss={() => center.remove(sheet.id)}
     >
       <div className="app-sheet-body">{ready ? content : null}</div>

@@ -86,6 +86,8 @@ export interface SheetOptions {
 export interface OpenSheet {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
+  /** The view the sheet shows inside its frame, whose code the host waits for before the sheet slides in. */
+  readonly view?: ReactNode;
   readonly options: SheetOptions;
   readonly resolve: (value: unknown) => void;
   open: boolean;
@@ -97,11 +99,16 @@ export class SheetCenter extends ChangeNotifier {
   private nextId = 1;
   sheets: OpenSheet[] = [];
 
-  show<T>(render: (close: (value?: T) => void) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  show<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    options: SheetOptions = {},
+    view?: ReactNode,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const sheet: OpenSheet = {
         id: this.nextId++,
         render: render as OpenSheet['render'],
+        view,
         options,
         resolve: resolve as (value: unknown) => void,
         open: true,

@@ -82,6 +82,8 @@ export function openSheet<T>(
       </SheetCloseContext.Provider>
     ),
     options,
+    // The frame around the view is drawn at once; the view may be a lazy sheet whose chunk is still on its way.
+    content,
   );
   // `show` adds the sheet before it returns, so the newest entry is this one.
   const id = center.sheets[center.sheets.length - 1].id;
