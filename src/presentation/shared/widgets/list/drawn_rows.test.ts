@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawnRowAttribute, keepRowsDrawn, nextRowToDraw, type IdleScheduler } from './drawn_rows';
+import { drawnRowAttribute, holdRowsOffScreen, keepRowsDrawn, nextRowToDraw, type IdleScheduler } from './drawn_rows';
 
 class FakeRow extends EventTarget {
-  private readonly attributes = new Set<string>();
+  private readonly attributes = new Map<string, string>();
+  top = 0;
   constructor(readonly name: string) {
     super();
+  }
+  getBoundingClientRect() {
+    return { top: this.top, bottom: this.top + 100 };
   }
   hasAttribute(name: string): boolean {
     return this.attributes.has(name);
   }
-  setAttribute(name: string): void {
-    this.attributes.add(name);
+  getAttribute(name: string): string | null {
+    return this.attributes.get(name) ?? null;
+  }
+  setAttribute(name: string, value = ''): void {
+    this.attributes.set(name, value);
   }
   removeAttribute(name: string): void {
     this.attributes.delete(name);
@@ -25,8 +32,10 @@ class FakeList extends EventTarget {
   checkVisibility(): boolean {
     return this.shown;
   }
-  querySelectorAll(): FakeRow[] {
-    return this.children.filter((row) => row.hasAttribute(drawnRowAttribute));
+  /** The rows marked drawn (`:scope > [data-drawn='']`), or held (`…='off'`). */
+  querySelectorAll(selector: string): FakeRow[] {
+    const value = /='([^']*)'/.exec(selector)?.[1] ?? '';
+    return this.children.filter((row) => row.getAttribute(drawnRowAttribute) === value);
   }
 }
 
@@ -159,5 +168,22 @@ describe('the rows of a list kept drawn', () => {
     expect(drawnOf(list)).toEqual([]);
     expect(pending()).toEqual([]);
     expect(arrivals).toEqual([]);
+  });
+});
+
+describe('the drawn rows held through a new layout', () => {
+  it('holds the rows off screen skipped for the next frame, then lets them go', () => {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('window', { innerHeight: 800 });
+    vi.stubGlobal('requestAnimationFrame', (work: () => void) => frames.push(work));
+    const list = new FakeList(rows(5, [0, 1, 2, 3]));
+    list.children.forEach((row, index) => (row.top = index * 450 - 500));
+    holdRowsOffScreen(list as unknown as Element);
+    expect(list.children.map((row) => row.getAttribute(drawnRowAttribute))).toEqual(['off', '', '', 'off', null]);
+    for (const frame of frames) frame();
+    vi.runAllTimers();
+    expect(list.children.map((row) => row.getAttribute(drawnRowAttribute))).toEqual([null, '', '', null, null]);
+    vi.useRealTimers();
   });
 });

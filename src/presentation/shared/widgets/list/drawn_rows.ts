@@ -90,6 +90,38 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
     pending = null;
     arrivals.disconnect();
     list.removeEventListener('contentvisibilityautostatechange', onStateChange, { capture: true });
-    for (const row of list.querySelectorAll(`:scope > [${drawnRowAttribute}]`)) row.removeAttribute(drawnRowAttribute);
+    for (const row of list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)) {
+      row.removeAttribute(drawnRowAttribute);
+    }
   };
+}
+
+/** The mark's value on a drawn row held skipped through the frame that lays the list out anew. */
+const heldValue = 'off';
+
+// Held rows go back to being skipped only while off screen once the next frame (the new layout's) has been drawn: a
+// row handed straight from drawn to that state is styled and laid out anew in that frame, on screen or not.
+function releaseAfterFrame(rows: readonly Element[]): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const row of rows) {
+        if (row.getAttribute(drawnRowAttribute) === heldValue) row.removeAttribute(drawnRowAttribute);
+      }
+    }, 0),
+  );
+}
+
+/**
+ * Before the list is laid out anew (its layout switch is pressed): holds the drawn rows that are off screen skipped,
+ * so that the frame of the new layout styles and lays out the rows on screen only. The layout is read while it is
+ * still the one on screen, so reading it costs no layout of its own.
+ */
+export function holdRowsOffScreen(list: Element): void {
+  const bottom = window.innerHeight;
+  const held = [...list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)].filter((row) => {
+    const box = row.getBoundingClientRect();
+    return box.bottom < 0 || box.top > bottom;
+  });
+  for (const row of held) row.setAttribute(drawnRowAttribute, heldValue);
+  if (held.length > 0) releaseAfterFrame(held);
 }

@@ -15,7 +15,7 @@ import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ListTitleBar } from './list_title_bar';
-import { keepRowsDrawn } from './drawn_rows';
+import { holdRowsOffScreen, keepRowsDrawn } from './drawn_rows';
 import { watchRowSize } from './row_size';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
@@ -88,8 +88,14 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
       className="view-style-button"
       aria-label={style.name}
       aria-pressed={viewStyle === style}
-      onClick={() => {
-        if (viewStyle !== style) onChoose();
+      onClick={(event) => {
+        if (viewStyle === style) return;
+        // Read before the new layout is made, while reading it costs nothing.
+        const rows = event.currentTarget
+          .closest('.custom-full-loading')
+          ?.querySelector('.template-list, .template-grid');
+        if (rows) holdRowsOffScreen(rows);
+        onChoose();
       }}
     >
       <IonIcon icon={icon} style={{ color: viewStyle === style ? purple : lightGrey }} aria-hidden="true" />
