@@ -15,6 +15,7 @@ import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ListTitleBar } from './list_title_bar';
+import { holdRowsOffScreen, keepRowsDrawn } from './drawn_rows';
 import { watchRowSize } from './row_size';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
@@ -87,8 +88,14 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
       className="view-style-button"
       aria-label={style.name}
       aria-pressed={viewStyle === style}
-      onClick={() => {
-        if (viewStyle !== style) onChoose();
+      onClick={(event) => {
+        if (viewStyle === style) return;
+        // Read before the new layout is made, while reading it costs nothing.
+        const rows = event.currentTarget
+          .closest('.custom-full-loading')
+          ?.querySelector('.template-list, .template-grid');
+        if (rows) holdRowsOffScreen(rows);
+        onChoose();
       }}
     >
       <IonIcon icon={icon} style={{ color: viewStyle === style ? purple : lightGrey }} aria-hidden="true" />
@@ -138,6 +145,13 @@ function ItemRows({
     if (layout !== 'list' || !list || !first) return;
     return watchRowSize(list, first);
   }, [firstKey, layout]);
+  // Rows stay drawn once drawn and are drawn ahead, until the other layout: then only the rows on screen are styled
+  // and laid out anew in its first frame.
+  useLayoutEffect(() => {
+    const list = container.current;
+    if (!list) return;
+    return keepRowsDrawn(list);
+  }, [layout]);
   // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
   // so its size while not drawn is the track's, never one it kept from the list.
   const track = `${gridItemExtent + 10}px`;
