@@ -157,6 +157,29 @@ describe.each(['ar', 'en'] as const)('the back action of the frame in %s', (lang
   });
 });
 
+/**
+ * A mouse drag along y from `fromX` to `toX` in three steps 100 ms apart by the events' own time, so that it is never
+ * taken for a flick, however fast the steps reach the page.
+ */
+async function slowDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + step * 0.1,
+    });
+  await send('mousePressed', fromX, 0);
+  for (let step = 1; step <= 3; step++) await send('mouseMoved', fromX + ((toX - fromX) * step) / 3, step);
+  await send('mouseReleased', toX, 3);
+  await cdp.detach();
+}
+
 /** Holds every start-up decision, so a page that the route table does not know yet stays on its start screen. */
 async function holdStartUp(page: Page): Promise<void> {
   await page.route(/configs\/get_configs\.php/, () => {
@@ -187,12 +210,9 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
     await card.getByText(demo.email).waitFor();
     await saveScreenshot(page, `main_frame_menu_${language}`);
 
-    // A drag back across the shrunk frame shuts it; a short one does not.
+    // A drag back across the shrunk frame shuts it; a short, slow one does not.
     const frameX = language === 'en' ? 330 : 60;
-    await page.mouse.move(frameX, 400);
-    await page.mouse.down();
-    await page.mouse.move(frameX - inwards * 30, 400, { steps: 3 });
-    await page.mouse.up();
+    await slowDrag(page, frameX, frameX - inwards * 30, 400);
     await menuSettled(page, true);
     await page.mouse.move(frameX, 400);
     await page.mouse.down();

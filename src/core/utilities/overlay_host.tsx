@@ -23,6 +23,9 @@ function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }
       backdropDismiss={sheet.options.dismissible !== false}
       canDismiss={sheet.options.dismissible !== false || !sheet.open ? true : false}
       handle
+      // Ionic's focus trap sends the focus back and forth between two sheets shown one over the other (a chooser
+      // over the filters sheet, a message over a form) until the stack overflows; a sheet keeps the focus without it.
+      focusTrap={false}
       // The sheet's view is drawn with the modal, in the same commit: otherwise Ionic's React wrapper draws it only
       // once the modal starts presenting, and the modal waits two more frames for it before it slides in.
       keepContentsMounted

@@ -27,9 +27,6 @@ const reinsertWatchMs = 5000;
 function useSheetModalMended(frame: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const modal = frame.current?.closest('ion-modal') ?? null;
-    // Ionic's focus trap sends the focus back and forth between two sheets shown one over the other (a chooser
-    // over the filters sheet, a message over a form) until the stack overflows; a sheet keeps the focus without it.
-    if (modal !== null) modal.focusTrap = false;
     return () => {
       if (modal === null) return;
       const host = document.querySelector('ion-app') ?? document.body;
