@@ -87,7 +87,14 @@ export function startApp(options: StartAppOptions = {}): Promise<void> {
       // The first real screen's code loads during the rest of start-up, so it is there when the decision opens it.
       for (const name of likelyEndings(CacheHelper)) preloadRoute(name);
     },
-    fillRegistry: () => DependencyInjection.init(),
+    fillRegistry: () => {
+      DependencyInjection.init();
+      // A returning device's decision first asks the backend for its configuration: the data layer's code loads
+      // while the root view is built, instead of after the start screen's first frame.
+      if (!(CacheHelper.getData('isFirstOpenApp') ?? true)) {
+        DependencyInjection.getConfigsUseCase.load().catch(() => undefined);
+      }
+    },
     initPush: () => NotificationService.init(),
     subscribeStudentsTopic: () => NotificationService.subscribeToTopic(studentsTopic),
     readAppInfo,
