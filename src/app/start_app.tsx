@@ -22,7 +22,7 @@ import { MyProviders } from '../core/utilities/my_providers';
 import { Routes } from '../core/resources/route_names';
 import { routeOfMessage } from '../presentation/screens/education/exams/routes/exam_message_route';
 import { startUp } from '../core/utilities/start_up';
-import { likelyEndings } from '../presentation/screens/global/start/controllers/start_provider';
+import { isFirstRun, likelyEndings } from '../presentation/screens/global/start/controllers/start_provider';
 import { AppProvider } from '../presentation/shared/controllers/app_provider';
 import { appAuthenticationServices } from '../presentation/shared/controllers/authentication/app_authentication_services';
 import { AuthenticationProvider } from '../presentation/shared/controllers/authentication_provider';
@@ -91,7 +91,7 @@ export function startApp(options: StartAppOptions = {}): Promise<void> {
       DependencyInjection.init();
       // A returning device's decision first asks the backend for its configuration: the data layer's code loads
       // while the root view is built, instead of after the start screen's first frame.
-      if (!(CacheHelper.getData('isFirstOpenApp') ?? true)) {
+      if (!isFirstRun(CacheHelper)) {
         DependencyInjection.getConfigsUseCase.load().catch(() => undefined);
       }
     },

@@ -29,6 +29,11 @@ export function parseBuildNumber(text: string): number {
   return value;
 }
 
+/** Whether the device has not yet been through the first run's language choice ("isFirstOpenApp" absent counts). */
+export function isFirstRun(cache: Pick<StartCache, 'getData'>): boolean {
+  return cache.getData('isFirstOpenApp') ?? true;
+}
+
 /**
  * The screens a launch will most likely end on, from what the device remembers: the language choice on a first run,
  * the splash for a remembered student, else the sign-in screen. Their code can load before the decision has asked
@@ -36,7 +41,7 @@ export function parseBuildNumber(text: string): number {
  * requests); the splash fetches it while its slogan is typed.
  */
 export function likelyEndings(cache: Pick<StartCache, 'getData'>): RouteName[] {
-  if (cache.getData('isFirstOpenApp') ?? true) return [Routes.languageScreen];
+  if (isFirstRun(cache)) return [Routes.languageScreen];
   return cache.getData('currentUserId') !== null ? [Routes.splashScreen] : [Routes.loginUserScreen];
 }
 
@@ -77,7 +82,7 @@ export class StartProvider extends ChangeNotifier {
   private async decide(): Promise<void> {
     const { cache, useCases, configs } = this.services;
     // Nothing is asked of the backend before the student has chosen his language.
-    if (cache.getData('isFirstOpenApp') ?? true) {
+    if (isFirstRun(cache)) {
       this.replaceWith({ name: Routes.languageScreen });
       return;
     }
