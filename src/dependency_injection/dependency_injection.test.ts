@@ -7,7 +7,7 @@ import { GetCoursesUseCase } from '../domain/usecases/education/courses/get_cour
 import { LazyUseCase } from '../domain/usecases/base/lazy_use_case';
 import { sl } from '../core/utilities/service_registry';
 import { DependencyInjection, ServiceKeys } from './dependency_injection';
-import { areaModule, liveUseCaseToken, RegisteredOnlyUseCase, registeredOnlyToken } from './use_case_folder';
+import { liveUseCaseToken, RegisteredOnlyUseCase, registeredOnlyToken } from './use_case_folder';
 import { useCaseFolders } from './use_case_folders';
 
 beforeEach(() => {
@@ -120,20 +120,5 @@ describe('DependencyInjection', () => {
     await flaky.load();
     expect(attempts).toBe(2);
     expect(sl.isRegistered(liveUseCaseToken('GetFaqsUseCase'))).toBe(true);
-  });
-});
-
-describe('areaModule', () => {
-  it('loads an area once for every caller, and again after a load that failed', async () => {
-    const load = vi
-      .fn<() => Promise<{ area: string }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ area: 'education' });
-    const area = areaModule(load);
-    await expect(area()).rejects.toThrow('offline');
-    const [first, second] = await Promise.all([area(), area()]);
-    expect(first).toBe(second);
-    expect(await area()).toBe(first);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,20 +21,6 @@ export function liveUseCase<N extends string>(
   return { name, load: async () => (await load())[name] };
 }
 
-/**
- * An area's module, asked for once: every use case's first call then gets the same promise, instead of the bundler's
- * loader resolving the chunk's whole dependency list again inside the tap that made the call. A load that failed is
- * asked for again by the next call.
- */
-export function areaModule<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
-
 /** One folder of use cases: those the app calls, and those of the platform's other apps it only registers. */
 export interface UseCaseFolder {
   readonly folder: string;

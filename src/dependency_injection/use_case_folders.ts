@@ -1,10 +1,13 @@
-import { areaModule, liveUseCase as live, type UseCaseFolder } from './use_case_folder';
+import { loadOnce } from '../core/utilities/load_once';
+import { liveUseCase as live, type UseCaseFolder } from './use_case_folder';
 
-// One chunk per area: the use cases are small, and a screen's first call then finds its neighbours loaded too.
-const globalUseCases = areaModule(() => import('../domain/usecases/global/global_use_cases'));
-const educationUseCases = areaModule(() => import('../domain/usecases/education/education_use_cases'));
-const ecommerceUseCases = areaModule(() => import('../domain/usecases/ecommerce/ecommerce_use_cases'));
-const socialUseCases = areaModule(() => import('../domain/usecases/social/social_use_cases'));
+// One chunk per area: the use cases are small, and a screen's first call then finds its neighbours loaded too. Each
+// area is asked for once: otherwise every use case's first call would have the bundler's loader resolve the chunk's
+// whole dependency list again, inside the tap that made the call.
+const globalUseCases = loadOnce(() => import('../domain/usecases/global/global_use_cases'));
+const educationUseCases = loadOnce(() => import('../domain/usecases/education/education_use_cases'));
+const ecommerceUseCases = loadOnce(() => import('../domain/usecases/ecommerce/ecommerce_use_cases'));
+const socialUseCases = loadOnce(() => import('../domain/usecases/social/social_use_cases'));
 
 export const useCaseFolders: readonly UseCaseFolder[] = [
   {

@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { loadOnce } from './load_once';
 
 /*
  * The Ionic elements every screen draws, used as the custom elements they are. Ionic's React package keeps the
@@ -147,25 +148,16 @@ export function IonContent({
   return createElement('ion-content', { ref, class: className, style }, children);
 }
 
-let refresherDefined: Promise<void> | null = null;
-
 /** Defines the refresher's elements once: each list page that mounts one would otherwise load them again. */
-function defineRefresher(): Promise<void> {
-  refresherDefined ??= Promise.all([
+const defineRefresher = loadOnce(() =>
+  Promise.all([
     import('@ionic/core/components/ion-refresher.js'),
     import('@ionic/core/components/ion-refresher-content.js'),
-  ]).then(
-    ([outer, inner]) => {
-      outer.defineCustomElement();
-      inner.defineCustomElement();
-    },
-    () => {
-      // The next list page asks again, once the network is back.
-      refresherDefined = null;
-    },
-  );
-  return refresherDefined;
-}
+  ]).then(([outer, inner]) => {
+    outer.defineCustomElement();
+    inner.defineCustomElement();
+  }),
+);
 
 /** Pull to refresh; its element's code loads with the first list that offers it. */
 export function IonRefresher({
@@ -183,7 +175,8 @@ export function IonRefresher({
   useEffect(() => {
     const refresher = element.current;
     if (!refresher) return;
-    void defineRefresher();
+    // A failed load is asked for again by the next list page, once the network is back.
+    defineRefresher().catch(() => undefined);
     const listener = (event: Event) => latest.current(event as CustomEvent<RefresherEventDetail>);
     refresher.addEventListener('ionRefresh', listener);
     return () => refresher.removeEventListener('ionRefresh', listener);

@@ -2,6 +2,7 @@ import { LocalFailure } from '../../../core/error/failure';
 import { FailureTexts } from '../../../core/error/failure_texts';
 import { Result } from '../../../core/error/result';
 import { debugLog } from '../../../core/helper/debug_log';
+import { loadOnce } from '../../../core/utilities/load_once';
 
 /** What every use case offers: one call, its parameters record in, a `Result` out. */
 export interface CallableUseCase {
@@ -20,20 +21,14 @@ type ValueOf<U extends CallableUseCase> = U extends { call(parameters: never): P
  * "try again" failure, as a request would, and the next call loads again.
  */
 export class LazyUseCase<U extends CallableUseCase> {
-  private loading: Promise<U> | null = null;
+  /** The use case itself, made on the first ask. */
+  readonly load: () => Promise<U>;
 
   constructor(
     readonly name: string,
-    private readonly make: () => Promise<U>,
-  ) {}
-
-  /** The use case itself, made on the first ask. */
-  load(): Promise<U> {
-    this.loading ??= this.make().catch((error: unknown) => {
-      this.loading = null;
-      throw error;
-    });
-    return this.loading;
+    make: () => Promise<U>,
+  ) {
+    this.load = loadOnce(make);
   }
 
   async call(parameters: ParametersOf<U>): Promise<Result<ValueOf<U>>> {
