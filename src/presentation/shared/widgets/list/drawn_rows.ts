@@ -1,3 +1,5 @@
+import { whenIdle } from '../../../../core/utilities/when_idle';
+
 /** The mark of a row that has been drawn: it stays drawn (style rules turn its skipping off). */
 export const drawnRowAttribute = 'data-drawn';
 
@@ -5,14 +7,13 @@ export const drawnRowAttribute = 'data-drawn';
 export type IdleScheduler = (work: () => void, delayMs: number) => () => void;
 
 export const browserIdle: IdleScheduler = (work, delayMs) => {
-  let idle: number | null = null;
+  let cancelIdle: (() => void) | null = null;
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
-    else work();
+    cancelIdle = whenIdle(work, null);
   }, delayMs);
   return () => {
     clearTimeout(timer);
-    if (idle !== null) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 };
 
