@@ -70,22 +70,27 @@ describe('the first run', () => {
     const screen = await onTop(page, '/languageScreen');
     expect(await screen.locator('ion-ripple-effect').count()).toBe(0);
     const tile = screen.getByRole('button', { name: 'English' });
+    // Ionic draws the ink as a wave element inside the ripple's shadow tree and takes it away about 300 ms later,
+    // so the tile is watched from before the press: the ripple element comes with the press, the wave into it.
+    await tile.evaluate((element) => {
+      const watch = window as unknown as { inkSeen?: boolean };
+      watch.inkSeen = false;
+      const waves = new MutationObserver(() => {
+        if (element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') == null) return;
+        watch.inkSeen = true;
+        waves.disconnect();
+        ripples.disconnect();
+      });
+      const ripples = new MutationObserver(() => {
+        const shadow = element.querySelector('ion-ripple-effect')?.shadowRoot;
+        if (shadow) waves.observe(shadow, { childList: true, subtree: true });
+      });
+      ripples.observe(element, { childList: true, subtree: true });
+    });
     const box = (await tile.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    // Ionic draws the ink as a wave element inside the ripple's shadow tree.
-    await tile.locator('ion-ripple-effect').evaluate(
-      (ripple) =>
-        new Promise<void>((resolve) => {
-          const seen = () => ripple.shadowRoot?.querySelector('.ripple-effect') != null;
-          if (seen()) return resolve();
-          new MutationObserver((_, observer) => {
-            if (!seen()) return;
-            observer.disconnect();
-            resolve();
-          }).observe(ripple.shadowRoot!, { childList: true, subtree: true });
-        }),
-    );
+    await page.waitForFunction(() => (window as unknown as { inkSeen?: boolean }).inkSeen === true);
     await page.mouse.up();
     expect(await screen.locator('ion-ripple-effect').count()).toBe(1);
     await context.close();
