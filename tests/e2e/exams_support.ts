@@ -78,8 +78,18 @@ export async function openRoom(page: Page, exam: ExamJson): Promise<void> {
 
 /** Stops the page's clock where it stands: from now on time moves only when the test says so. */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // The page's clock runs on between reading it and pausing it, and on a busy machine by more than a
+  // millisecond; pausing behind it is refused, so read it again and aim a little further ahead.
+  for (const aheadMs of [1, 5, 20, 50]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  throw new Error('The page clock could not be paused');
 }
 
 interface ChoiceJson {

@@ -81,7 +81,8 @@ export async function sheetAtRest(page: Page): Promise<void> {
         const check = () => {
           const sheets = document.querySelectorAll('.dialog-sheet');
           const top = sheets[sheets.length - 1]?.getBoundingClientRect().top ?? Number.NaN;
-          still = top === last ? still + 1 : 0;
+          // A sheet that has already closed itself (a message's timer runs from its request) is at rest too.
+          still = Object.is(top, last) ? still + 1 : 0;
           last = top;
           if (still >= 5) resolve();
           else requestAnimationFrame(check);
