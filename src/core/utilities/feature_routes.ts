@@ -61,23 +61,36 @@ export function routeGroup<M>(load: () => Promise<M>): <A>(pick: (module: M) => 
   };
   return <A>(pick: (module: M) => PageBuilder<A>) => {
     const loadBuilder = async () => pick(await loadGroup());
-    const component = lazyComponent(async () => {
-      const build = await loadBuilder();
-      // One build per page (its scope), however often React renders it or starts rendering it over.
-      const built = new WeakMap<HolderScope, ReactNode>();
-      function Page({ argument, scope }: PageProps<A>) {
-        let element = built.get(scope);
-        if (element === undefined) {
-          element = build(argument, scope);
-          built.set(scope, element);
-        }
-        // A fresh copy on each render, so a change of language reaches the page's texts.
-        return isValidElement(element) ? cloneElement(element) : element;
-      }
-      return { default: Page };
-    });
+    const component = lazyComponent(async () => ({ default: pageOf(await loadBuilder()) }));
     pages.push(component);
     return Object.assign(component, { loadBuilder });
+  };
+}
+
+/**
+ * A page whose code ships in the first chunk: the first run's first screen, which would otherwise wait for the
+ * entry's whole evaluation before its own chunks were even asked for, then for a dozen small ones to come and
+ * compile. It draws at its first render; it has the shape of a route group's page, so route lists take either.
+ */
+export function entryPage<A>(build: PageBuilder<A>): LazyPage<A> {
+  return Object.assign(pageOf(build), {
+    preload: () => Promise.resolve(),
+    isLoaded: () => true,
+    loadBuilder: () => Promise.resolve(build),
+  });
+}
+
+function pageOf<A>(build: PageBuilder<A>): (props: PageProps<A>) => ReactNode {
+  // One build per page (its scope), however often React renders it or starts rendering it over.
+  const built = new WeakMap<HolderScope, ReactNode>();
+  return function Page({ argument, scope }: PageProps<A>) {
+    let element = built.get(scope);
+    if (element === undefined) {
+      element = build(argument, scope);
+      built.set(scope, element);
+    }
+    // A fresh copy on each render, so a change of language reaches the page's texts.
+    return isValidElement(element) ? cloneElement(element) : element;
   };
 }
 

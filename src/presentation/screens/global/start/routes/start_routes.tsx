@@ -1,6 +1,7 @@
 import { Failure } from '../../../../../core/error/failure';
 import { Routes } from '../../../../../core/resources/route_names';
 import {
+  entryPage,
   featureRoutes,
   routeGroup,
   withArgument,
@@ -10,11 +11,12 @@ import {
 import type { HolderScope } from '../../../../../core/utilities/holder_scope';
 import { isText } from '../../../../../core/utilities/route_guards';
 import { newStartProvider } from '../controllers/app_start_services';
-// The start screen is the first paint of every launch: it ships in the entry chunk, the other screens lazily.
+// The start screen is the first paint of every launch, and the language screen the first run's first screen:
+// both ship in the entry chunk, the other screens lazily.
 import StartScreen from '../screens/start_screen';
+import { languagePage } from './language_page';
 
 const pages = routeGroup(() => import('./start_pages'));
-const languagePages = routeGroup(() => import('./language_pages'));
 const isFailure = (value: unknown): value is Failure => value instanceof Failure;
 
 /** The start screen with the start-up decision it runs: "/" and every name no page answers. */
@@ -25,7 +27,7 @@ export function startPage(scope: HolderScope) {
 
 /** The screens start-up can end on besides the splash and the sign-in. */
 export const startRoutes = featureRoutes({
-  [Routes.languageScreen]: withoutArgument(languagePages((m) => m.languagePage)),
+  [Routes.languageScreen]: withoutArgument(entryPage(languagePage)),
   [Routes.updateScreen]: withArgument(
     isText,
     pages((m) => m.updatePage),

@@ -4,8 +4,8 @@ import { newStartProvider } from '../controllers/app_start_services';
 import { LanguageProvider } from '../controllers/language_provider';
 import { LanguageScreen } from '../screens/language_screen';
 
-// The first run's first screen, in a chunk of its own: the update, maintenance and failure screens of the start-up
-// group are seldom shown, and their pictures would make every first run wait longer.
+// The first run's first screen ships in the first chunk with the start screen (`entryPage`); the update,
+// maintenance and failure screens of the start-up group are seldom shown and stay in a chunk of their own.
 
 export const languagePage: PageBuilder<undefined> = (_, scope) => {
   scope.create(() => new LanguageProvider(CacheHelper));
