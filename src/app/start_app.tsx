@@ -57,7 +57,9 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
 
   appNavigator.setRouteFactory(onGenerateRoute);
   appNavigator.setRoutePreloader(preloadRoute);
-  appNavigator.start();
+  // A first run's decision is the language choice alone, asked nothing of the backend: its screen is the first page,
+  // rather than a start screen drawn for one frame only to be replaced.
+  appNavigator.start(isFirstRun(CacheHelper) ? Routes.languageScreen : undefined);
   connectBackButton(appNavigator);
   // A push message tapped before the main screen is up waits for it, so the start-up flow cannot wipe its page.
   const readyWhenMainScreenShows = () => {
