@@ -11,8 +11,8 @@ import {
 import type { HolderScope } from '../../../../../core/utilities/holder_scope';
 import { isText } from '../../../../../core/utilities/route_guards';
 import { newStartProvider } from '../controllers/app_start_services';
-// The start screen is the first paint of every launch, and the language screen the first run's first screen:
-// both ship in the entry chunk, the other screens lazily.
+// The start screen is the first paint of a returning device's launch, the language screen a first run's: both ship
+// in the entry chunk, the other screens lazily.
 import StartScreen from '../screens/start_screen';
 import { languagePage } from './language_page';
 
