@@ -116,6 +116,43 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
     await context.close();
   });
 
+  it("draw a button's press ink within the button, the ink element coming with the first press", async () => {
+    const { page, context } = await openApp(browser(), language);
+    await showGallery(page);
+    const button = page.locator('[data-gallery="buttons"] .custom-button').first();
+    await button.scrollIntoViewIfNeeded();
+    expect(await button.locator('ion-ripple-effect').count()).toBe(0);
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Ionic takes the wave away about 300 ms after drawing it: the boxes are read as it comes. The ink covers the
+    // button inside its border.
+    const { ink, inside } = await button.evaluate(
+      (element) =>
+        new Promise<{ ink: number[]; inside: number[] }>((resolve) => {
+          const look = () => {
+            const ripple = element.querySelector('ion-ripple-effect');
+            if (ripple?.shadowRoot?.querySelector('.ripple-effect') == null) return requestAnimationFrame(look);
+            const own = element.getBoundingClientRect();
+            const drawn = ripple.getBoundingClientRect();
+            resolve({
+              ink: [drawn.x, drawn.y, drawn.width, drawn.height],
+              inside: [
+                own.x + element.clientLeft,
+                own.y + element.clientTop,
+                element.clientWidth,
+                element.clientHeight,
+              ],
+            });
+          };
+          look();
+        }),
+    );
+    await page.mouse.up();
+    expect(ink.map(Math.round)).toEqual(inside.map(Math.round));
+    await context.close();
+  });
+
   it('write a field in the direction of what is typed, with a clear button and a password eye', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);

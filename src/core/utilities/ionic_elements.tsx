@@ -120,10 +120,14 @@ export function IonIcon({
   );
 }
 
+/** The mark of an element that holds its ripple's element: style rules may position and clip it only then. */
+export const rippleHostAttribute = 'data-ripple';
+
 /**
  * The ink of a press, inside the nearest positioned ancestor. Its element, a shadow tree with its own styles, is
  * made at the first press of the element it sits in, not with every button and card drawn: Ionic adds the ink a
- * moment after the press begins, by which time the element is there.
+ * moment after the press begins, by which time the element is there. The element it sits in is marked
+ * (`rippleHostAttribute`) at that press.
  */
 export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbounded' }) {
   const [pressed, setPressed] = useState(false);
@@ -131,7 +135,10 @@ export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbound
   useEffect(() => {
     const host = marker.current?.parentElement;
     if (pressed || !host) return;
-    const press = () => setPressed(true);
+    const press = () => {
+      host.setAttribute(rippleHostAttribute, '');
+      setPressed(true);
+    };
     host.addEventListener('pointerdown', press, { passive: true });
     return () => host.removeEventListener('pointerdown', press);
   }, [pressed]);
