@@ -294,18 +294,31 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
     await context.close();
   });
 
-  it('the sort chooser answers the order applied, and null when closed after a tap', async () => {
+  it('the sort chooser marks the current order, answers the order applied, and null when closed after a tap', async () => {
     const { page, context, errors } = await openApp(browser(), language);
-    const open = () =>
-      page.evaluate(() => {
+    const open = (current: 'highestViews' | null = null) =>
+      page.evaluate((current) => {
         delete (window as TestWindow).answer;
         const hook = window.appTest!.dialogs;
-        void hook.Dialogs.orderByDialog(null, hook.OrderByType.courseListChoices).then((order) => {
+        const marked = current === null ? null : hook.OrderByType[current];
+        void hook.Dialogs.orderByDialog(marked, hook.OrderByType.courseListChoices).then((order) => {
           (window as TestWindow).answer = order?.name ?? null;
         });
-      });
+      }, current);
+    const rows = page.locator('ion-modal').getByRole('radio');
+    await open('highestViews');
+    await rows.nth(2).waitFor();
+    expect(await rows.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    await page.locator('.order-by-sheet .custom-button').click();
+    expect(await answerOf(page)).toBe('highestViews');
+    await page.locator('.order-by-sheet').waitFor({ state: 'detached' });
+
     await open();
-    const rows = page.locator('ion-modal ion-radio');
     await rows.nth(2).click();
     await sheetAtRest(page);
     await saveScreenshot(page, `order_by_${language}`);

@@ -3,10 +3,12 @@ import {
   createContext,
   isValidElement,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type MouseEvent,
 } from 'react';
@@ -30,9 +32,17 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
  */
 export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
   const pageKey = useContext(PageKeyContext);
-  useNotifier(navigator);
-  const pages = navigator.pages;
-  return pageKey === 0 || pages[pages.length - 1]?.key === pageKey;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [navigator],
+  );
+  // The answer, not the stack, is what the caller renders from: a push or a pop that leaves it as it was renders
+  // nothing again (the home's slider, two pages down, redrew its whole carousel at each tap on a card).
+  const onTop = () => pageKey === 0 || navigator.pages[navigator.pages.length - 1]?.key === pageKey;
+  return useSyncExternalStore(subscribe, onTop, onTop);
 }
 
 const transitionMs = 300;

@@ -1,8 +1,26 @@
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { useContentReady } from './lazy_component';
 import type { OpenSheet, SheetCenter } from './overlays';
 import { useNotifier } from './use_notifier';
+
+/**
+ * Leaves a sheet's modal where it is drawn. Ionic's own delegate moves an inline modal to the end of the app element
+ * as it opens, and back when it has closed; Ionic's React wrapper already draws it in the app element, so the move
+ * only took the modal and the sheet in it out of the page and put them back (their elements disconnected and
+ * connected again, and styled anew) in the frame the sheet first shows in.
+ */
+const drawnInPlace: FrameworkDelegate = {
+  attachViewToDom: (modal: HTMLElement) =>
+    Promise.resolve(modal.querySelector<HTMLElement>(':scope > .ion-delegate-host') ?? modal),
+  removeViewFromDom: () => Promise.resolve(),
+};
+
+/** Gives the modal its delegate once it is drawn, before it opens (Ionic's React wrapper does not pass one on). */
+function leaveInPlace(modal: HTMLIonModalElement | null): void {
+  if (modal !== null) modal.delegate = drawnInPlace;
+}
 
 /** One sheet in Ionic's sheet modal, which opens once the sheet's view has come, so it never shows up empty. */
 function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }) {
@@ -29,6 +47,7 @@ function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }
       // The sheet's view is drawn with the modal, in the same commit: otherwise Ionic's React wrapper draws it only
       // once the modal starts presenting, and the modal waits two more frames for it before it slides in.
       keepContentsMounted
+      ref={leaveInPlace}
       onDidDismiss={() => center.remove(sheet.id)}
     >
       <div className="app-sheet-body">{ready ? content : null}</div>

@@ -14,34 +14,18 @@ export function useSheetClose<T = undefined>(): (value?: T) => void {
   return close as (value?: T) => void;
 }
 
-/** How long after its removal a dismissed modal is watched for Ionic putting it back. */
-const reinsertWatchMs = 5000;
-
 /**
- * Ionic's dismissal of an inline modal first takes the modal out of the document, and later, once its dismissal
- * has finished, puts it back where it was first shown. A sheet that leaves in between would make React fail to
- * remove it (an error that takes the whole app down) or leave it behind, hidden, for good. Layout cleanups run
- * before React removes the modal: the frame puts a detached modal back where React expects it, then removes the
- * modal again if Ionic puts it back after React let go of it.
+ * Ionic's dismissal of a modal takes the modal out of the document, before React lets go of it: React would then
+ * fail to remove it (an error that takes the whole app down). Layout cleanups run before React removes the modal:
+ * the frame puts a detached modal back where React expects it, in the app element (the overlay host's delegate keeps
+ * Ionic from moving it anywhere else).
  */
 function useSheetModalMended(frame: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const modal = frame.current?.closest('ion-modal') ?? null;
     return () => {
-      if (modal === null) return;
-      const host = document.querySelector('ion-app') ?? document.body;
-      if (!modal.isConnected) host.appendChild(modal);
-      const watcher = new MutationObserver(() => {
-        if (!modal.isConnected) return;
-        modal.remove();
-        stop();
-      });
-      const timer = setTimeout(() => stop(), reinsertWatchMs);
-      const stop = () => {
-        watcher.disconnect();
-        clearTimeout(timer);
-      };
-      watcher.observe(host, { childList: true });
+      if (modal === null || modal.isConnected) return;
+      (document.querySelector('ion-app') ?? document.body).appendChild(modal);
     };
   }, [frame]);
 }

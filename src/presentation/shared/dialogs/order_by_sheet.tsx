@@ -1,7 +1,6 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { swapVerticalOutline } from 'ionicons/icons';
-import { Fragment, useState } from 'react';
+import { Fragment, useId, useState } from 'react';
 import { ButtonType } from '../widgets/button_type';
 import { CustomButton } from '../widgets/custom_button';
 import type { OrderByType } from '../../../core/utilities/enums';
@@ -23,25 +22,35 @@ export function OrderBySheet({
 }) {
   const close = useSheetClose<OrderByType | null>();
   const [selected, setSelected] = useState<OrderByType | null>(currentOrderBy);
+  const group = useId();
   return (
     <div className="order-by-sheet">
       <div className="sheet-title-row order-by-title">
         <span className="text-title-large">{StringExtension.toTitleCase(getText('orderBy'))}</span>
         <IonIcon icon={swapVerticalOutline} className="order-by-icon" aria-hidden="true" />
       </div>
-      <IonRadioGroup
-        value={selected?.name ?? null}
-        onIonChange={(event) => setSelected(orderByTypes.find((order) => order.name === event.detail.value) ?? null)}
-      >
+      {/* Plain radio inputs drawn as Ionic's radios: each Ionic radio is an element with a shadow tree and a style
+          sheet of its own, made, styled and laid out when the sheet opens. */}
+      <div role="radiogroup" aria-label={getText('orderBy')} className="order-by-group">
         {orderByTypes.map((order, index) => (
           <Fragment key={order.name}>
             {index > 0 && <div className="sheet-divider" />}
-            <IonRadio value={order.name} labelPlacement="start" justify="space-between" className="order-by-row">
-              <span className="text-body-medium">{labelOf(order)}</span>
-            </IonRadio>
+            <label className="order-by-row">
+              <span className="order-by-label">
+                <span className="text-body-medium">{labelOf(order)}</span>
+              </span>
+              <input
+                type="radio"
+                className="app-radio"
+                name={group}
+                value={order.name}
+                checked={selected?.name === order.name}
+                onChange={() => setSelected(order)}
+              />
+            </label>
           </Fragment>
         ))}
-      </IonRadioGroup>
+      </div>
       <div className="sheet-gap-20" />
       <CustomButton
         buttonType={ButtonType.text}

@@ -1,6 +1,6 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../../../core/utilities/ionic_elements';
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { StringExtension } from '../../../../core/utilities/extensions';
 import { getText } from '../../../../core/utilities/methods/text_methods';
 import { getDirection } from '../../../../core/utilities/methods/language_methods';
@@ -88,13 +88,16 @@ export function CustomFullLoading({
     }
   };
   const contentStyle = background === undefined ? undefined : ({ '--background': background } as CSSProperties);
+  // The refresher shows nothing until it is pulled, so it comes after the page's first frame: its elements (the
+  // refresher, its arrow and spinners, each with a shadow tree) and their set-up kept that frame from the screen.
+  const refresherMade = useDeferredValue(true, false);
 
   return (
     <div className="custom-full-loading" dir={getDirection()} onPointerDown={unfocusOnFreeTap}>
       <div className="custom-full-loading-page" inert={absorbing} aria-busy={isLoading || undefined}>
         {header}
         <IonContent ref={content} className="custom-full-loading-content" style={contentStyle}>
-          {onRefresh && (
+          {onRefresh && refresherMade && (
             <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(event) => void refresh(event)}>
               <IonRefresherContent />
             </IonRefresher>
