@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
@@ -70,6 +70,8 @@ describe('the first run', () => {
     const screen = await onTop(page, '/languageScreen');
     expect(await screen.locator('ion-ripple-effect').count()).toBe(0);
     const tile = screen.getByRole('button', { name: 'English' });
+    await pressHandlingStarted(page, screen.getByRole('button', { name: 'العربية' }));
+    expect(await tile.locator('ion-ripple-effect').count()).toBe(0);
     // Ionic draws the ink as a wave element inside the ripple's shadow tree and takes it away about 300 ms later,
     // so the tile is watched from before the press: the ripple element comes with the press, the wave into it.
     await tile.evaluate((element) => {
@@ -92,7 +94,7 @@ describe('the first run', () => {
     await page.mouse.down();
     await page.waitForFunction(() => (window as unknown as { inkSeen?: boolean }).inkSeen === true);
     await page.mouse.up();
-    expect(await screen.locator('ion-ripple-effect').count()).toBe(1);
+    expect(await tile.locator('ion-ripple-effect').count()).toBe(1);
     await context.close();
   });
 
@@ -177,3 +179,27 @@ describe('start-up with a stored account', () => {
     await context.close();
   });
 });
+
+/**
+ * Waits until Ionic handles presses: it starts doing so in an idle moment after its app element has loaded, so on a
+ * busy machine a press that came at once could find nobody to draw its ink. The other tile is pressed (it is the one
+ * already chosen, so nothing changes) until Ionic marks it pressed.
+ */
+async function pressHandlingStarted(page: Page, other: Locator): Promise<void> {
+  const box = (await other.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.down();
+        const pressed = await other.evaluate(
+          (element) =>
+            new Promise((resolve) => setTimeout(() => resolve(element.classList.contains('ion-activated')), 300)),
+        );
+        await page.mouse.up();
+        return pressed;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
