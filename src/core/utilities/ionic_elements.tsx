@@ -121,7 +121,7 @@ export function IonIcon({
 }
 
 /** The mark of an element that holds its ripple's element: style rules may position and clip it only then. */
-export const rippleHostAttribute = 'data-ripple';
+const rippleHostAttribute = 'data-ripple';
 
 /**
  * The ink of a press, inside the nearest positioned ancestor. Its element, a shadow tree with its own styles, is

@@ -3,18 +3,16 @@ import {
   createContext,
   isValidElement,
   memo,
-  useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
   type MouseEvent,
 } from 'react';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
-import { useNotifier } from './use_notifier';
+import { useHolderValue, useNotifier } from './use_notifier';
 
 const PageKeyContext = createContext<number>(0);
 
@@ -32,17 +30,9 @@ export function useBackHandler(handler: BackHandler, navigator: AppNavigator = a
  */
 export function usePageOnTop(navigator: AppNavigator = appNavigator): boolean {
   const pageKey = useContext(PageKeyContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
-    },
-    [navigator],
-  );
   // The answer, not the stack, is what the caller renders from: a push or a pop that leaves it as it was renders
   // nothing again (the home's slider, two pages down, redrew its whole carousel at each tap on a card).
-  const onTop = () => pageKey === 0 || navigator.pages[navigator.pages.length - 1]?.key === pageKey;
-  return useSyncExternalStore(subscribe, onTop, onTop);
+  return useHolderValue(navigator, (stack) => pageKey === 0 || stack.pages[stack.pages.length - 1]?.key === pageKey);
 }
 
 const transitionMs = 300;

@@ -15,7 +15,7 @@ import { ExamRoomProvider } from '../controllers/exam_room_provider';
 import { capitalized, examMessage } from '../controllers/exam_texts';
 import { EssayQuestionWidget, McqQuestionWidget, TfQuestionWidget } from '../widgets/exam_question_views';
 import { ExamBottomBar, ExamTimerBar } from '../widgets/exam_room_bars';
-import { useHolderValue } from '../widgets/use_holder_value';
+import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import '../widgets/exams.css';
 
 /**

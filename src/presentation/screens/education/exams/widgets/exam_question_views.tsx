@@ -14,7 +14,7 @@ import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import type { TextController } from '../../../../shared/widgets/text_controller';
 import type { ExamRoomProvider } from '../controllers/exam_room_provider';
 import { examMessage, inLanguage, titleCased } from '../controllers/exam_texts';
-import { useHolderValue } from './use_holder_value';
+import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import './exams.css';
 
 /** A text laid out by the direction of its own script, whatever the interface language. */

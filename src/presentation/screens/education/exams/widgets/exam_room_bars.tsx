@@ -6,7 +6,7 @@ import { CircleIconButtonClose } from '../../../../shared/widgets/circle_icon_bu
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import type { ExamRoomProvider } from '../controllers/exam_room_provider';
 import { capitalized } from '../controllers/exam_texts';
-import { useHolderValue } from './use_holder_value';
+import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import './exams.css';
 
 function Countdown({ holder }: { holder: ExamRoomProvider }) {
