@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fontPreload } from './scripts/font_preload';
-import { testCodeGuard } from './scripts/test_code_guard';
+import { fontPreload } from './scripts/font_preload.ts';
+import { testCodeGuard } from './scripts/test_code_guard.ts';
 
 // The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({

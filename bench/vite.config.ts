@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../vite.config';
+import appConfig from '../vite.config.ts';
 
 // The bare Ionic page of the benchmark and of the build's size budget, built with the app's own settings.
 export default defineConfig((env) => {
