@@ -13,6 +13,8 @@ import { summariseFields } from '../lib/stats';
 
 interface Load {
   ready: number;
+  /** When the screen named `firstScreen` was painted (the splash, on a returning student's start). */
+  firstScreen: number;
   jsKiB: number;
   jsFiles: number;
   requests: number;
@@ -26,11 +28,20 @@ function gzippedKiB(url: string, servedFrom: string, root: string): number {
 
 async function load(
   browser: Browser,
-  options: PageOptions & { url: string; root: string; dir: string; title: string; within?: string; stored?: object },
+  options: PageOptions & {
+    url: string;
+    root: string;
+    dir: string;
+    title: string;
+    within?: string;
+    firstScreen?: string;
+    stored?: object;
+  },
 ): Promise<Load> {
   const opened = await openBenchPage(browser, { ...options, stored: options.stored as Record<string, unknown> });
   try {
     await opened.page.goto(options.url);
+    const firstScreen = options.firstScreen === undefined ? 0 : await elementPainted(opened.page, options.firstScreen);
     const ready = await elementPainted(opened.page, options.title, options.within ?? null);
     const before = (await resources(opened.page)).filter((resource) => resource.startTime < ready);
     const scripts = before.filter((resource) => new URL(resource.url).pathname.endsWith('.js'));
@@ -38,13 +49,13 @@ async function load(
       .filter((resource) => resource.url.startsWith(options.root))
       .reduce((sum, resource) => sum + gzippedKiB(resource.url, options.dir, options.root), 0);
     // The document itself is a request too.
-    return { ready, jsKiB, jsFiles: scripts.length, requests: before.length + 1 };
+    return { ready, firstScreen, jsKiB, jsFiles: scripts.length, requests: before.length + 1 };
   } finally {
     await opened.close();
   }
 }
 
-const keys = ['ready', 'jsKiB', 'jsFiles', 'requests'] as const;
+const keys = ['ready', 'firstScreen', 'jsKiB', 'jsFiles', 'requests'] as const;
 
 export async function firstRunFigures(browser: Browser, targets: Targets, options: PageOptions, runs: number) {
   const baseline = {
@@ -106,19 +117,31 @@ export async function firstRunFigures(browser: Browser, targets: Targets, option
         dir: APP_DIR,
         title: 'course-title',
         within: MOST_VIEWED_STRIP,
+        firstScreen: 'splash-app-name',
         stored: returningStudent(options.language),
       }),
     bare,
   );
+  const returningApp = summariseFields(returning.app, keys);
+  const returningBare = summariseFields(returning.bare, keys);
   const figure2: FigureReport = {
     figure: 2,
     title: "returning student: start to the main frame's home with its first strip painted, against the bare page",
     lines: [
       {
+        // The splash holds the frame back until its slogan has been typed out, whatever the device: this line
+        // shows the start itself, up to the first screen the student sees.
+        label: 'splash painted',
+        unit: 'ms',
+        app: returningApp.firstScreen,
+        bare: returningBare.ready,
+        budget: null,
+      },
+      {
         label: 'first strip painted',
         unit: 'ms',
-        app: summariseFields(returning.app, keys).ready,
-        bare: summariseFields(returning.bare, keys).ready,
+        app: returningApp.ready,
+        bare: returningBare.ready,
         budget: { kind: 'ratio', max: 1.3 },
       },
     ],
