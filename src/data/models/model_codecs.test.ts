@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as z from 'zod';
 import { defineEnum } from '../../core/utilities/enums/enumeration';
 import {
@@ -446,6 +446,29 @@ describe('records', () => {
     },
   );
   const valid = () => ({ id: 1, total: 5, secret: 's3cr3t', class: { cost: 2 }, items: [{ cost: 1 }] });
+
+  it('reads and writes without generating code at run time', () => {
+    const generated: string[] = [];
+    const RealFunction = Function;
+    // A stand-in for the global constructor that records what would have been compiled.
+    vi.stubGlobal(
+      'Function',
+      new Proxy(RealFunction, {
+        construct(target, args: string[]) {
+          generated.push(args.join(','));
+          return Reflect.construct(target, args) as object;
+        },
+      }),
+    );
+    try {
+      const Fresh = defineModel('Fresh', { id: Field.int, inner: Field.record(Inner), items: Field.list(Inner) });
+      const json = { id: 3, inner: { cost: 1 }, items: [{ cost: 2 }, { cost: 4 }] };
+      for (let read = 0; read < 3; read += 1) expect(Fresh.toJson(Fresh.fromJson(json))).toEqual(json);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(generated).toEqual([]);
+  });
 
   it('reads every field, computes, and ignores keys that no field names', () => {
     const model = Sample.fromJson({ ...valid(), unknown: 'x', classe: { cost: 99 } });

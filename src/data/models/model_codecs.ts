@@ -628,16 +628,24 @@ function toModelError(direction: 'read' | 'write', label: string, error: z.ZodEr
   );
 }
 
+/**
+ * How every record is read and written: without the parser that the schema library would otherwise generate with
+ * `new Function` for each record shape the first time it reads one. Generating it doubled the first read of a shape
+ * (a first page of twenty courses: about 22 against 10 ms at full speed), and a reply holds a few records, or a page
+ * of one kind, so later reads never won it back; they take the same time either way.
+ */
+const codecContext = { jitless: true } as const;
+
 /** Reads `json` with `schema`; throws a `ModelError` naming `label` and the path of the first bad value. */
 export function readWith<T, J>(schema: z.ZodType<T, J>, json: unknown, label: string): T {
-  const result = z.safeDecode(schema, json as J);
+  const result = z.safeDecode(schema, json as J, codecContext);
   if (!result.success) throw toModelError('read', label, result.error);
   return result.data;
 }
 
 /** Writes `value` with `schema` to its JSON form; throws a `ModelError` when the value breaks the schema. */
 export function writeWith<T, J>(schema: z.ZodType<T, J>, value: T, label: string): J {
-  const result = z.safeEncode(schema, value);
+  const result = z.safeEncode(schema, value, codecContext);
   if (!result.success) throw toModelError('write', label, result.error);
   return result.data as J;
 }
