@@ -27,8 +27,13 @@ async function scrollThrough(opened: BenchPage, within: string, speed: number): 
   });
   const box = await content.boundingBox();
   if (!box) throw new Error('the list is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The mouse rests where it wheels, on both pages: the browser finds what is under it again after each step of the
+  // scroll, and the app's mouse would otherwise rest where it tapped while the bare page had never seen one.
+  await page.mouse.move(point.x, point.y);
+  await settle(page);
   await startFrames(page);
-  await wheelScroll(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, distance, speed);
+  await wheelScroll(cdp, point, distance, speed);
   const frames = await stopFrames(page);
   const scrolled = await content.evaluate(async (element: HTMLIonContentElement) => {
     return (await element.getScrollElement()).scrollTop;

@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawnRowAttribute, holdRowsOffScreen, keepRowsDrawn, nextRowToDraw, type IdleScheduler } from './drawn_rows';
+import {
+  drawnRowAttribute,
+  drawnRowsOffScreen,
+  holdRows,
+  keepRowsDrawn,
+  nextRowToDraw,
+  type IdleScheduler,
+} from './drawn_rows';
 
 class FakeRow extends EventTarget {
   private readonly attributes = new Map<string, string>();
   top = 0;
+  parentElement: FakeList | null = null;
   constructor(readonly name: string) {
     super();
   }
@@ -28,6 +36,7 @@ class FakeList extends EventTarget {
   shown = true;
   constructor(public children: FakeRow[]) {
     super();
+    for (const row of children) row.parentElement = this;
   }
   checkVisibility(): boolean {
     return this.shown;
@@ -36,6 +45,9 @@ class FakeList extends EventTarget {
   querySelectorAll(selector: string): FakeRow[] {
     const value = /='([^']*)'/.exec(selector)?.[1] ?? '';
     return this.children.filter((row) => row.getAttribute(drawnRowAttribute) === value);
+  }
+  querySelector(selector: string): FakeRow | null {
+    return this.querySelectorAll(selector)[0] ?? null;
   }
 }
 
@@ -148,6 +160,22 @@ describe('the rows of a list kept drawn', () => {
     expect(drawnOf(list)).toEqual([0, 1, 2, 3]);
   });
 
+  it('looks again while rows are held through a new layout, and draws them ahead once they are let go', () => {
+    const list = new FakeList(rows(3, [0]));
+    list.children[1].setAttribute(drawnRowAttribute, 'off');
+    list.children[2].setAttribute(drawnRowAttribute, 'off');
+    const { runNext, pending } = keep(list);
+    runNext();
+    expect(pending()).toHaveLength(1);
+    list.children[1].removeAttribute(drawnRowAttribute);
+    list.children[2].removeAttribute(drawnRowAttribute);
+    runNext();
+    expect(drawnOf(list)).toEqual([0, 1, 2]);
+    expect(list.children.map((row) => row.getAttribute(drawnRowAttribute))).toEqual(['', '', '']);
+    runNext();
+    expect(pending()).toEqual([]);
+  });
+
   it('draws nothing ahead while the list is not shown, and looks again after a pause', () => {
     const list = new FakeList(rows(4));
     list.shown = false;
@@ -160,30 +188,52 @@ describe('the rows of a list kept drawn', () => {
     expect(drawnOf(list)).toEqual([0, 1, 2]);
   });
 
-  it('takes every mark off and draws no more once stopped, when the list is laid out anew', () => {
+  it('draws no more once stopped and leaves the marks to the rows, when the list is laid out anew', () => {
     const list = new FakeList(rows(6, [0, 1, 2]));
     const { stop, pending } = keep(list);
     stop();
     report(list, list.children[4], false);
-    expect(drawnOf(list)).toEqual([]);
+    expect(drawnOf(list)).toEqual([0, 1, 2]);
     expect(pending()).toEqual([]);
     expect(arrivals).toEqual([]);
   });
 });
 
 describe('the drawn rows held through a new layout', () => {
-  it('holds the rows off screen skipped for the next frame, then lets them go', () => {
+  const marks = (list: FakeList) => list.children.map((row) => row.getAttribute(drawnRowAttribute));
+  let frames: (() => void)[] = [];
+  beforeEach(() => {
     vi.useFakeTimers();
-    const frames: (() => void)[] = [];
+    frames = [];
     vi.stubGlobal('window', { innerHeight: 800 });
     vi.stubGlobal('requestAnimationFrame', (work: () => void) => frames.push(work));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  const asElement = (list: FakeList) => list as unknown as Element;
+
+  it('holds the rows off screen skipped for the next frame, then lets them go', () => {
     const list = new FakeList(rows(5, [0, 1, 2, 3]));
     list.children.forEach((row, index) => (row.top = index * 450 - 500));
-    holdRowsOffScreen(list as unknown as Element);
-    expect(list.children.map((row) => row.getAttribute(drawnRowAttribute))).toEqual(['off', '', '', 'off', null]);
+    holdRows(asElement(list), drawnRowsOffScreen(asElement(list)));
+    expect(marks(list)).toEqual(['off', '', '', 'off', null]);
     for (const frame of frames) frame();
     vi.runAllTimers();
-    expect(list.children.map((row) => row.getAttribute(drawnRowAttribute))).toEqual([null, '', '', null, null]);
-    vi.useRealTimers();
+    expect(marks(list)).toEqual([null, '', '', null, null]);
+  });
+
+  it('leaves alone a row read at the press that has since left the list or lost its mark', () => {
+    const list = new FakeList(rows(4, [0, 1, 2, 3]));
+    list.children.forEach((row, index) => (row.top = index * 900));
+    const read = drawnRowsOffScreen(asElement(list));
+    const [gone, unmarked] = list.children.splice(1, 2);
+    gone.parentElement = null;
+    list.children.splice(1, 0, unmarked);
+    unmarked.removeAttribute(drawnRowAttribute);
+    holdRows(asElement(list), read);
+    expect(marks(list)).toEqual(['', null, 'off']);
+    expect(gone.getAttribute(drawnRowAttribute)).toBe('');
   });
 });

@@ -24,6 +24,12 @@ const hiddenPauseMs = 1000;
 // Rows drawn ahead in one idle moment: they are styled and laid out in the frame after it, off screen and unpainted.
 const rowsPerMoment = 3;
 
+/** The mark's value on a drawn row held skipped through the frame that lays the list out anew. */
+const heldValue = 'off';
+
+// Rows held through a new layout are let go after its first frame; until then the list looks again at each pause.
+const heldPauseMs = 100;
+
 function drawnNow(event: Event): boolean {
   return 'skipped' in event && event.skipped === false;
 }
@@ -45,14 +51,15 @@ function shown(list: HTMLElement): boolean {
 
 /**
  * Keeps the rows of `list` (children whose contents the browser skips while they are off screen) drawn once drawn,
- * until the returned function is called, which takes every mark off again.
+ * and draws them ahead, until the returned function is called.
  *
  * A row that went back to being skipped as it scrolled away made the browser repaint the whole scrolled view at
  * nearly every frame of a fast scroll, and each row drawn only as it came near was styled, laid out and painted in
  * the frames of the scroll itself. So the browser's own drawing of a row marks it drawn for good, and in idle
  * moments the rows still skipped are drawn ahead, a few per moment so that no frame grows long, the next ones down
- * first. Taking the marks off (when the list is laid out anew) leaves only the rows on screen to style and lay out
- * in that frame; the others are drawn ahead again afterwards.
+ * first. When the list is laid out anew, the rows off screen have been held (`holdRows`) and lose their marks once
+ * the new layout's first frame is drawn; the rows on screen keep theirs, since a mark taken off a row in sight comes
+ * back in that very frame, when the browser draws the row, and each row that changes hands so is styled again.
  */
 export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = browserIdle): () => void {
   let pending: (() => void) | null = null;
@@ -65,7 +72,12 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
     }
     for (let count = 0; count < rowsPerMoment; count++) {
       const row = nextRowToDraw([...list.children]);
-      if (row === null) return;
+      if (row === null) {
+        if (list.querySelector(`:scope > [${drawnRowAttribute}='${heldValue}']`) !== null) {
+          pending = schedule(step, heldPauseMs);
+        }
+        return;
+      }
       row.setAttribute(drawnRowAttribute, '');
     }
     pending = schedule(step, 0);
@@ -91,14 +103,8 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
     pending = null;
     arrivals.disconnect();
     list.removeEventListener('contentvisibilityautostatechange', onStateChange, { capture: true });
-    for (const row of list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)) {
-      row.removeAttribute(drawnRowAttribute);
-    }
   };
 }
-
-/** The mark's value on a drawn row held skipped through the frame that lays the list out anew. */
-const heldValue = 'off';
 
 // Held rows go back to being skipped only while off screen once the next frame (the new layout's) has been drawn: a
 // row handed straight from drawn to that state is styled and laid out anew in that frame, on screen or not.
@@ -113,16 +119,24 @@ function releaseAfterFrame(rows: readonly Element[]): void {
 }
 
 /**
- * Before the list is laid out anew (its layout switch is pressed): holds the drawn rows that are off screen skipped,
- * so that the frame of the new layout styles and lays out the rows on screen only. The layout is read while it is
- * still the one on screen, so reading it costs no layout of its own.
+ * The drawn rows of `list` that are off screen, read from the layout on screen: read before the list is laid out
+ * anew (as its layout switch is pressed), reading it costs no layout of its own.
  */
-export function holdRowsOffScreen(list: Element): void {
+export function drawnRowsOffScreen(list: Element): Element[] {
   const bottom = window.innerHeight;
-  const held = [...list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)].filter((row) => {
+  return [...list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)].filter((row) => {
     const box = row.getBoundingClientRect();
     return box.bottom < 0 || box.top > bottom;
   });
+}
+
+/**
+ * Holds `rows` (drawn rows of `list` read off screen) skipped through the next frame, so that the frame of the new
+ * layout styles and lays out the rows on screen only. A row that has left the list or lost its mark since it was
+ * read is left alone.
+ */
+export function holdRows(list: Element, rows: readonly Element[]): void {
+  const held = rows.filter((row) => row.parentElement === list && row.getAttribute(drawnRowAttribute) === '');
   for (const row of held) row.setAttribute(drawnRowAttribute, heldValue);
   if (held.length > 0) releaseAfterFrame(held);
 }

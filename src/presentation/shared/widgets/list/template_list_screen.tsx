@@ -15,7 +15,7 @@ import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ListTitleBar } from './list_title_bar';
-import { holdRowsOffScreen, keepRowsDrawn } from './drawn_rows';
+import { drawnRowsOffScreen, holdRows, keepRowsDrawn } from './drawn_rows';
 import { watchRowSize } from './row_size';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
@@ -76,8 +76,16 @@ function titleOf(titleText: string | null | undefined, titleKey: TextKey | null 
   return titleKey == null ? null : StringExtension.toTitleCase(getText(titleKey));
 }
 
+// The list the layout switch lays out anew: the page's rows.
+function rowsOf(button: Element): Element | null {
+  return button.closest('.custom-full-loading')?.querySelector('.template-list, .template-grid') ?? null;
+}
+
 function ViewStyleWidget(props: TemplateListScreenProps) {
   const { totalCount, viewStyle, viewStyles, showCount = true } = props;
+  // The rows off screen, read as the press starts: the pull-to-refresh reads the layout at that moment anyway, whereas
+  // by the click the press has restyled the button and its ancestors, and reading there would restyle them again.
+  const pressRead = useRef<{ list: Element; rows: Element[] } | null>(null);
   const label =
     totalCount == null
       ? null
@@ -88,13 +96,20 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
       className="view-style-button"
       aria-label={style.name}
       aria-pressed={viewStyle === style}
+      onPointerDown={(event) => {
+        const list = viewStyle === style ? null : rowsOf(event.currentTarget);
+        pressRead.current = list === null ? null : { list, rows: drawnRowsOffScreen(list) };
+      }}
+      // A press leaves the focus where it was: focusing the button restyles it and runs the overlays' focus checks
+      // over the whole page, for nothing a tap needs. The keyboard still reaches it.
+      onMouseDown={(event) => event.preventDefault()}
       onClick={(event) => {
+        const read = event.detail > 0 ? pressRead.current : null;
+        pressRead.current = null;
         if (viewStyle === style) return;
-        // Read before the new layout is made, while reading it costs nothing.
-        const rows = event.currentTarget
-          .closest('.custom-full-loading')
-          ?.querySelector('.template-list, .template-grid');
-        if (rows) holdRowsOffScreen(rows);
+        // Read before the new layout is made, while reading it costs nothing; a press has read it already.
+        const list = rowsOf(event.currentTarget);
+        if (list) holdRows(list, read?.list === list ? read.rows : drawnRowsOffScreen(list));
         onChoose();
       }}
     >
