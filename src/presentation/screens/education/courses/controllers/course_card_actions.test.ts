@@ -34,6 +34,8 @@ interface Opening {
     routeTo: () => Promise<void>,
   ): {
     counted: Promise<void>;
+    /** Whether the backend's counter has been asked yet. */
+    asked: () => boolean;
     release: (result: Result<unknown>) => void;
     fail: (error: Error) => void;
   };
@@ -55,7 +57,12 @@ const openers: [string, () => Opening][] = [
             { incrementCourseViewsUseCase: increment },
             routeTo,
           );
-          return { counted, release: (r) => increment.release(r as Result<CourseModel>), fail: increment.fail };
+          return {
+            counted,
+            asked: () => increment.call.mock.calls.length > 0,
+            release: (r) => increment.release(r as Result<CourseModel>),
+            fail: increment.fail,
+          };
         },
       };
     },
@@ -69,7 +76,12 @@ const openers: [string, () => Opening][] = [
         start(rebuild, routeTo) {
           const increment = counter<CourseVideoModel>();
           const counted = openCourseVideo(video, rebuild, { incrementCourseVideoViewsUseCase: increment }, routeTo);
-          return { counted, release: (r) => increment.release(r as Result<CourseVideoModel>), fail: increment.fail };
+          return {
+            counted,
+            asked: () => increment.call.mock.calls.length > 0,
+            release: (r) => increment.release(r as Result<CourseVideoModel>),
+            fail: increment.fail,
+          };
         },
       };
     },
@@ -77,14 +89,15 @@ const openers: [string, () => Opening][] = [
 ];
 
 describe.each(openers)('opening %s', (_, make) => {
-  it('counts the view at once and opens the page before the backend answers', async () => {
+  it('counts the view at once, opens the page, and asks the backend only after that', async () => {
     const opening = make();
     const { record } = opening;
     const rebuild = vi.fn();
     const viewsWhenOpened: number[] = [];
     const routeTo = vi.fn(async () => void viewsWhenOpened.push(record.views));
-    const { counted, release } = opening.start(rebuild, routeTo);
-    expect([record.views, rebuild.mock.calls.length, viewsWhenOpened]).toEqual([13, 1, [13]]);
+    const { counted, asked, release } = opening.start(rebuild, routeTo);
+    expect([record.views, rebuild.mock.calls.length, viewsWhenOpened, asked()]).toEqual([13, 1, [13], false]);
+    await vi.waitFor(() => expect(asked()).toBe(true));
     release(Result.value(record));
     await counted;
     expect(record.views).toBe(13);
@@ -100,6 +113,7 @@ describe.each(openers)('opening %s', (_, make) => {
     const routeTo = vi.fn(async () => {});
     const ends = opening.start(rebuild, routeTo);
     expect(routeTo).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(ends.asked()).toBe(true));
     end(ends);
     await ends.counted;
     expect([record.views, rebuild.mock.calls.length]).toEqual([12, 2]);

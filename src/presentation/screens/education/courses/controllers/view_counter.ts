@@ -1,9 +1,11 @@
 import type { Result } from '../../../../../core/error/result';
+import { afterNextPaint } from '../../../../../core/utilities/after_paint';
 
 /**
  * Counts one view in the shared record at once and asks the backend to count it; when the backend fails, the
  * view is taken back, silently. Whatever the reply carries is not used. Nobody needs to wait for it: the page the
- * view was counted for opens at once.
+ * view was counted for opens at once, and the backend is asked once that page's first frame has been painted, so
+ * that making the request is no part of the tap's work.
  */
 export async function countView(
   record: { views: number },
@@ -14,6 +16,7 @@ export async function countView(
   rebuild();
   let failed: boolean;
   try {
+    await afterNextPaint();
     failed = (await increment()).isFailure;
   } catch {
     failed = true;
