@@ -1,11 +1,23 @@
+/** How long work meant for after the next frame waits at most: a page in the background paints no frames. */
+const longestWaitMs = 1000;
+
 /**
- * Settles once the next frame has been painted: a timer set in a frame's callback fires after that frame's paint.
- * Without frames (no document) it settles after a timer alone.
+ * Settles once the next frame has been painted (a timer set in a frame's callback fires after that frame's paint),
+ * or after `longestWaitMs` when no frame comes, while the app is in the background; without frames at all (no
+ * document), after a timer alone.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const settle = () => setTimeout(resolve);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(settle);
-    else settle();
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve);
+      return;
+    }
+    const fallback = setTimeout(resolve, longestWaitMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
   });
 }
