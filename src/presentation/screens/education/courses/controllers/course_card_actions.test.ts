@@ -89,15 +89,16 @@ const openers: [string, () => Opening][] = [
 ];
 
 describe.each(openers)('opening %s', (_, make) => {
-  it('counts the view at once, opens the page, and asks the backend only after that', async () => {
+  it('counts the view at once, opens the page, and only then draws the card again and asks the backend', async () => {
     const opening = make();
     const { record } = opening;
     const rebuild = vi.fn();
     const viewsWhenOpened: number[] = [];
     const routeTo = vi.fn(async () => void viewsWhenOpened.push(record.views));
     const { counted, asked, release } = opening.start(rebuild, routeTo);
-    expect([record.views, rebuild.mock.calls.length, viewsWhenOpened, asked()]).toEqual([13, 1, [13], false]);
+    expect([record.views, rebuild.mock.calls.length, viewsWhenOpened, asked()]).toEqual([13, 0, [13], false]);
     await vi.waitFor(() => expect(asked()).toBe(true));
+    expect(rebuild).toHaveBeenCalledOnce();
     release(Result.value(record));
     await counted;
     expect(record.views).toBe(13);
