@@ -30,7 +30,9 @@ export function SplashScreen() {
       <DecorativeCircles />
       <div className="splash-body">
         <MyLogo />
-        <h1 className="splash-app-name" elementtiming="splash-app-name">{getText('appName').toUpperCase()}</h1>
+        <h1 className="splash-app-name" elementtiming="splash-app-name">
+          {getText('appName').toUpperCase()}
+        </h1>
         <TypedSlogan
           text={getText('slug').toUpperCase()}
           onFinished={() => splashProvider.onSloganAnimationFinished()}
