@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type MouseEvent,
 } from 'react';
+import { afterNextPaint } from './after_paint';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
 import { useHolderValue, useNotifier } from './use_notifier';
@@ -104,9 +105,11 @@ export function NavigatorView({
   const [paintedTop, setPaintedTop] = useState(top?.key);
   useEffect(() => {
     if (!top || paintedTop === top.key) return;
-    // A timer set in a frame's callback fires once that frame has been painted.
-    const frame = requestAnimationFrame(() => setTimeout(() => setPaintedTop(top.key)));
-    return () => cancelAnimationFrame(frame);
+    let current = true;
+    void afterNextPaint().then(() => current && setPaintedTop(top.key));
+    return () => {
+      current = false;
+    };
   }, [top, paintedTop]);
 
   const shown: Shown[] = [

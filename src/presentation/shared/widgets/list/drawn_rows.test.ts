@@ -214,13 +214,13 @@ describe('the drawn rows held through a new layout', () => {
   });
   const asElement = (list: FakeList) => list as unknown as Element;
 
-  it('holds the rows off screen skipped for the next frame, then lets them go', () => {
+  it('holds the rows off screen skipped for the next frame, then lets them go', async () => {
     const list = new FakeList(rows(5, [0, 1, 2, 3]));
     list.children.forEach((row, index) => (row.top = index * 450 - 500));
     holdRows(asElement(list), drawnRowsOffScreen(asElement(list)));
     expect(marks(list)).toEqual(['off', '', '', 'off', null]);
     for (const frame of frames) frame();
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(marks(list)).toEqual([null, '', '', null, null]);
   });
 

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../../core/utilities/after_paint';
 import { whenIdle } from '../../../../core/utilities/when_idle';
 
 /** The mark of a row that has been drawn: it stays drawn (style rules turn its skipping off). */
@@ -109,13 +110,11 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
 // Held rows go back to being skipped only while off screen once the next frame (the new layout's) has been drawn: a
 // row handed straight from drawn to that state is styled and laid out anew in that frame, on screen or not.
 function releaseAfterFrame(rows: readonly Element[]): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const row of rows) {
-        if (row.getAttribute(drawnRowAttribute) === heldValue) row.removeAttribute(drawnRowAttribute);
-      }
-    }, 0),
-  );
+  void afterNextPaint().then(() => {
+    for (const row of rows) {
+      if (row.getAttribute(drawnRowAttribute) === heldValue) row.removeAttribute(drawnRowAttribute);
+    }
+  });
 }
 
 /**
