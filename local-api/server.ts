@@ -223,6 +223,20 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * Closes the connection without a complete answer. After acting, the answer's head and a first byte go out first: a
+ * browser resends a request by itself when a kept-alive connection closes before any byte of the answer, and the
+ * case under test is the answer lost on its way, not a second request.
+ */
+function dropConnection(response: ServerResponse, acted: boolean): void {
+  if (acted) {
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1000' });
+    response.write('{', () => response.socket?.destroy());
+    return;
+  }
+  response.socket?.destroy();
+}
+
 /** Starts the local API on 127.0.0.1 with a freshly seeded store. */
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
   const router = buildRouter();
@@ -244,16 +258,18 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     try {
       const route = router.find(raw.method, path);
       const rule = control.take(path);
+      const act = async () => route.handler(await readInput(route.body, url, raw), context);
+      const acted = rule?.afterActing ? await act() : undefined;
       if (rule?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (rule?.kind === 'drop') return dropConnection(response, acted !== undefined);
       if (rule?.kind === 'status')
         return sendEnvelope(response, rule.status, envelope(false, rule.messageAr, rule.messageEn), ascii);
       if (rule?.kind === 'envelope')
         return sendEnvelope(response, 200, envelope(false, rule.messageAr, rule.messageEn), ascii);
       if (rule?.kind === 'malformed')
         return sendRaw(response, textReply(200, '{"base": {"status": true, "messageAr": '));
-      const input = await readInput(route.body, url, raw);
-      const body = await route.handler(input, context);
-      sendEnvelope(response, 200, body, ascii);
+      // A delay after acting answers, late, for the write it stored.
+      sendEnvelope(response, 200, acted ?? (await act()), ascii);
     } catch (error) {
       if (error instanceof ApiError)
         return sendEnvelope(response, error.httpStatus, envelope(false, error.messageAr, error.messageEn), ascii);

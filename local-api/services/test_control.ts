@@ -4,7 +4,7 @@ import type { ConfigRow } from '../store/types';
 import { jsonBody, jsonReply, type RawReply, type RawRequest } from './raw';
 
 /** How the next call of an endpoint fails, for end-to-end tests of the app's failure paths. */
-export type FailureKind = 'status' | 'envelope' | 'malformed' | 'delay';
+export type FailureKind = 'status' | 'envelope' | 'malformed' | 'delay' | 'drop';
 
 export interface FailureRule {
   /**
@@ -20,6 +20,12 @@ export interface FailureRule {
   messageEn?: string;
   /** For "delay": how long to wait before answering normally (default 2,000 ms, at most 60,000). */
   delayMs?: number;
+  /**
+   * The endpoint acts first (stores what the request asks) and only its reply is spoiled: the case of a write whose
+   * answer is lost on its way back. "drop" closes the connection without an answer; "envelope" is refused here, as a
+   * refusal after acting is not a thing a backend does. Not for the gateway's requests.
+   */
+  afterActing?: boolean;
   /** How many following calls the rule applies to (default 1). */
   times?: number;
 }
@@ -30,10 +36,13 @@ export class TestControl {
   private rules: Required<FailureRule>[] = [];
 
   failNext(rule: FailureRule): void {
-    const kinds: FailureKind[] = ['status', 'envelope', 'malformed', 'delay'];
+    const kinds: FailureKind[] = ['status', 'envelope', 'malformed', 'delay', 'drop'];
     if (typeof rule.path !== 'string' || rule.path === '' || !kinds.includes(rule.kind)) {
-      throw new Error('A failure rule needs a "path" and a "kind" of status, envelope, malformed or delay');
+      throw new Error('A failure rule needs a "path" and a "kind" of status, envelope, malformed, delay or drop');
     }
+    const afterActing = rule.afterActing ?? false;
+    if (typeof afterActing !== 'boolean') throw new Error('"afterActing" must be true or false');
+    if (afterActing && rule.kind === 'envelope') throw new Error('A refusal cannot come after the endpoint acted');
     const status = rule.status ?? 500;
     if (!Number.isInteger(status) || status < 100 || status > 599 || status === 200)
       throw new Error('"status" must be an HTTP status other than 200');
@@ -45,6 +54,7 @@ export class TestControl {
       messageEn: rule.messageEn ?? 'A failure made on purpose for a test',
       delayMs: Math.min(Math.max(0, rule.delayMs ?? 2000), 60_000),
       times: Math.max(1, Math.floor(rule.times ?? 1)),
+      afterActing,
     });
   }
 

@@ -372,6 +372,34 @@ describe('the test controls', () => {
     expect(status(await login())).toBe(true);
   });
 
+  it.each([
+    ['status', { status: 500 }],
+    ['malformed', {}],
+    ['drop', {}],
+    ['delay', { delayMs: 50 }],
+  ] as const)('failNext %s after acting stores the write and spoils only its reply', async (kind, extra) => {
+    const path = 'complaints/insert_complaint.php';
+    client.api.failNext({ path, kind, afterActing: true, ...extra });
+    const fields = { userType: 'user', teacherId: 'null', userId: String(DEMO_USER), complaint: 'x', createdAt: NOW() };
+    const sent = fetch(`${client.api.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    })
+      .then(async (reply) => ({ status: reply.status, text: await reply.text() }))
+      .catch(() => 'no reply' as const);
+    const reply = await sent;
+    if (kind === 'drop') expect(reply).toBe('no reply');
+    if (kind === 'status') expect(reply).toMatchObject({ status: 500 });
+    if (kind === 'malformed') expect(() => JSON.parse((reply as { text: string }).text)).toThrow();
+    if (kind === 'delay') expect(JSON.parse((reply as { text: string }).text).base.status).toBe(true);
+    expect(client.api.store().complaints.filter((row) => row.complaint === 'x')).toHaveLength(1);
+  });
+
+  it('a refusal after acting is not a rule', () => {
+    expect(() => client.api.failNext({ path: 'a.php', kind: 'envelope', afterActing: true })).toThrow(/refusal/);
+  });
+
   it('a delay holds the answer back', async () => {
     client.api.failNext({ path: 'configs/get_configs.php', kind: 'delay', delayMs: 300 });
     const started = Date.now();

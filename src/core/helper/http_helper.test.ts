@@ -41,11 +41,13 @@ async function failureOf(call: Promise<unknown>): Promise<{ messageAr: string; m
   return error as InstanceType<ServerExceptionClass>;
 }
 
+// Both reach the caller once the request may have reached the backend: whether it acted is not known.
 const connection = {
   messageAr: 'حدث خطأ أثناء الاتصال بالخادم',
   messageEn: 'An error occurred while connecting to the server',
+  outcomeUnknown: true,
 };
-const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
+const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again', outcomeUnknown: true };
 
 describe('reply checks', () => {
   it('returns the whole reply object when the status is 200 and the envelope says true', async () => {
@@ -88,7 +90,11 @@ describe('reply checks', () => {
   it('hands the server its own two texts when the envelope says false, logging the English one', async () => {
     server.answer(reply({ base: { status: false, messageAr: 'البريد مستخدم', messageEn: 'Email already used' } }));
     const failure = await failureOf(HttpHelper.postData({}, 'auth/register_user.php', 'registerUserError'));
-    expect({ ...failure }).toMatchObject({ messageAr: 'البريد مستخدم', messageEn: 'Email already used' });
+    expect({ ...failure }).toMatchObject({
+      messageAr: 'البريد مستخدم',
+      messageEn: 'Email already used',
+      outcomeUnknown: false,
+    });
     expect(log).toEqual(['registerUserError: Email already used']);
   });
 
@@ -227,7 +233,10 @@ describe('uploading a picture', () => {
         throw new Error('file not found');
       },
     };
-    expect({ ...(await failureOf(HttpHelper.uploadFile({ directory: 'users', file }))) }).toMatchObject(tryAgain);
+    expect({ ...(await failureOf(HttpHelper.uploadFile({ directory: 'users', file }))) }).toMatchObject({
+      ...tryAgain,
+      outcomeUnknown: false,
+    });
     expect(server.received).toEqual([]);
     expect(log).toEqual(['uploadFileError: Error: file not found']);
   });

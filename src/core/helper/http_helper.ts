@@ -52,7 +52,7 @@ export function describeError(error: unknown, url = ''): string {
 async function readEnvelope(reply: HttpReply, errorKey: string): Promise<ReplyObject> {
   if (reply.status !== 200) {
     debugLog(`${errorKey}: ${reply.status} / ${reasonPhrase(reply.status, reply.reasonPhrase)}`);
-    throw new ServerException(...FailureTexts.connection);
+    throw new ServerException(...FailureTexts.connection, true);
   }
   const text = decodeReply(await reply.readBody(), replyCharset(reply.contentType));
   const json: unknown = JSON.parse(text);
@@ -78,8 +78,10 @@ async function send(
 ): Promise<ReplyObject> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let sending = false;
   try {
     const requestBody = await body();
+    sending = true;
     timer = setTimeout(() => controller.abort(new RequestTimeout()), requestTimeoutMs);
     const client = platformHttpClient();
     const reply = await client({
@@ -94,7 +96,7 @@ async function send(
     if (error instanceof ServerException) throw error;
     const cause = controller.signal.aborted ? controller.signal.reason : error;
     debugLog(`${errorKey}: ${describeError(cause, url)}`);
-    throw new ServerException(...FailureTexts.tryAgain);
+    throw new ServerException(...FailureTexts.tryAgain, sending);
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerException } from '../../core/error/exceptions';
-import { LocalFailure, ServerFailure } from '../../core/error/failure';
+import { LocalFailure, ServerFailure, UnknownOutcomeFailure } from '../../core/error/failure';
 import { setDebugLogSink } from '../../core/helper/debug_log';
 import { records } from '../../testing/fixtures/test_fixtures';
 import type { BaseRemoteDataSource } from '../data_source/remote/base_remote_data_source';
@@ -56,6 +56,17 @@ describe('a repository operation', () => {
     expect(result.isFailure && result.failure).toBeInstanceOf(ServerFailure);
     expect(result.isFailure && { ...result.failure }).toEqual({ messageAr: 'خطأ', messageEn: 'Wrong' });
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    [false, ServerFailure],
+    [true, UnknownOutcomeFailure],
+  ])('keeps whether the outcome is known (unknown: %s) in the failure it gives', async (outcomeUnknown, kind) => {
+    const { repository } = repositoryWith(true, async () => {
+      throw new ServerException('خطأ', 'Wrong', outcomeUnknown);
+    });
+    const result = await repository.getConfigs();
+    expect(result.isFailure && result.failure.constructor).toBe(kind);
   });
 
   it('lets any other error through: it is a fault in the app', async () => {

@@ -1,5 +1,5 @@
 import { ServerException } from '../../core/error/exceptions';
-import { LocalFailure, ServerFailure } from '../../core/error/failure';
+import { LocalFailure, ServerFailure, UnknownOutcomeFailure } from '../../core/error/failure';
 import { FailureTexts } from '../../core/error/failure_texts';
 import { Result } from '../../core/error/result';
 import { debugLog } from '../../core/helper/debug_log';
@@ -40,8 +40,10 @@ export class Repository {
         debugLog(name);
         return Result.value(value);
       } catch (error) {
-        if (error instanceof ServerException)
-          return Result.failure(new ServerFailure(error.messageAr, error.messageEn));
+        if (error instanceof ServerException) {
+          const Kind = error.outcomeUnknown ? UnknownOutcomeFailure : ServerFailure;
+          return Result.failure(new Kind(error.messageAr, error.messageEn));
+        }
         throw error;
       }
     };

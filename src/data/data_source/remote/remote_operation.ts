@@ -59,7 +59,8 @@ function readReply<R>(endpoint: Endpoint<unknown, R>, reply: ReplyObject): R {
     return endpoint.read(reply);
   } catch (error) {
     debugLog(`${endpoint.errorKey}: ${describeError(error)}`);
-    throw new ServerException(...FailureTexts.tryAgain);
+    // The envelope said success, so a write was carried out; only its answer cannot be read.
+    throw new ServerException(...FailureTexts.tryAgain, true);
   }
 }
 

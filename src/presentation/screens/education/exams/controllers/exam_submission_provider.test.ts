@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalFailure, ServerFailure } from '../../../../../core/error/failure';
+import { LocalFailure, ServerFailure, UnknownOutcomeFailure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
@@ -20,7 +20,7 @@ import {
 
 const stored = () => Result.value(ExamSolutionModel.fromJson(contentFixtures.examSolution()));
 const refused = () => Result.failure(new ServerFailure('استنفدت المحاولات', 'You have used all the attempts'));
-const unknown = () => Result.failure(new ServerFailure(...FailureTexts.tryAgain));
+const unknown = () => Result.failure(new UnknownOutcomeFailure(...FailureTexts.tryAgain));
 
 type Reply = ReturnType<typeof stored> | ReturnType<typeof refused>;
 
@@ -146,8 +146,8 @@ describe('a failed submission', () => {
   it.each([
     ['no connection (nothing was sent)', new LocalFailure(...FailureTexts.noConnection), 'notSaved'],
     ['the backend refusing it', new ServerFailure('مرفوض', 'Refused'), 'notSaved'],
-    ['an error status', new ServerFailure(...FailureTexts.connection), 'mayNotBeSaved'],
-    ['no complete or readable reply', new ServerFailure(...FailureTexts.tryAgain), 'mayNotBeSaved'],
+    ['an error status', new UnknownOutcomeFailure(...FailureTexts.connection), 'mayNotBeSaved'],
+    ['no complete or readable reply', new UnknownOutcomeFailure(...FailureTexts.tryAgain), 'mayNotBeSaved'],
   ])('after %s is %s', (_, failure, outcome) => {
     expect(outcomeOf(failure)).toBe(outcome);
   });

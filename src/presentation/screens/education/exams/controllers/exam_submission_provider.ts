@@ -1,4 +1,4 @@
-import { LocalFailure, ServerFailure, type Failure } from '../../../../../core/error/failure';
+import { failedWriteOutcome, UnknownOutcomeFailure, type Failure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import type { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
@@ -15,19 +15,12 @@ import type { ExamServices } from './exam_services';
  */
 export type SubmissionState = 'idle' | 'sending' | 'saved' | 'notSaved' | 'mayNotBeSaved';
 
-const sameTexts = (failure: Failure, texts: readonly [string, string]) =>
-  failure.messageAr === texts[0] && failure.messageEn === texts[1];
-
 /**
  * What a failed submission means for the solution. A failure made on the device sent nothing, and a refusal is the
- * backend's own answer; the transport's two fixed failures (an error status, and no complete or readable reply)
- * leave open whether the solution was stored.
+ * backend's own answer; a failure with no readable answer leaves open whether the solution was stored.
  */
 export function outcomeOf(failure: Failure): 'notSaved' | 'mayNotBeSaved' {
-  if (failure instanceof LocalFailure) return 'notSaved';
-  return sameTexts(failure, FailureTexts.tryAgain) || sameTexts(failure, FailureTexts.connection)
-    ? 'mayNotBeSaved'
-    : 'notSaved';
+  return failedWriteOutcome(failure) === 'unknown' ? 'mayNotBeSaved' : 'notSaved';
 }
 
 /**
@@ -119,6 +112,6 @@ async function settled(run: () => Promise<Result<ExamSolutionModel>>): Promise<R
     return await run();
   } catch (error) {
     debugLog(`The exam solution submission failed: ${error instanceof Error ? error.message : String(error)}`);
-    return { isFailure: true, failure: new ServerFailure(...FailureTexts.tryAgain) };
+    return { isFailure: true, failure: new UnknownOutcomeFailure(...FailureTexts.tryAgain) };
   }
 }
