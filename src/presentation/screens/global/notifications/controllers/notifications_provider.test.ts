@@ -113,4 +113,18 @@ describe('the notifications holder', () => {
     expect([holder.items.length, holder.pagination?.total, holder.isLoading]).toEqual([20, 21, false]);
     expect([failures.length, successes.length]).toEqual([1, 0]);
   });
+
+  it('deletes once for two presses in the same task, and sends the next press once the first has ended', async () => {
+    const { holder, failures, answerDeletesWith } = setUp();
+    await holder.fetchData();
+    let deletes = 0;
+    answerDeletesWith(async () => {
+      deletes += 1;
+      return Result.failure(new ServerFailure('لم يحذف', 'not deleted'));
+    });
+    await Promise.all([holder.deleteNotification(28), holder.deleteNotification(28)]);
+    expect([deletes, failures.length]).toEqual([1, 1]);
+    await holder.deleteNotification(28);
+    expect(deletes).toBe(2);
+  });
 });
