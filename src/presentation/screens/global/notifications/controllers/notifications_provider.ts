@@ -56,11 +56,14 @@ export class NotificationsProvider extends ListHolder<NotificationModel> {
   }
 
   /**
-   * Deletes one notification: on success its row goes and the count drops; on failure the row stays. One deletion
-   * runs at a time: a second press while one is on its way sends nothing.
+   * Deletes one notification once the student confirms: on success its row goes and the count drops; on failure
+   * the row stays. One deletion runs at a time, from the question to the backend's answer: a second press
+   * meanwhile neither asks again nor sends.
    */
   async deleteNotification(notificationId: number): Promise<void> {
     await this.deletions.run('The notification deletion', async () => {
+      const question = StringExtension.toCapitalized(Methods.getText('areYouSureOfTheDeletionProcess'));
+      if (!(await this.services.confirm(question))) return;
       this.changeIsLoading(true);
       let result: Result<void>;
       try {
