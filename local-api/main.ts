@@ -1,20 +1,20 @@
 // Starts the local API: `npm run api` (or `npm run api -- --port 9000`, or API_PORT=0 for a free port).
-import { startLocalApi } from './server';
+import { startLocalApi, type LocalApi } from './server';
+import { notAPort, portNumber, startFailure } from './start_up';
 
 function readPort(): number {
   const index = process.argv.indexOf('--port');
   const flag = index >= 0 ? process.argv[index + 1] : process.argv.find((arg) => arg.startsWith('--port='))?.slice(7);
   const text = flag ?? process.env.API_PORT ?? '8787';
-  const port = Number(text);
-  if (!/^[0-9]{1,5}$/.test(text) || port > 65_535) {
-    console.error(`The port "${text}" is not a port number (0 picks a free port).`);
+  const port = portNumber(text);
+  if (port === null) {
+    console.error(notAPort(text));
     process.exit(2);
   }
   return port;
 }
 
-async function main(): Promise<void> {
-  const api = await startLocalApi({ port: readPort(), logRequests: process.argv.includes('--log') });
+function announce(api: LocalApi): void {
   const lines = [
     `Orvantik local API listening on ${api.url}`,
     `  stored files:     ${api.url}upload/`,
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     `  payment gateway:  API ${api.services.gatewayApiBaseUrl}  page ${api.services.gatewayPageBaseUrl}  merchant ${api.services.gatewayMerchantId}`,
     `  e-mail service:   ${api.services.emailHost}/api/v1.0/email/send  (service ${api.services.emailServiceId}, template ${api.services.emailTemplateId})`,
     `  push service:     ${api.services.pushHost}/fcm/send`,
-    `  test controls:    ${api.origin}/__test/  (fail, reset, emails, pushes, payments, config)`,
+    `  test controls:    ${api.origin}/__test/  (fail, reset, emails, pushes, complaints, payments, config)`,
     'Ctrl+C stops it.',
   ];
   console.log(lines.join('\n'));
@@ -34,7 +34,8 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: unknown) => {
-  console.error(`The local API did not start: ${(error as Error).message}`);
+const port = readPort();
+startLocalApi({ port, logRequests: process.argv.includes('--log') }).then(announce, (error: unknown) => {
+  console.error(startFailure(error, port, '--port or API_PORT'));
   process.exit(1);
 });

@@ -87,7 +87,8 @@ export interface ControlTarget {
 /**
  * The test-only control endpoints under "/__test/":
  * POST fail (a failure rule as JSON), POST clear-failures, POST reset (the seed again), GET emails,
- * GET emails/last, GET pushes, GET payments, POST payments/<id>/pay, POST config ({label, value}), GET endpoints.
+ * GET emails/last, GET pushes, GET complaints, GET payments, POST payments/<id>/pay, POST config ({label, value}),
+ * GET endpoints.
  */
 export function handleTestControl(request: RawRequest, target: ControlTarget): RawReply {
   const action = request.path.slice(TEST_PREFIX.length);
@@ -115,6 +116,8 @@ export function handleTestControl(request: RawRequest, target: ControlTarget): R
   if (!post && action === 'emails') return jsonReply(200, { emails: store.sentEmails });
   if (!post && action === 'emails/last') return jsonReply(200, { email: store.sentEmails.at(-1) ?? null });
   if (!post && action === 'pushes') return jsonReply(200, { pushes: store.sentPushes });
+  // The backend has no reading of complaints for a student's app; the tests count what was stored here.
+  if (!post && action === 'complaints') return jsonReply(200, { complaints: store.complaints });
   if (!post && action === 'payments') return jsonReply(200, { payments: store.paymentRequests });
   if (!post && action === 'endpoints') return jsonReply(200, { endpoints: target.endpoints() });
   const pay = /^payments\/([A-Za-z0-9_-]{1,64})\/pay$/.exec(action);

@@ -20,6 +20,7 @@ const texts = {
     send: 'إرسال',
     required: 'مطلوب',
     sent: 'تم ارسال شكوتك بنجاح',
+    sureToSend: 'متأكد من إرسال الشكوى',
     faqs: 'الأسئلة الشائعة',
     aboutApp: 'عن التطبيق',
     privacyPolicy: 'سياسة الخصوصية',
@@ -36,6 +37,7 @@ const texts = {
     send: 'SEND',
     required: 'Required',
     sent: 'Your complaint has been sent successfully',
+    sureToSend: 'Are you sure to send the complaint',
     faqs: 'Faqs',
     aboutApp: 'About App',
     privacyPolicy: 'Privacy Policy',
@@ -70,6 +72,12 @@ async function storedNotifications(): Promise<number[]> {
 async function pushes(): Promise<Array<{ to: string; title: string; body: string; data: Record<string, string> }>> {
   const reply = await fetch(new URL('/__test/pushes', apiUrl()));
   return ((await reply.json()) as { pushes: [] }).pushes;
+}
+
+/** The complaints the local API has stored, the seeded one included. */
+async function storedComplaints(): Promise<Array<{ userId: number; complaint: string }>> {
+  const reply = await fetch(new URL('/__test/complaints', apiUrl()));
+  return ((await reply.json()) as { complaints: [] }).complaints;
 }
 
 async function open(page: Page, route: string) {
@@ -186,6 +194,36 @@ describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Lang
     expect(await message.inputValue()).toBe('رسالة');
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/insertComplaintScreen');
     expect(await pushes()).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the complaint page under a double click', () => {
+  it('asks once, stores one complaint and announces it once for two clicks of "send" in one task', async () => {
+    const t = texts.en;
+    const { page, context, errors } = await openApp(browser(), 'en');
+    const screen = await open(page, '/insertComplaintScreen');
+    const before = await storedComplaints();
+    await screen.locator('textarea').fill('The third video does not play');
+    // Both clicks land in the same task, before the page can draw anything in between.
+    await screen.getByRole('button', { name: t.send }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const question = page.locator('ion-modal .dialog-sheet').filter({ hasText: t.sureToSend });
+    await question.last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.message-sheet').getByText(t.sent, { exact: false }).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => window.appTest!.routes().at(-1)), { timeout: 6000 })
+      .toBe('/loginUserScreen');
+    // No second question is left behind for the student to answer.
+    await expect.poll(() => question.count()).toBe(0);
+    const stored = await storedComplaints();
+    expect(stored.slice(before.length)).toEqual([
+      expect.objectContaining({ userId: 1, complaint: 'The third video does not play' }),
+    ]);
+    expect(await pushes()).toEqual([expect.objectContaining({ body: 'The third video does not play' })]);
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { api, appErrors, failNext, openApp, resetApi, scrollToEnd, topPage } from './courses_support';
+import { api, appErrors, failNext, openApp, recordRequests, resetApi, scrollToEnd, topPage } from './courses_support';
 import { saveScreenshot, type Language, sheetAtRest } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { apiUrl } from './support/stack';
@@ -237,6 +237,30 @@ describe.each(['ar', 'en'] as const)('the profile in %s', (language: Language) =
     await sheetAtRest(page);
     await saveScreenshot(page, `profile_unreadable_${language}`);
     expect(await form.locator('[data-testid="profile-avatar"] img[src^="blob:"]').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the profile form under a double click', () => {
+  it('saves once and closes once for two clicks of its button in one task', async () => {
+    const t = texts.en;
+    const { page, context, errors } = await openApp(browser(), 'en');
+    const edits = recordRequests(page, 'users/edit_user.php');
+    const { form } = await openForm(page, 'en');
+    await form.getByRole('textbox').first().fill('Omar Khaled');
+    // Both clicks land in the same task, before the page can draw its busy box.
+    await form.getByRole('button', { name: t.edit, exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.locator('.message-sheet').getByText(t.saved).waitFor();
+    await page.locator('[data-route="/insertEditUserScreen"]').waitFor({ state: 'detached', timeout: 6000 });
+    // The form alone has closed: the profile page it came from is on top, with the saved name.
+    const shown = await topPage(page, '/userProfileScreen');
+    await shown.getByText('Omar Khaled', { exact: true }).waitFor();
+    expect(edits.map((fields) => fields.get('fullName'))).toEqual(['Omar Khaled']);
+    expect((await storedUser()).fullName).toBe('Omar Khaled');
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -18,6 +18,7 @@ import { GetUserWithIdParameters } from '../../../domain/usecases/global/users/g
 import { IsUserEmailExistParameters } from '../../../domain/usecases/global/users/is_user_email_exist_use_case';
 import { studentsTopic, userPhoneTopic, userTopic } from './authentication/account_topics';
 import type { AuthenticationServices } from './authentication/authentication_services';
+import { OneAtATime } from './one_at_a_time';
 
 /** The name a Google account without a display name registers with. */
 const nameOfUnnamedAccount = 'الاسم';
@@ -48,8 +49,8 @@ function inBackground(what: string, work: Promise<unknown>): void {
  */
 export class AuthenticationProvider extends ChangeNotifier {
   private currentUserValue: UserModel | undefined;
-  /** Whether an operation of `whileLoading` runs; unlike `isLoading`, held until the operation has ended. */
-  private operationRunning = false;
+  /** The operations of `whileLoading`; unlike `isLoading`, held until the running one has ended. */
+  private readonly operations = new OneAtATime();
   isLoading = false;
 
   constructor(private readonly services: AuthenticationServices) {
@@ -303,19 +304,14 @@ export class AuthenticationProvider extends ChangeNotifier {
    * another operation runs (a second tap in the same task, before the overlay shows) does nothing.
    */
   private async whileLoading(operation: string, run: () => Promise<void>): Promise<void> {
-    if (this.operationRunning) {
-      debugLog(`${operation} was not started: another account operation is running`);
-      return;
-    }
-    this.operationRunning = true;
-    this.changeIsLoading(true);
-    try {
-      await run();
-    } catch (error) {
-      debugLog(`${operation} failed: ${errorText(error)}`);
-      this.failed(localFailure('anErrorOccurredTryAgain'));
-    } finally {
-      this.operationRunning = false;
-    }
+    await this.operations.run(operation, async () => {
+      this.changeIsLoading(true);
+      try {
+        await run();
+      } catch (error) {
+        debugLog(`${operation} failed: ${errorText(error)}`);
+        this.failed(localFailure('anErrorOccurredTryAgain'));
+      }
+    });
   }
 }

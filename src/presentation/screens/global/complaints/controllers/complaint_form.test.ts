@@ -104,3 +104,14 @@ describe('sending a complaint', () => {
     expect([log, announced, form.message.text, provider.isLoading]).toEqual([steps, [], 'رسالة', false]);
   });
 });
+
+describe('one complaint per press', () => {
+  it('asks and stores once for two presses in the same task, and again for a press after the first has ended', async () => {
+    const { form, log, sent } = setUp({ stored: false });
+    form.message.text = 'رسالة';
+    await Promise.all([form.submit(), form.submit()]);
+    expect(log).toEqual(['confirm', 'store', 'failure']);
+    await form.submit();
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -8,6 +8,7 @@ import type { NotificationsServices } from './notifications_services';
 export const appNotificationsServices: NotificationsServices = {
   useCases: DependencyInjection,
   currentUser: () => MyProviders.authenticationProvider.currentUser,
+  confirm: (message) => Dialogs.showBottomSheetConfirmation(message),
   failureOccurred: (failure) => Dialogs.failureOccurred(failure),
   showSuccess: (message) => void Dialogs.showBottomSheetMessage(message, { showMessage: ShowMessage.success }),
 };

@@ -29,6 +29,8 @@ function setUp() {
   const failures: Failure[] = [];
   const successes: string[] = [];
   let deleteReply: () => Promise<Result<void>> = async () => Result.value(undefined);
+  const questions: string[] = [];
+  let sure = true;
   const services: NotificationsServices = {
     useCases: {
       getNotificationsUseCase: {
@@ -43,6 +45,10 @@ function setUp() {
       deleteNotificationUseCase: { call: () => deleteReply() },
     },
     currentUser: () => student,
+    confirm: async (message) => {
+      questions.push(message);
+      return sure;
+    },
     failureOccurred: (failure) => failures.push(failure),
     showSuccess: (message) => void successes.push(message),
   };
@@ -52,7 +58,9 @@ function setUp() {
     requests,
     failures,
     successes,
+    questions,
     answerDeletesWith: (reply: () => Promise<Result<void>>) => (deleteReply = reply),
+    answerQuestionWith: (answer: boolean) => (sure = answer),
   };
 }
 
@@ -88,7 +96,7 @@ describe('the notifications holder', () => {
     let release: () => void = () => {};
     answerDeletesWith(() => new Promise((resolve) => (release = () => resolve(Result.value(undefined)))));
     const deleting = holder.deleteNotification(28);
-    expect(holder.isLoading).toBe(true);
+    await vi.waitFor(() => expect(holder.isLoading).toBe(true));
     release();
     await deleting;
     expect(holder.items.map((item) => item.notificationId)).not.toContain(28);
@@ -112,5 +120,37 @@ describe('the notifications holder', () => {
     await holder.deleteNotification(28);
     expect([holder.items.length, holder.pagination?.total, holder.isLoading]).toEqual([20, 21, false]);
     expect([failures.length, successes.length]).toEqual([1, 0]);
+  });
+
+  it('asks first, and deletes nothing when the student cancels', async () => {
+    const { holder, questions, successes, answerDeletesWith, answerQuestionWith } = setUp();
+    await holder.fetchData();
+    let deletes = 0;
+    answerDeletesWith(async () => {
+      deletes += 1;
+      return Result.value(undefined);
+    });
+    answerQuestionWith(false);
+    await holder.deleteNotification(28);
+    expect([questions, deletes, holder.items.length, successes]).toEqual([
+      ['Are you sure of the deletion process'],
+      0,
+      20,
+      [],
+    ]);
+  });
+
+  it('asks and deletes once for two presses in the same task, and again for a press after the first has ended', async () => {
+    const { holder, failures, questions, answerDeletesWith } = setUp();
+    await holder.fetchData();
+    let deletes = 0;
+    answerDeletesWith(async () => {
+      deletes += 1;
+      return Result.failure(new ServerFailure('لم يحذف', 'not deleted'));
+    });
+    await Promise.all([holder.deleteNotification(28), holder.deleteNotification(28)]);
+    expect([questions.length, deletes, failures.length]).toEqual([1, 1, 1]);
+    await holder.deleteNotification(28);
+    expect(deletes).toBe(2);
   });
 });

@@ -9,6 +9,7 @@ import type { NotificationModel } from '../../../../../data/models/global/notifi
 import { DeleteNotificationParameters } from '../../../../../domain/usecases/global/notifications/delete_notification_use_case';
 import { GetNotificationsParameters } from '../../../../../domain/usecases/global/notifications/get_notifications_use_case';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
+import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { pageOf, type ListPage, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { NotificationsServices } from './notifications_services';
 
@@ -19,6 +20,7 @@ import type { NotificationsServices } from './notifications_services';
 export class NotificationsProvider extends ListHolder<NotificationModel> {
   /** Set while a deletion is under way; the page blocks input meanwhile. */
   isLoading = false;
+  private readonly deletions = new OneAtATime();
 
   constructor(private readonly services: NotificationsServices) {
     super({ defaultOrderBy: OrderByType.notificationsNewestFirst });
@@ -53,25 +55,33 @@ export class NotificationsProvider extends ListHolder<NotificationModel> {
     this.notifyListeners();
   }
 
-  /** Deletes one notification: on success its row goes and the count drops; on failure the row stays. */
+  /**
+   * Deletes one notification once the student confirms: on success its row goes and the count drops; on failure
+   * the row stays. One deletion runs at a time, from the question to the backend's answer: a second press
+   * meanwhile neither asks again nor sends.
+   */
   async deleteNotification(notificationId: number): Promise<void> {
-    this.changeIsLoading(true);
-    let result: Result<void>;
-    try {
-      result = await this.services.useCases.deleteNotificationUseCase.call(
-        new DeleteNotificationParameters({ notificationId }),
-      );
-    } catch (error) {
-      // A reply that cannot be read must still end the busy state, or the page would stay blocked.
-      debugLog(`The notification was not deleted: ${error instanceof Error ? error.message : String(error)}`);
-      result = Result.failure(new LocalFailure(...FailureTexts.tryAgain));
-    }
-    this.changeIsLoading(false);
-    if (result.isFailure) {
-      this.services.failureOccurred(result.failure);
-      return;
-    }
-    this.removeFromItems(notificationId);
-    this.services.showSuccess(StringExtension.toTitleCase(Methods.getText('deletedSuccessfully')));
+    await this.deletions.run('The notification deletion', async () => {
+      const question = StringExtension.toCapitalized(Methods.getText('areYouSureOfTheDeletionProcess'));
+      if (!(await this.services.confirm(question))) return;
+      this.changeIsLoading(true);
+      let result: Result<void>;
+      try {
+        result = await this.services.useCases.deleteNotificationUseCase.call(
+          new DeleteNotificationParameters({ notificationId }),
+        );
+      } catch (error) {
+        // A reply that cannot be read must still end the busy state, or the page would stay blocked.
+        debugLog(`The notification was not deleted: ${error instanceof Error ? error.message : String(error)}`);
+        result = Result.failure(new LocalFailure(...FailureTexts.tryAgain));
+      }
+      this.changeIsLoading(false);
+      if (result.isFailure) {
+        this.services.failureOccurred(result.failure);
+        return;
+      }
+      this.removeFromItems(notificationId);
+      this.services.showSuccess(StringExtension.toTitleCase(Methods.getText('deletedSuccessfully')));
+    });
   }
 }

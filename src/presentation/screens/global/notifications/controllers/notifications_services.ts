@@ -14,6 +14,8 @@ export interface NotificationsServices {
   readonly useCases: NotificationsUseCases;
   /** The signed-in student, read at each request. */
   currentUser(): UserModel;
+  /** The OK / cancel sheet: true only for OK. */
+  confirm(message: string): Promise<boolean>;
   /** The self-closing failure sheet, in the interface language; not waited for. */
   failureOccurred(failure: Failure): void;
   /** The self-closing success sheet with `message`; not waited for. */

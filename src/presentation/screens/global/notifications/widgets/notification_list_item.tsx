@@ -1,7 +1,5 @@
-import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Dialogs } from '../../../../shared/dialogs/index';
 import { PopupMenu } from '../../../../../core/utilities/enums';
-import { Methods } from '../../../../shared/methods';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { InfoBtmSheet } from '../../../../btm_sheets/info_btm_sheet';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
@@ -10,8 +8,8 @@ import { DateWidget } from '../../../../shared/widgets/text_rows';
 import './notifications.css';
 
 /**
- * One stored notification: its date, title and body on one line each; a tap shows them whole, and the menu
- * deletes it once the student confirms.
+ * One stored notification: its date, title and body on one line each; a tap shows them whole, and the menu's
+ * entry asks the holder to delete it (the holder asks the student first).
  */
 export function NotificationListItem({
   notificationModel,
@@ -21,12 +19,6 @@ export function NotificationListItem({
   onDelete: () => void;
 }) {
   const { title, body, createdAt } = notificationModel;
-  const confirmDelete = async () => {
-    const sure = await Dialogs.showBottomSheetConfirmation(
-      StringExtension.toCapitalized(Methods.getText('areYouSureOfTheDeletionProcess')),
-    );
-    if (sure) onDelete();
-  };
   return (
     <Hover
       onTap={() => void Dialogs.showBottomSheet(<InfoBtmSheet title={title} text={body} />)}
@@ -44,7 +36,7 @@ export function NotificationListItem({
           </div>
           {/* The menu's entries are drawn elsewhere but their taps still reach the tile: they must not open it. */}
           <span className="notification-menu" onClick={(event) => event.stopPropagation()}>
-            <CustomPopupMenu items={[PopupMenu.delete]} onDelete={() => void confirmDelete()} />
+            <CustomPopupMenu items={[PopupMenu.delete]} onDelete={onDelete} />
           </span>
         </div>
       }

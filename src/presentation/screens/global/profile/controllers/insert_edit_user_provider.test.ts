@@ -218,3 +218,15 @@ describe('the picture buttons and the birth date', () => {
     expect(provider.birthDate).toEqual(new Date(2008, 2, 20));
   });
 });
+
+describe('one save per press', () => {
+  it('uploads and saves once for two presses in the same task, and again for a press after the first has ended', async () => {
+    const { form, provider, log, edits } = setUp({}, { uploads: ['a.jpg', 'b.jpg'], saves: false });
+    await provider.onPressedPicture('personalImage');
+    await provider.onPressedPicture('personalImage');
+    await Promise.all([form.submit(), form.submit()]);
+    expect(log).toEqual(['upload picture.jpg', 'edit', 'failure']);
+    await form.submit();
+    expect(edits.map((edit) => edit.personalImage)).toEqual(['a.jpg', 'b.jpg']);
+  });
+});

@@ -5,6 +5,7 @@ import { debugLog } from '../../../../../core/helper/debug_log';
 import { PickedPicture, UnreadablePictureError } from '../../../../../core/services/picture_picker';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
+import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { Methods } from '../../../../shared/methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
@@ -27,13 +28,15 @@ function errorText(error: unknown): string {
 /**
  * The profile form's state beyond its text fields: the two pictures, the birth date, and the busy flag of the
  * save. Saving uploads each picked picture first; when an upload fails the save stops there, so the account's
- * stored picture is never replaced by nothing.
+ * stored picture is never replaced by nothing. One save runs at a time, from the first upload to the closing of
+ * the page: a second press meanwhile sends nothing.
  */
 export class InsertEditUserProvider extends ChangeNotifier {
   isLoading = false;
   personalImage: ProfilePicture = null;
   coverImage: ProfilePicture = null;
   birthDate: Date | null = null;
+  private readonly saves = new OneAtATime();
 
   constructor(private readonly services: ProfileServices) {
     super();
@@ -98,25 +101,29 @@ export class InsertEditUserProvider extends ChangeNotifier {
 
   /** Saves the edited account; the page closes with the stored record once the success sheet has gone. */
   async editUser(parameters: EditUserParameters): Promise<void> {
-    const saved = await this.save(async () => {
-      const pictures = await this.uploadPickedPictures();
-      if (pictures === null) return null;
-      return this.services.useCases.editUserUseCase.call(new EditUserParameters({ ...parameters, ...pictures }));
+    await this.saves.run('The profile save', async () => {
+      const saved = await this.save(async () => {
+        const pictures = await this.uploadPickedPictures();
+        if (pictures === null) return null;
+        return this.services.useCases.editUserUseCase.call(new EditUserParameters({ ...parameters, ...pictures }));
+      });
+      if (saved === null) return;
+      // The profile page and the main frame show the stored record at once.
+      this.services.changeCurrentUser(saved);
+      await this.closeWith(saved, 'modifiedSuccessfully');
     });
-    if (saved === null) return;
-    // The profile page and the main frame show the stored record at once.
-    this.services.changeCurrentUser(saved);
-    await this.closeWith(saved, 'modifiedSuccessfully');
   }
 
   /** Adds an account from the form; the page closes with the new record once the success sheet has gone. */
   async insertUser(parameters: InsertUserParameters): Promise<void> {
-    const saved = await this.save(async () => {
-      const pictures = await this.uploadPickedPictures();
-      if (pictures === null) return null;
-      return this.services.useCases.insertUserUseCase.call(new InsertUserParameters({ ...parameters, ...pictures }));
+    await this.saves.run('The new account', async () => {
+      const saved = await this.save(async () => {
+        const pictures = await this.uploadPickedPictures();
+        if (pictures === null) return null;
+        return this.services.useCases.insertUserUseCase.call(new InsertUserParameters({ ...parameters, ...pictures }));
+      });
+      if (saved !== null) await this.closeWith(saved, 'addedSuccessfully');
     });
-    if (saved !== null) await this.closeWith(saved, 'addedSuccessfully');
   }
 
   override dispose(): void {

@@ -9,7 +9,7 @@ import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { BrowserPhoneAuthentication } from '../phone_authentication/browser_phone_authentication';
-import type { PhoneAuthentication } from '../phone_authentication';
+import { PhoneAuthenticationError, type PhoneAuthentication } from '../phone_authentication';
 import { isPhoneNumberComplete, isSmsCodeComplete, VerifyPhoneProvider } from './verify_phone_provider';
 import { fakeRouteTo } from '../../../../../testing/fake_route_to';
 
@@ -165,4 +165,34 @@ describe('the buttons of the phone screens', () => {
     ['12345', false],
     ['123456', true],
   ])('"verify now" for %j is enabled: %s', (code, enabled) => expect(isSmsCodeComplete(code)).toBe(enabled));
+});
+
+describe('one request per press', () => {
+  function counted() {
+    const codes: string[] = [];
+    const h = harness({
+      edit: Result.failure(new ServerFailure('مرفوض', 'refused')),
+      phoneAuthentication: {
+        signInWithSmsCode: async (_, smsCode) => {
+          codes.push(smsCode);
+          throw new PhoneAuthenticationError('invalid-verification-code');
+        },
+      },
+    });
+    return { ...h, codes };
+  }
+
+  it.each([
+    ['the phone number', (h: ReturnType<typeof counted>) => h.provider.editPhoneNumber('01012345678'), 'sent'],
+    ['the SMS code', (h: ReturnType<typeof counted>) => h.provider.verifyOtp('123456', 'verification-1'), 'codes'],
+  ] as const)(
+    'sends %s once for two presses in the same task, and again after the first has ended',
+    async (_, press, what) => {
+      const h = counted();
+      await Promise.all([press(h), press(h)]);
+      expect(h[what]).toHaveLength(1);
+      await press(h);
+      expect(h[what]).toHaveLength(2);
+    },
+  );
 });

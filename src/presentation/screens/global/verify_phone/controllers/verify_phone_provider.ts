@@ -5,6 +5,7 @@ import { Routes } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
+import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { PhoneAuthenticationError } from '../phone_authentication';
 import type { VerifyPhoneServices } from './verify_phone_services';
 
@@ -24,10 +25,12 @@ function errorText(error: unknown): string {
 
 /**
  * The student's phone number, by which his teachers' records find him: stored on his account (everything else
- * of the record sent back as it is), and the SMS code of the cloud platform's phone sign-in.
+ * of the record sent back as it is), and the SMS code of the cloud platform's phone sign-in. One of the two runs at
+ * a time: a second press while one is on its way sends nothing.
  */
 export class VerifyPhoneProvider extends ChangeNotifier {
   isLoading = false;
+  private readonly presses = new OneAtATime();
 
   constructor(private readonly services: VerifyPhoneServices) {
     super();
@@ -40,6 +43,18 @@ export class VerifyPhoneProvider extends ChangeNotifier {
 
   /** Stores the trimmed number on the account and opens the student home in place of the phone screen. */
   async editPhoneNumber(phoneNumber: string): Promise<void> {
+    await this.presses.run('The phone number', () => this.storePhoneNumber(phoneNumber));
+  }
+
+  /**
+   * True when the phone sign-in with the code succeeded; null after a failure, which has been shown, and for a
+   * press while one is on its way.
+   */
+  async verifyOtp(smsCode: string, verificationId: string): Promise<boolean | null> {
+    return (await this.presses.run('The SMS code', () => this.signInWithSmsCode(smsCode, verificationId))) ?? null;
+  }
+
+  private async storePhoneNumber(phoneNumber: string): Promise<void> {
     const { services } = this;
     this.changeIsLoading(true);
     let failure: Failure;
@@ -61,8 +76,7 @@ export class VerifyPhoneProvider extends ChangeNotifier {
     services.failureOccurred(failure);
   }
 
-  /** True when the phone sign-in with the code succeeded; null after a failure, which has been shown. */
-  async verifyOtp(smsCode: string, verificationId: string): Promise<boolean | null> {
+  private async signInWithSmsCode(smsCode: string, verificationId: string): Promise<boolean | null> {
     const { services } = this;
     if (!(await services.networkInfo.isConnected())) {
       services.failureOccurred(localFailure('checkYourInternetConnection'));
