@@ -125,7 +125,11 @@ describe('a paid file that was not bought', () => {
     await tellNotBought(services, 'https://wa.me', pdf, isPublic);
     expect(services.confirm.mock.calls.length > 0 ? 'asked' : 'told').toBe(how);
     const shown = [...services.confirm.mock.calls, ...services.showMessage.mock.calls].map(([message]) => message);
-    expect(shown).toEqual([expect.stringMatching(/^You have not bought this file yet\./)]);
+    expect(shown).toEqual([
+      expect.stringMatching(
+        how === 'asked' ? /^You have not bought this file yet\./ : /^This file opens once you have bought it\.$/,
+      ),
+    ]);
     expect(shown[0].endsWith('?')).toBe(how === 'asked');
     expect(services.openUrl).toHaveBeenCalledTimes(requests);
     if (requests > 0)

@@ -12,12 +12,12 @@ function inLanguage<T>(english: T, arabic: T): T {
 /** What the PDF cards tell that the text table has no entry for: a paid file that was not bought. */
 const pdfMessages = {
   notBought: {
-    english: 'You have not bought this file yet. It opens once you have bought it.',
-    arabic: 'لم تشترِ هذا الملف بعد. يفتح الملف بعد شرائه.',
+    english: 'This file opens once you have bought it.',
+    arabic: 'يفتح هذا الملف بعد شرائه.',
   },
   notBoughtAskToBuy: {
-    english: 'You have not bought this file yet. It opens once you have bought it. Send a request to buy it?',
-    arabic: 'لم تشترِ هذا الملف بعد. يفتح الملف بعد شرائه. هل تريد إرسال طلب لشرائه؟',
+    english: 'You have not bought this file yet. Send a request to buy it?',
+    arabic: 'لم تشترِ هذا الملف بعد. هل تريد إرسال طلب لشرائه؟',
   },
 } as const satisfies Readonly<Record<string, TextEntry>>;
 
