@@ -3,6 +3,29 @@ import { DAY, type SeedContext } from './context';
 import { DEMO_ACCOUNT } from './demo';
 import { PRODUCT_CATEGORIES, PRODUCTS, SHIPPING_PLACES } from './texts';
 
+/**
+ * Descriptions of their own (Arabic, English), by the product's English name: the calculator's runs over many lines
+ * in both languages, as a full product description does.
+ */
+const PRODUCT_DETAILS: Readonly<Record<string, readonly [string, string]>> = {
+  'Casio Scientific Calculator': [
+    [
+      'آلة حاسبة علمية بها ٤١٧ دالة، مسموح بها في امتحانات الثانوية العامة.',
+      'شاشة طبيعية تعرض الكسور والجذور والأسس كما تكتب في الكتاب، مع إمكانية الرجوع إلى العمليات السابقة وتعديلها.',
+      'تحل المعادلات من الدرجة الثانية والثالثة وأنظمة المعادلات الخطية حتى أربعة مجاهيل، وتحسب المصفوفات والمتجهات والإحصاء والتكامل والتفاضل العددي.',
+      'تعمل بالطاقة الشمسية مع بطارية احتياطية، ولها غطاء صلب يحميها في الشنطة.',
+      'في العلبة: الآلة الحاسبة، الغطاء، كتيب الاستخدام باللغة العربية، وبطاقة الضمان لمدة سنة من الوكيل.',
+    ].join('\n'),
+    [
+      'A scientific calculator with 417 functions, allowed in the secondary-school exams.',
+      'Its natural display shows fractions, roots and powers as the textbook writes them, and earlier calculations can be called back and changed.',
+      'It solves quadratic and cubic equations and systems of linear equations in up to four unknowns, and works with matrices, vectors, statistics and numerical integration and differentiation.',
+      'It runs on solar power with a backup battery, and its hard cover keeps it safe in a school bag.',
+      "In the box: the calculator, its cover, an Arabic user's guide and the agent's one-year guarantee card.",
+    ].join('\n'),
+  ],
+};
+
 export function unitPrice(product: ProductRow): number {
   return product.discountPrice ?? product.originalPrice;
 }
@@ -45,8 +68,12 @@ export function seedShop(context: SeedContext): void {
       ),
       nameAr,
       nameEn,
-      detailsAr: `${nameAr} بجودة عالية ومناسب للطلاب في جميع المراحل. الضمان ١٤ يوما للاستبدال.`,
-      detailsEn: `${nameEn}: good quality and suited to students of every stage. 14-day exchange guarantee.`,
+      detailsAr:
+        PRODUCT_DETAILS[nameEn]?.[0] ??
+        `${nameAr} بجودة عالية ومناسب للطلاب في جميع المراحل. الضمان ١٤ يوما للاستبدال.`,
+      detailsEn:
+        PRODUCT_DETAILS[nameEn]?.[1] ??
+        `${nameEn}: good quality and suited to students of every stage. 14-day exchange guarantee.`,
       isAvailable: index % 11 !== 10,
       originalPrice,
       discountPrice,

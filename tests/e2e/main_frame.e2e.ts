@@ -72,9 +72,9 @@ describe.each(['ar', 'en'] as const)('the road of a new student in %s', (languag
     expect(await shown.locator('.main-frame').getAttribute('dir')).toBe(language === 'en' ? 'ltr' : 'rtl');
     await shown.getByRole('heading', { name: t.mostViewed }).waitFor();
     await shown.getByTestId('most-viewed-courses').getByTestId('course-card').first().waitFor();
-    // The cart holds lines on the server, but the badge counts what the frame has loaded: none yet.
+    // The cart page has not been opened, and the badge counts the lines the server holds all the same.
     expect(await cartLines()).toBeGreaterThan(0);
-    expect(await badge(page).innerText()).toBe('0');
+    await expect.poll(() => badge(page).innerText()).toBe(String(await cartLines()));
     await settle(page);
     await saveScreenshot(page, `main_frame_home_${language}`);
 

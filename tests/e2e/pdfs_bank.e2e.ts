@@ -3,21 +3,45 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { onTop, settle } from './main_frame_support';
 import { apiUrl } from './support/stack';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
-  ar: { title: 'بنك ال PDF', open: 'فتح الملف', buy: 'اشتر الآن', results: 'الملفات: 14' },
-  en: { title: 'PDF Bank', open: 'Open PDF', buy: 'Buy now', results: 'Files: 14' },
+  ar: {
+    title: 'بنك ال PDF',
+    open: 'فتح الملف',
+    buy: 'اشتر الآن',
+    results: 'الملفات: 14',
+    notBought: 'يفتح هذا الملف بعد شرائه.',
+    askToBuy: 'لم تشترِ هذا الملف بعد. هل تريد إرسال طلب لشرائه؟',
+    ok: 'موافق',
+    cancel: 'إلغاء',
+  },
+  en: {
+    title: 'PDF Bank',
+    open: 'Open PDF',
+    buy: 'Buy now',
+    results: 'Files: 14',
+    notBought: 'This file opens once you have bought it.',
+    askToBuy: 'You have not bought this file yet. Send a request to buy it?',
+    ok: 'OK',
+    cancel: 'CANCEL',
+  },
 } as const;
 
-async function openBank(page: Page): Promise<Locator> {
+const sheet = (page: Page) => page.locator('ion-modal .dialog-sheet');
+
+/** The public files, on the home page's bank (`isPublic`, with "buy now") or where no purchase is offered. */
+async function openBank(page: Page, isPublic = true): Promise<Locator> {
   page.setDefaultTimeout(10_000);
   await page.waitForFunction(() => window.pdfsTest);
-  await page.evaluate(() =>
-    window.appTest!.open('/pdfsScreen', window.pdfsTest!.pdfsArguments({ forPublic: true }, [], [], true)),
+  await page.evaluate(
+    (offersPurchase) =>
+      window.appTest!.open('/pdfsScreen', window.pdfsTest!.pdfsArguments({ forPublic: true }, [], [], offersPurchase)),
+    isPublic,
   );
   const screen = await topPage(page, '/pdfsScreen');
   await screen.getByTestId('pdf-card').first().waitFor();
@@ -68,14 +92,49 @@ describe.each(['ar', 'en'] as const)('the PDF bank in %s', (language) => {
       [String(demoStudent.userId), '2'],
     ]);
 
+    // Not bought: the student is told so and asked whether to send the purchase request; on cancel nothing opens.
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
     await card(screen, 6).getByRole('button', { name: t.open }).click();
-    await expect.poll(() => checks.length).toBe(2);
-    // The answer has come once the button shows its text again.
+    await sheet(page).getByText(t.askToBuy).waitFor();
+    expect(checks).toHaveLength(2);
+    await settle(page);
+    await saveScreenshot(page, `pdfs_not_bought_${language}`);
+    await sheet(page).getByRole('button', { name: t.cancel }).click();
+    await sheet(page).waitFor({ state: 'hidden' });
     await card(screen, 6).getByRole('button', { name: t.open }).waitFor();
     expect(opened).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('tells of a paid file not bought, and sends its purchase request on OK where "buy now" is offered', async () => {
+    const { page, context } = await openApp(browser(), language);
+    await context.route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ contentType: 'text/html', body: 'chat' }));
+    const pdf = await publicPdf(6);
+    const bank = await openBank(page);
+    await card(bank, 6).getByRole('button', { name: t.open }).click();
+    const [chat] = await Promise.all([
+      context.waitForEvent('page'),
+      sheet(page).filter({ hasText: t.askToBuy }).getByRole('button', { name: t.ok }).click(),
+    ]);
+    expect(new URL(chat.url()).searchParams.get('text')).toContain(`File: ${pdf.titleEn}`);
+    await chat.close();
+    await page.goBack();
+    await onTop(page, '/loginUserScreen');
+
+    // Where no purchase request is offered, the message alone, closing by itself.
+    const files = await openBank(page, false);
+    expect(await card(files, 6).getByRole('button', { name: t.buy }).count()).toBe(0);
+    await card(files, 6).getByRole('button', { name: t.open }).click();
+    const message = sheet(page).getByText(t.notBought);
+    await message.waitFor();
+    // The sheet grows as its animation comes: the message is read once it is all on the screen.
+    await expect
+      .poll(async () => ((box) => box !== null && box.y + box.height <= 844)(await message.boundingBox()))
+      .toBe(true);
+    await saveScreenshot(page, `pdfs_not_bought_message_${language}`);
+    await sheet(page).getByText(t.notBought).waitFor({ state: 'hidden' });
     await context.close();
   });
 

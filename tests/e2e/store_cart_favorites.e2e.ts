@@ -3,13 +3,43 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { appErrors as frameErrors, demo, frameShown, frameTexts, onTop, openAppPage } from './main_frame_support';
+import { appUrl } from './support/stack';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
 
 const texts = {
-  ar: { cart: 'عربة التسوق', favorites: 'المفضلة', total: 'الإجمالي', egp: 'جنيه', remove: 'إزالة من عربة التسوق' },
-  en: { cart: 'Shopping Cart', favorites: 'Favorites', total: 'TOTAL', egp: 'EGP', remove: 'Remove to cart' },
+  ar: {
+    cart: 'عربة التسوق',
+    favorites: 'المفضلة',
+    total: 'الإجمالي',
+    egp: 'جنيه',
+    remove: 'إزالة من عربة التسوق',
+    add: 'إضافة إلى عربة التسوق',
+    calculator: 'آلة حاسبة علمية كاسيو',
+    showMore: 'عرض المزيد',
+    showLess: 'عرض أقل',
+    lastLine: 'في العلبة: الآلة الحاسبة، الغطاء، كتيب الاستخدام باللغة العربية، وبطاقة الضمان لمدة سنة من الوكيل.',
+    email: 'البريد الإلكتروني *',
+    password: 'كلمة السر *',
+    login: 'تسجيل الدخول',
+  },
+  en: {
+    cart: 'Shopping Cart',
+    favorites: 'Favorites',
+    total: 'TOTAL',
+    egp: 'EGP',
+    remove: 'Remove to cart',
+    add: 'Add to cart',
+    calculator: 'Casio Scientific Calculator',
+    showMore: 'Show more',
+    showLess: 'Show less',
+    lastLine: "In the box: the calculator, its cover, an Arabic user's guide and the agent's one-year guarantee card.",
+    email: 'Email Address *',
+    password: 'Password *',
+    login: 'LOGIN',
+  },
 } as const;
 
 interface LineJson {
@@ -101,6 +131,71 @@ describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
     await screen.getByRole('button', { name: 'list' }).click();
     await screen.locator('.product-list-card').first().waitFor();
     await saveScreenshot(page, `store_favorites_list_${language}`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The line of the product named `name` on a cart page. */
+const lineOf = (screen: Locator, name: string) => screen.getByTestId('cart-line').filter({ hasText: name });
+
+describe.each(['ar', 'en'] as const)('the cart and its badge in %s', (language) => {
+  const t = texts[language];
+
+  it("count the backend's lines from sign-in on, and a line taken out and put back on its details page shows the backend's quantity", async () => {
+    const { page, context, errors } = await openAppPage(browser(), language, { isFirstOpenApp: false });
+    page.setDefaultTimeout(10_000);
+    const lines = await cartLines();
+    await page.goto(appUrl());
+    const login = await onTop(page, '/loginUserScreen');
+    await login.getByLabel(t.email).fill(demo.email);
+    await login.getByLabel(t.password, { exact: true }).fill(demo.password);
+    await login.getByRole('button', { name: t.login }).click();
+    const shown = await frameShown(page, language);
+    const cartTab = shown.locator('.bottom-bar').getByRole('button', { name: frameTexts[language].tabs[2] });
+    // The home page is on show, the cart page was never opened: the badge counts the backend's lines all the same.
+    await expect.poll(() => cartTab.getByTestId('cart-badge').innerText()).toBe(String(lines.length));
+
+    await cartTab.click();
+    await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(lines.length);
+    const calculator = lineOf(shown, t.calculator);
+    expect(await calculator.getByTestId('cart-quantity').innerText()).toBe('3');
+    await calculator.getByText(t.calculator, { exact: true }).click();
+    const details = await onTop(page, '/productDetailsScreen');
+    await details.getByRole('button', { name: t.remove }).click();
+    await details.getByRole('button', { name: t.add }).click();
+    await details.getByRole('button', { name: t.remove }).waitFor();
+    await page.goBack();
+    await onTop(page, '/mainScreen');
+
+    // The backend holds a new line of quantity 1: so do the cart, its total and the badge.
+    const held = await cartLines();
+    expect(held.find((line) => line.product.productId === lines[0].product.productId)?.quantity).toBe(1);
+    await expect.poll(() => lineOf(shown, t.calculator).getByTestId('cart-quantity').innerText()).toBe('1');
+    await expect.poll(() => shown.getByTestId('cart-line').count()).toBe(held.length);
+    expect(await shown.getByTestId('cart-total').innerText()).toBe(`${totalOf(held)} ${t.egp}`);
+    expect(await cartTab.getByTestId('cart-badge').innerText()).toBe(String(held.length));
+    await saveScreenshot(page, `store_cart_after_details_${language}`);
+    expect(frameErrors(errors)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('offer "show more" on a long description, which opens it whole and closes again', async () => {
+    const { page, context, errors } = await openApp(browser(), language);
+    const screen = await openPage(page, '/shoppingCartScreen');
+    await lineOf(screen, t.calculator).getByText(t.calculator, { exact: true }).click();
+    const details = await onTop(page, '/productDetailsScreen');
+    const paragraph = details.locator('.product-description-text');
+    const collapsedHeight = await paragraph.evaluate((element) => element.clientHeight);
+    await details.getByRole('button', { name: t.showMore }).click();
+    await details.getByRole('button', { name: t.showLess }).waitFor();
+    await details.getByText(t.lastLine).scrollIntoViewIfNeeded();
+    const whole = await paragraph.evaluate((element) => [element.clientHeight, element.scrollHeight]);
+    expect(whole[0]).toBeGreaterThan(collapsedHeight * 2);
+    expect(whole[0]).toBe(whole[1]);
+    await saveScreenshot(page, `store_product_description_${language}`);
+    await details.getByRole('button', { name: t.showLess }).click();
+    await details.getByRole('button', { name: t.showMore }).waitFor();
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

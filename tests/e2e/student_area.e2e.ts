@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appErrors, openApp, recordRequests, resetApi, scrollToEnd, topPage } from './courses_support';
+import { apiUrl } from './support/stack';
+import { appErrors, failNext, openApp, recordRequests, resetApi, scrollToEnd, topPage } from './courses_support';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame } from './main_frame_support';
 import { demoEnrolments, picturesShown, pngPixels, shownPixels, standInThumbnails } from './student_area_support';
 import { saveScreenshot, type Language } from './support/browser';
@@ -32,6 +33,10 @@ const texts = {
     myFiles: 'ملفاتي',
     selectDate: 'اختار التاريخ',
     ok: 'موافق',
+    noSubjects: 'المواد (0)',
+    tryAgain: 'حدث خطأ. اضغط هنا لاعادة المحاولة',
+    phone: 'رقم الهاتف',
+    phoneOk: 'موافق',
   },
   en: {
     home: 'Tracking The Educational Process',
@@ -47,6 +52,10 @@ const texts = {
     myFiles: 'My Files',
     selectDate: 'Select date',
     ok: 'Ok',
+    noSubjects: 'SUBJECTS (0)',
+    tryAgain: 'An error occurred. click here to try again',
+    phone: 'Phone Number',
+    phoneOk: 'Ok',
   },
 } as const;
 
@@ -106,6 +115,52 @@ describe.each(['ar', 'en'] as const)('the student area in %s', (language) => {
     await expect.poll(() => screen.getByTestId('post-card').count()).toBe(40);
     await picturesShown(screen);
     await saveScreenshot(page, `student_home_posts_${language}`);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('the student home shows the failure view of its subjects when the enrolments fail, and its retry loads the page', async () => {
+    const { page, context } = await openStudentApp(language);
+    await failNext({ path: 'students/get_students.php', kind: 'status', status: 500 });
+    const enrolments = recordRequests(page, 'students/get_students.php');
+    await page.evaluate(() => window.appTest!.open('/studentHomeScreen'));
+    const screen = await topPage(page, '/studentHomeScreen');
+    const retry = screen.getByRole('button', { name: text.tryAgain });
+    await retry.waitFor();
+    // One failure view and nothing that goes on loading: no spinner, no placeholder rows, no strips.
+    expect(await screen.getByTestId('subjects-header').innerText()).toBe(text.noSubjects);
+    expect(await retry.count()).toBe(1);
+    expect(await screen.locator('.circular-spinner, .shimmer-list, [role="status"]').count()).toBe(0);
+    expect(await screen.getByText(text.courses, { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, `student_home_enrolments_failed_${language}`);
+    await retry.click();
+    await expect.poll(() => screen.getByTestId('enrolment-card').count()).toBe(4);
+    await expect.poll(() => screen.getByTestId('subjects-header').innerText()).toBe(text.subjects);
+    await screen.getByTestId('home-courses').getByTestId('course-card').first().waitFor();
+    await screen.getByTestId('post-card').first().waitFor();
+    expect(enrolments).toHaveLength(2);
+    await context.close();
+  });
+
+  it('the phone number typed in Arabic-Indic digits is taken and stored in ASCII digits', async () => {
+    const { page, context, errors } = await openStudentApp(language);
+    const updates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/orvantik_api/users/'))
+        updates.push(request.postData() ?? '');
+    });
+    await page.evaluate(() => window.appTest!.open('/enterPhoneNumberScreen'));
+    const phone = await topPage(page, '/enterPhoneNumberScreen');
+    const field = phone.getByLabel(text.phone);
+    await field.pressSequentially('٠١١٢٢٣٣٤٤٥٥');
+    expect(await field.inputValue()).toBe('01122334455');
+    await saveScreenshot(page, `entry_phone_arabic_digits_${language}`);
+    await phone.getByRole('button', { name: text.phoneOk }).click();
+    await topPage(page, '/studentHomeScreen');
+    expect(updates.join('&')).toContain('01122334455');
+    expect(updates.join('&')).not.toMatch(/%D9%A[0-9]|%DB%B[0-9]/i);
+    const stored = await fetch(`${apiUrl()}users/get_user_with_id.php?userId=1`).then((reply) => reply.json());
+    expect((stored as { user: { phoneNumber: string } }).user.phoneNumber).toBe('01122334455');
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

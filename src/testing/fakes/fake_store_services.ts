@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { Failure } from '../../core/error/failure';
 import { records } from '../fixtures/test_fixtures';
+import { CartWrites } from '../../presentation/screens/ecommerce/cart/controllers/cart_writes';
 import type {
   StoreServices,
   StoreUseCases,
@@ -28,6 +29,7 @@ export function fakeStoreServices(useCases: Partial<StoreUseCases> = {}) {
     currentUser: () => user,
     now: () => 1_725_184_800_000,
     failureOccurred: (failure) => void sheets.push(failure),
+    cartWrites: new CartWrites(),
   };
   return { services, sheets, user };
 }

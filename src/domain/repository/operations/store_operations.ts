@@ -32,8 +32,8 @@ export interface StoreOperations {
   getCartWithTargetId(parameters: GetCartWithTargetIdParameters): Promise<Result<CartResponse>>;
   /** The line now in the cart, or null when the toggle took the product out. */
   toggleCart(parameters: ToggleCartParameters): Promise<Result<CartModel | null>>;
-  /** The line with its new quantity; the reply always carries it. */
-  changeQuantityInCart(parameters: ChangeQuantityInCartParameters): Promise<Result<CartModel>>;
+  /** The line with its new quantity, or null when the backend holds the line no more. */
+  changeQuantityInCart(parameters: ChangeQuantityInCartParameters): Promise<Result<CartModel | null>>;
 
   getFavoritesWithTargetId(parameters: GetFavoritesWithTargetIdParameters): Promise<Result<FavoritesResponse>>;
   /** The entry now in the favourites, or null when the toggle took the product out. */

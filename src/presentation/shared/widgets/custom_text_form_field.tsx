@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
+import { asciiDigits } from '../../../core/utilities/methods/digit_methods';
 import { getDirection } from '../../../core/utilities/methods/language_methods';
 import { getText } from '../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../core/utilities/use_notifier';
@@ -71,6 +72,16 @@ function inputModeOf(keyboardType: KeyboardType): 'text' | 'email' | 'tel' | 'nu
 
 const enterKeyHints = { next: 'next', newline: 'enter', done: 'done' } as const;
 
+/**
+ * What a field keeps of what is typed: a number or phone field takes the digits an Arabic keyboard types (٠–٩, and
+ * the Persian ۰–۹) as the ASCII digits they are, so its validator, its holder and the backend see only those.
+ */
+export function fieldText(keyboardType: KeyboardType, typed: string): string {
+  return keyboardType === 'number' || keyboardType === 'phone' ? asciiDigits(typed) : typed;
+}
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
 /** Moves the focus to the next field of the page, as the keyboard's "next" key does. */
 function focusNextField(from: HTMLElement): void {
   const fields = Array.from(document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])'));
@@ -105,6 +116,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const formKey = useFormKey();
   const inputId = useId();
   const textArea = useRef<HTMLTextAreaElement>(null);
+  // Where the caret was in a text the field wrote anew (its digits in ASCII): the new value would put it at the end.
+  const caretToKeep = useRef<{ element: Editable; start: number; end: number } | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -139,6 +152,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     area.style.height = 'auto';
     area.style.height = `${Math.min(Math.max(area.scrollHeight, min), max)}px`;
   }, [text, lineHeight, maxLines, props.minLines]);
+
+  useLayoutEffect(() => {
+    const caret = caretToKeep.current;
+    caretToKeep.current = null;
+    if (caret !== null && caret.element === document.activeElement)
+      caret.element.setSelectionRange(caret.start, caret.end);
+  }, [text]);
 
   const grey = cssColor(ColorsManager.grey);
   const iconColor = state.focused ? cssColor(focusedIconColor) : grey;
@@ -231,7 +251,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     onBlur: () => onFocusChange(false),
     onKeyDown,
   };
-  const changeTo = (value: string) => {
+  const changeTo = (element: Editable) => {
+    const value = isPassword ? element.value : fieldText(keyboardType, element.value);
+    if (value !== element.value && element.selectionStart !== null && element.selectionEnd !== null)
+      caretToKeep.current = { element, start: element.selectionStart, end: element.selectionEnd };
     controller.text = value;
     props.onChanged?.(value);
   };
@@ -259,7 +282,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               {...common}
               ref={textArea}
               rows={props.minLines ?? 1}
-              onChange={(event) => changeTo(event.target.value)}
+              onChange={(event) => changeTo(event.target)}
               onClick={(event) => onTap(event.currentTarget)}
             />
           ) : (
@@ -270,7 +293,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               }
               inputMode={isPassword ? 'text' : inputModeOf(keyboardType)}
               autoComplete={isPassword ? 'current-password' : keyboardType === 'emailAddress' ? 'email' : 'off'}
-              onChange={(event) => changeTo(event.target.value)}
+              onChange={(event) => changeTo(event.target)}
               onClick={(event) => onTap(event.currentTarget)}
             />
           )}

@@ -395,6 +395,19 @@ describe('a cart or favourite toggle', () => {
   itTakesAMissingRecordAsEmpty(endpoint, toggles, 'the product was taken out');
 });
 
+describe('a quantity change', () => {
+  const change = [
+    {
+      name: 'changeQuantityInCart',
+      key: 'cart',
+      call: () =>
+        endpoint.valueOf(ChangeQuantityInCartUseCase, new ChangeQuantityInCartParameters({ cartId: 113, quantity: 1 })),
+    },
+  ];
+
+  itTakesAMissingRecordAsEmpty(endpoint, change, 'the backend holds the line no more');
+});
+
 describe('an order', () => {
   it('without a coupon sends "null" for its type and id and a zero discount; one line has no "--"', async () => {
     const parameters = order({
@@ -421,11 +434,6 @@ describe('replies the store cannot use', () => {
   const tryAgain = { messageAr: 'حدث خطأ حاول مرة اخرى', messageEn: 'An error occurred try again' };
 
   it.each([
-    [
-      'a quantity change answered without its line',
-      through(ChangeQuantityInCartUseCase, new ChangeQuantityInCartParameters({ cartId: 113, quantity: 1 })),
-      { cart: null },
-    ],
     [
       'a coupon look-up answered without the coupon',
       through(GetCouponWithCodeUseCase, new GetCouponWithCodeParameters({ couponCode: 'WELCOME10' })),

@@ -88,12 +88,12 @@ export const storeEndpoints: RemoteOperationsOf<StoreOperations> = {
     fields: productToggleFields,
     read: ReadReply.optionalRecord('cart', CartModel),
   }),
-  changeQuantityInCart: remoteOperation<ChangeQuantityInCartParameters, CartModel>({
+  changeQuantityInCart: remoteOperation<ChangeQuantityInCartParameters, CartModel | null>({
     method: 'POST',
     path: 'cart/change_quantity_in_cart.php',
     errorKey: 'changeQuantityInCartError',
     fields: (p) => ({ cartId: RequestValue.int(p.cartId), quantity: RequestValue.int(p.quantity) }),
-    read: ReadReply.record('cart', CartModel),
+    read: ReadReply.optionalRecord('cart', CartModel),
   }),
 
   getFavoritesWithTargetId: remoteOperation<GetFavoritesWithTargetIdParameters, FavoritesResponse>({

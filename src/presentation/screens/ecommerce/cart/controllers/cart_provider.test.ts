@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../../../../../core/error/failure';
+import { ServerFailure, UnknownOutcomeFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { DataState, UserType } from '../../../../../core/utilities/enums';
 import type { CartModelJson } from '../../../../../data/models/ecommerce/cart_model';
@@ -28,7 +28,7 @@ function holderWith(reply: (parameters: GetCartWithTargetIdParameters) => Promis
   const getCartWithTargetIdUseCase = { call: vi.fn(reply) };
   const toggleCartUseCase = { call: vi.fn(async (): Promise<Result<CartModel | null>> => Result.value(null)) };
   const changeQuantityInCartUseCase = {
-    call: vi.fn(async (): Promise<Result<CartModel>> => Result.value(line(1, 1001))),
+    call: vi.fn(async (): Promise<Result<CartModel | null>> => Result.value(line(1, 1001))),
   };
   const fake = fakeStoreServices({ getCartWithTargetIdUseCase, toggleCartUseCase, changeQuantityInCartUseCase });
   return {
@@ -182,3 +182,87 @@ describe('changing a quantity', () => {
     expect([holder.carts[0].quantity, sheets.length]).toEqual([2, 1]);
   });
 });
+
+describe('a reply to a quantity change without the line', () => {
+  it('takes the line out, with its count, and marks the product as not in the cart', async () => {
+    const { holder, changeQuantityInCartUseCase, sheets } = holderWith(async () => cartReply(2, [1, 2]));
+    await holder.fetchData();
+    const [first] = holder.carts;
+    changeQuantityInCartUseCase.call.mockResolvedValueOnce(Result.value(null));
+    await holder.changeQuantityInCart(first, 1);
+    expect(holder.carts.map((cart) => cart.cartId)).toEqual([2]);
+    expect([first.product.inCart, holder.lineCount, sheets.length]).toEqual([null, 1, 0]);
+  });
+});
+
+describe("the frame's cart", () => {
+  function frameWith(reply: (parameters: GetCartWithTargetIdParameters) => Promise<Result<CartResponse>>) {
+    const fake = holderWith(reply);
+    const frame = CartProvider.forFrame(fake.services);
+    // A cart holder of the product pages, which the frame's does not see.
+    const elsewhere = new CartProvider(fake.services);
+    return { ...fake, frame, elsewhere };
+  }
+
+  it('shows what the backend holds after a line was taken out and put back through another holder', async () => {
+    // The backend: line 1 with quantity 3; after the details page's remove and add, line 9 with quantity 1.
+    let stored = [line(1, 1001, { quantity: 3 })];
+    const { frame, elsewhere, toggleCartUseCase, pageCalls } = frameWith(async () =>
+      Result.value({ ...listEnvelope(stored.length), cart: stored }),
+    );
+    await frame.fetchData();
+    const product = contentRecords.product({ productId: 1001, inCart: true });
+    toggleCartUseCase.call.mockImplementationOnce(async () => {
+      stored = [];
+      return Result.value(null);
+    });
+    await elsewhere.toggleCart(product);
+    toggleCartUseCase.call.mockImplementationOnce(async () => {
+      stored = [line(9, 1001, { quantity: 1 })];
+      return Result.value(stored[0]);
+    });
+    await elsewhere.toggleCart(product);
+    await vi.waitFor(() => expect(frame.carts.map((cart) => [cart.cartId, cart.quantity])).toEqual([[9, 1]]));
+    expect([pageCalls.length, frame.lineCount, frame.totalPrice]).toEqual([3, 1, lineTotalOf(stored)]);
+  });
+
+  it('reads itself again after a write of its own whose answer was lost, and not after one it applied', async () => {
+    const { frame, toggleCartUseCase, pageCalls, sheets } = frameWith(async () => cartReply(1, [4]));
+    await frame.fetchData();
+    toggleCartUseCase.call.mockResolvedValueOnce(Result.value(line(5, 1005)));
+    await frame.toggleCart(contentRecords.product({ productId: 1005, inCart: null }));
+    expect([pageCalls.length, frame.lineCount]).toEqual([1, 2]);
+    toggleCartUseCase.call.mockResolvedValueOnce(
+      Result.failure(new UnknownOutcomeFailure('لم يصل الرد', 'No answer came')),
+    );
+    await frame.toggleCart(contentRecords.product({ productId: 1006, inCart: null }));
+    await vi.waitFor(() => expect(pageCalls.length).toBe(2));
+    expect(sheets).toHaveLength(1);
+  });
+
+  it('follows no write once the frame has gone', async () => {
+    const { frame, elsewhere, pageCalls } = frameWith(async () => cartReply(0, []));
+    frame.dispose();
+    await elsewhere.toggleCart(contentRecords.product({ productId: 1001, inCart: true }));
+    expect(pageCalls).toHaveLength(0);
+  });
+
+  it('counts the lines the backend holds, not the page it has, and follows its own toggles', async () => {
+    const { frame, toggleCartUseCase } = frameWith(async () => cartReply(45, range(1, 20)));
+    expect(frame.lineCount).toBe(0);
+    await frame.fetchData();
+    expect(frame.lineCount).toBe(45);
+    await frame.toggleCart(frame.carts[0].product);
+    expect(frame.lineCount).toBe(44);
+    toggleCartUseCase.call.mockResolvedValueOnce(Result.value(line(50, 1050)));
+    await frame.toggleCart(contentRecords.product({ productId: 1050, inCart: null }));
+    expect([frame.lineCount, frame.carts.length]).toEqual([45, 20]);
+  });
+});
+
+function lineTotalOf(lines: readonly CartModel[]): number {
+  return lines.reduce(
+    (sum, cart) => sum + cart.quantity * (cart.product.discountPrice ?? cart.product.originalPrice),
+    0,
+  );
+}

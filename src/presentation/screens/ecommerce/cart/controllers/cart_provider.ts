@@ -1,3 +1,4 @@
+import { failedWriteOutcome, type Failure } from '../../../../../core/error/failure';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
@@ -17,15 +18,45 @@ export type QuantityChange = 1 | -1;
 
 /**
  * The signed-in student's cart lines, page by page, and the operations on them. The main frame keeps one for the
- * cart tab and the badge; the product pages keep fresh ones that are never fetched and serve only the toggles.
- * Its list outlives the tab, so a reply that arrives after the tab was left is still applied, unless the tab was
- * shown again meanwhile (the list was reset).
+ * cart tab and the badge (`forFrame`); the product pages keep fresh ones that are never fetched and serve only the
+ * toggles. Its list outlives the tab, so a reply that arrives after the tab was left is still applied, unless the
+ * tab was shown again meanwhile (the list was reset).
  */
 export class CartProvider extends ListHolder<CartModel> {
   private readonly toggles = new SingleFlight<number, void>();
+  private stopFollowing: (() => void) | null = null;
 
   constructor(private readonly services: StoreServices = appStoreServices) {
     super({ defaultOrderBy: OrderByType.cartNewestFirst, checksDisposal: false });
+  }
+
+  /**
+   * The frame's cart: it reads the cart again from its first page after a write made through another cart holder,
+   * and after a write of its own whose outcome is unknown, so its lines, the badge and the checkout's totals are
+   * what the backend holds.
+   */
+  static forFrame(services: StoreServices = appStoreServices): CartProvider {
+    const holder = new CartProvider(services);
+    holder.stopFollowing = services.cartWrites.follow((writer, outcome) => {
+      if (writer !== holder || outcome === 'unknown') holder.readAgain();
+    });
+    return holder;
+  }
+
+  override dispose(): void {
+    this.stopFollowing?.();
+    super.dispose();
+  }
+
+  /** The cart's lines on the backend as last read, with the changes made through this holder since. */
+  get lineCount(): number {
+    return this.pagination?.total ?? this.items.length;
+  }
+
+  /** The list anew from its first page; a page still on its way is dropped. */
+  readAgain(): void {
+    this.resetVariablesToDefault();
+    void this.fetchData();
   }
 
   /** The lines so far, newest first unless the bar chose another order. */
@@ -64,16 +95,19 @@ export class CartProvider extends ListHolder<CartModel> {
 
   /** Puts a new line at the top; a line of the same id or product already listed gives way to it. */
   insertInCart(cart: CartModel): void {
+    const held = this.items.length;
     this.items = this.items.filter((line) => line.cartId !== cart.cartId && line.productId !== cart.productId);
+    if (this.items.length === held && this.pagination !== null) this.pagination.total += 1;
     this.insertInItems(cart);
   }
 
-  /** Removes the line of the product; nothing happens (and nobody is told) when it is not listed. */
+  /**
+   * Removes the line of the product, from the count too, and the next page is asked from where it now starts;
+   * nothing happens (and nobody is told) when it is not listed.
+   */
   deleteFromCart(productId: number): void {
-    const index = this.items.findIndex((line) => line.productId === productId);
-    if (index < 0) return;
-    this.items.splice(index, 1);
-    this.notifyListeners();
+    const line = this.items.find((item) => item.productId === productId);
+    if (line !== undefined) this.removeFromItems(line.cartId);
   }
 
   /** Copies the quantity of `cart` into the listed line of the same id. */
@@ -106,7 +140,7 @@ export class CartProvider extends ListHolder<CartModel> {
         this.services.useCases.toggleCartUseCase.call(parameters),
       );
       if (result.isFailure) {
-        this.services.failureOccurred(result.failure);
+        this.writeFailed(result.failure);
         return;
       }
       if (result.value === null) {
@@ -116,20 +150,37 @@ export class CartProvider extends ListHolder<CartModel> {
         product.inCart = true;
         this.insertInCart(result.value);
       }
+      this.services.cartWrites.told(this, 'stored');
     });
   }
 
-  /** Sends the change itself (+1 or -1) for the line and shows the quantity the backend answers with. */
+  /**
+   * Sends the change itself (+1 or -1) for the line and shows the quantity the backend answers with; a reply
+   * without the line takes it out.
+   */
   async changeQuantityInCart(cart: CartModel, change: QuantityChange): Promise<void> {
     const parameters = new ChangeQuantityInCartParameters({ cartId: cart.cartId, quantity: change });
     const result = await settledCall('The quantity change', () =>
       this.services.useCases.changeQuantityInCartUseCase.call(parameters),
     );
     if (result.isFailure) {
-      this.services.failureOccurred(result.failure);
+      this.writeFailed(result.failure);
       return;
     }
-    cart.product.inCart = true;
-    this.editQuantity(result.value);
+    if (result.value === null) {
+      // The backend holds the line no more (taken out elsewhere): it leaves the list.
+      cart.product.inCart = null;
+      this.deleteFromCart(cart.productId);
+    } else {
+      cart.product.inCart = true;
+      this.editQuantity(result.value);
+    }
+    this.services.cartWrites.told(this, 'stored');
+  }
+
+  /** The failure sheet; a write that may have been stored all the same is read back by the frame's cart. */
+  private writeFailed(failure: Failure): void {
+    this.services.failureOccurred(failure);
+    if (failedWriteOutcome(failure) === 'unknown') this.services.cartWrites.told(this, 'unknown');
   }
 }

@@ -5,6 +5,7 @@ import type { GetCartWithTargetIdUseCase } from '../../../../../domain/usecases/
 import type { ToggleCartUseCase } from '../../../../../domain/usecases/ecommerce/cart/toggle_cart_use_case';
 import type { GetFavoritesWithTargetIdUseCase } from '../../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
 import type { ToggleFavoriteUseCase } from '../../../../../domain/usecases/ecommerce/favorites/toggle_favorite_use_case';
+import type { CartWrites } from './cart_writes';
 
 type Call<U extends { call: unknown }> = Pick<U, 'call'>;
 
@@ -26,4 +27,6 @@ export interface StoreServices {
   now(): number;
   /** The self-closing failure sheet, in the interface language; not waited for. */
   failureOccurred(failure: Failure): void;
+  /** Every cart holder's writes, which the frame's cart follows. */
+  readonly cartWrites: CartWrites;
 }

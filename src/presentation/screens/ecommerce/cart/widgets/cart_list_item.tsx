@@ -62,9 +62,11 @@ export function CartListItem({ cart }: { cart: CartModel }) {
     blurFocusedField();
     void Methods.routeTo<unknown>(Routes.productDetailsScreen, {
       arguments: product,
-      // The details page toggles through a cart holder of its own: a product taken out there leaves this list.
+      // The details page toggles through a cart holder of its own: a product taken out there leaves this list (the
+      // frame's cart reads itself again as well).
       then: (outcome) => {
-        if (Array.isArray(outcome) && outcome[1] === true) cartProvider.deleteFromCart(product.productId);
+        if (Array.isArray(outcome) && outcome[1] === true && product.inCart !== true)
+          cartProvider.deleteFromCart(product.productId);
       },
     });
   };

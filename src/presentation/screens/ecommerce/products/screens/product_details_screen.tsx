@@ -1,5 +1,5 @@
 import { bagAddOutline, bagRemoveOutline, logoYoutube } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { appNavigator } from '../../../../../core/utilities/app_navigator';
@@ -14,6 +14,7 @@ import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
 import { MyBackButton } from '../../../../shared/widgets/my_back_button';
+import { useNeedsShowMore } from '../../../../shared/widgets/use_needs_show_more';
 import { CartProvider } from '../../cart/controllers/cart_provider';
 import { FavoritesProvider } from '../../favorites/controllers/favorites_provider';
 import { detailsOutcome, flagsOf } from '../controllers/product_details_outcome';
@@ -27,19 +28,17 @@ const capitalized = (key: TextKey) => StringExtension.toCapitalized(getText(key)
 /** The description, three lines until the student asks for the rest (the link shows only when there is more). */
 function Description({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const box = useRef<HTMLParagraphElement>(null);
-  // Measured once per text, while it is collapsed; never on every render.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element !== null && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
-  }, [text, expanded]);
+  const { paragraph, needsShowMore } = useNeedsShowMore(expanded, text);
   return (
     <div className="product-description">
-      <p ref={box} className={`product-description-text${expanded ? '' : ' product-description-collapsed'}`} dir="auto">
+      <p
+        ref={paragraph}
+        className={`product-description-text${expanded ? '' : ' product-description-collapsed'}`}
+        dir="auto"
+      >
         {text}
       </p>
-      {(overflows || expanded) && (
+      {(needsShowMore || expanded) && (
         <button type="button" className="product-description-toggle" onClick={() => setExpanded(!expanded)}>
           {capitalized(expanded ? 'showLess' : 'showMore')}
         </button>

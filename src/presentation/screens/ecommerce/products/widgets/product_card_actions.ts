@@ -15,19 +15,20 @@ function isDetailsOutcome(value: unknown): value is DetailsOutcome {
 
 /**
  * Brings the lists of the holders above a card in line with what the details page changed: a product whose
- * favourite or cart state changed there leaves the matching list. True when the card must be drawn again; any
- * other outcome (back without a value, [false, false]) changes nothing.
+ * favourite or cart state changed there leaves the matching list, unless it ended in it (the frame's cart reads
+ * itself again after a change made elsewhere, and may list the line added there already). True when the card must
+ * be drawn again; any other outcome (back without a value, [false, false]) changes nothing.
  */
 export function applyDetailsOutcome(
   outcome: unknown,
-  productId: number,
+  product: Pick<ProductModel, 'productId' | 'inFavorites' | 'inCart'>,
   favorites: Pick<FavoritesProvider, 'deleteFromFavorites'>,
   cart: Pick<CartProvider, 'deleteFromCart'>,
 ): boolean {
   if (!isDetailsOutcome(outcome)) return false;
   const [favoriteChanged, cartChanged] = outcome;
-  if (favoriteChanged) favorites.deleteFromFavorites(productId);
-  if (cartChanged) cart.deleteFromCart(productId);
+  if (favoriteChanged && product.inFavorites !== true) favorites.deleteFromFavorites(product.productId);
+  if (cartChanged && product.inCart !== true) cart.deleteFromCart(product.productId);
   return favoriteChanged || cartChanged;
 }
 
@@ -82,8 +83,7 @@ export function useProductCardActions(product: ProductModel) {
     void Methods.routeTo(Routes.productDetailsScreen, {
       arguments: product,
       then: (outcome) => {
-        if (applyDetailsOutcome(outcome, product.productId, favoritesProvider, cartProvider) && isMounted.current)
-          rebuild();
+        if (applyDetailsOutcome(outcome, product, favoritesProvider, cartProvider) && isMounted.current) rebuild();
       },
     });
   };

@@ -10,4 +10,6 @@ export const appPdfServices: PdfServices = {
   currentUser: () => MyProviders.authenticationProvider.currentUser,
   failureOccurred: (failure) => Dialogs.failureOccurred(failure),
   openUrl: (url) => Methods.openUrl(url),
+  confirm: (message) => Dialogs.showBottomSheetConfirmation(message),
+  showMessage: (message) => void Dialogs.showBottomSheetMessage(message),
 };

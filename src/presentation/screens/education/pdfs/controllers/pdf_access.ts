@@ -7,6 +7,7 @@ import { CheckPdfPurchaseParameters } from '../../../../../domain/usecases/educa
 import { settledCall } from '../../../../shared/controllers/settled_call';
 import { purchaseChatLink } from '../../courses/controllers/purchase_message';
 import type { PdfServices } from './pdf_services';
+import { pdfMessage } from './pdf_texts';
 
 /**
  * Who may open a PDF, decided on the phone:
@@ -41,38 +42,47 @@ export function pdfFileUrl(pdf: Pick<PdfModel, 'file'>): string {
   return ApiConstants.fileUrl(`pdfs/${pdf.file}`);
 }
 
+/** What the backend answered about a paid file: bought, not bought, or no answer (its failure sheet was shown). */
+export type PurchaseCheck = 'bought' | 'notBought' | 'failed';
+
 /**
- * True when the backend says the student bought the file. A failure (or a reply without a readable answer) shows
- * the failure sheet and counts as not bought.
+ * Whether the backend says the student bought the file. A failure (or a reply without a readable answer) shows the
+ * failure sheet and counts as `failed`.
  */
-export async function checkPdfPurchase(services: PdfServices, pdfId: number): Promise<boolean> {
+export async function checkPdfPurchase(services: PdfServices, pdfId: number): Promise<PurchaseCheck> {
   const parameters = new CheckPdfPurchaseParameters({ userId: services.currentUser().userId, pdfId });
   const result = await settledCall('The PDF purchase check', () =>
     services.useCases.checkPdfPurchaseUseCase.call(parameters),
   );
   if (result.isFailure) {
     services.failureOccurred(result.failure);
-    return false;
+    return 'failed';
   }
-  return result.value === true;
+  return result.value === true ? 'bought' : 'notBought';
 }
 
 /**
  * Runs `open` when the rule lets the student in; for a paid file he may not open otherwise it first awaits
- * `checkPurchase` (asked on every tap) and opens nothing when that is false.
+ * `checkPurchase` (asked on every tap): the file opens only when it was bought, and `notBought` runs when the
+ * backend says it was not (a failed check has shown its own sheet).
  */
 export async function openPdfIfAllowed(
   pdf: PdfForAccess,
   groupsIds: readonly number[],
   studentsIds: readonly number[],
-  checkPurchase: () => Promise<boolean>,
+  checkPurchase: () => Promise<PurchaseCheck>,
   open: () => void,
+  notBought: () => void,
 ): Promise<void> {
   debugLog(`pdfGroupsIds::: ${printed(pdf.groupsIds)}`);
   debugLog(`pdfStudentsIds::: ${printed(pdf.studentsIds)}`);
   debugLog(`My groupsIds::: ${printed(groupsIds)}`);
   debugLog(`My studentsIds::: ${printed(studentsIds)}`);
-  if (pdfAccessOf(pdf, groupsIds, studentsIds) === 'askBackend' && !(await checkPurchase())) return;
+  if (pdfAccessOf(pdf, groupsIds, studentsIds) === 'askBackend') {
+    const check = await checkPurchase();
+    if (check === 'notBought') notBought();
+    if (check !== 'bought') return;
+  }
   open();
 }
 
@@ -99,4 +109,22 @@ export function pdfPurchaseMessage(user: Pick<UserModel, 'userId' | 'fullName'>,
 export function pdfPurchaseLink(chatBase: string, user: Pick<UserModel, 'userId' | 'fullName'>, pdf: PdfForPurchase) {
   const number = pdfPurchaseChatNumber(pdf);
   return number === null ? null : purchaseChatLink(chatBase, number, pdfPurchaseMessage(user, pdf));
+}
+
+/**
+ * Tells the student that a paid file he has not bought opens once he has bought it. Where the card offers the
+ * purchase request ("buy now" on the public bank), he is asked whether to send it, and it goes on OK.
+ */
+export async function tellNotBought(
+  services: PdfServices,
+  chatBase: string,
+  pdf: PdfForPurchase,
+  isPublic: boolean,
+): Promise<void> {
+  const link = isPublic ? pdfPurchaseLink(chatBase, services.currentUser(), pdf) : null;
+  if (link === null) {
+    services.showMessage(pdfMessage('notBought'));
+    return;
+  }
+  if (await services.confirm(pdfMessage('notBoughtAskToBuy'))) await services.openUrl(link);
 }

@@ -20,4 +20,8 @@ export interface PdfServices {
   failureOccurred(failure: Failure): void;
   /** Hands a link to another app; tells the student when none can open it. */
   openUrl(url: string): Promise<void>;
+  /** A question with OK (true) and cancel (false). */
+  confirm(message: string): Promise<boolean>;
+  /** A short message that closes itself; not waited for. */
+  showMessage(message: string): void;
 }

@@ -3,9 +3,26 @@ import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
+import type { TextEntry } from '../../../../../core/resources/language_manager';
 
 function inLanguage<T>(english: T, arabic: T): T {
   return MyProviders.appProvider.isEnglish ? english : arabic;
+}
+
+/** What the PDF cards tell that the text table has no entry for: a paid file that was not bought. */
+const pdfMessages = {
+  notBought: {
+    english: 'This file opens once you have bought it.',
+    arabic: 'يفتح هذا الملف بعد شرائه.',
+  },
+  notBoughtAskToBuy: {
+    english: 'You have not bought this file yet. Send a request to buy it?',
+    arabic: 'لم تشترِ هذا الملف بعد. هل تريد إرسال طلب لشرائه؟',
+  },
+} as const satisfies Readonly<Record<string, TextEntry>>;
+
+export function pdfMessage(key: keyof typeof pdfMessages): string {
+  return inLanguage(pdfMessages[key].english, pdfMessages[key].arabic);
 }
 
 export function pdfTitle(pdf: Pick<PdfModel, 'titleEn' | 'titleAr'>): string {

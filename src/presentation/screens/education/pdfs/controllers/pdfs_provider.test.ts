@@ -21,6 +21,8 @@ function holder() {
     currentUser: () => records.user(),
     failureOccurred: vi.fn(),
     openUrl: vi.fn(),
+    confirm: vi.fn(),
+    showMessage: vi.fn(),
   });
   return { provider, calls: getPdfsUseCase.call.mock.calls };
 }

@@ -18,6 +18,7 @@ import {
   pdfFileUrl,
   pdfPurchaseChatNumber,
   pdfPurchaseLink,
+  tellNotBought,
 } from '../controllers/pdf_access';
 import { pdfDescription, pdfKindTexts, pdfPriceLabel, pdfTitle } from '../controllers/pdf_texts';
 import './pdfs.css';
@@ -60,7 +61,14 @@ export function PdfCard({ pdf, groupsIds, studentsIds, isPublic, layout }: PdfIt
   };
   const onOpenPdf = () => {
     if (isLoading) return;
-    void openPdfIfAllowed(pdf, groupsIds, studentsIds, checkPurchase, () => void Methods.openUrl(pdfFileUrl(pdf)));
+    void openPdfIfAllowed(
+      pdf,
+      groupsIds,
+      studentsIds,
+      checkPurchase,
+      () => void Methods.openUrl(pdfFileUrl(pdf)),
+      () => void tellNotBought(appPdfServices, ChatSettings.chatBase, pdf, isPublic),
+    );
   };
 
   return (

@@ -155,7 +155,7 @@ describe('the enrolments of the signed-in user', () => {
     expect(fake.topics).toEqual(['userPhone01098765432']);
   });
 
-  it('that fail show the failure, leave the strips loading and join no topic', async () => {
+  it('that fail show the failure, leave no strip or posts loading for ever and join no topic', async () => {
     const getStudentsUseCase = deferredUseCase<GetStudentsParameters, StudentsResponse>();
     const fake = fakeStudentAreaServices({ getStudentsUseCase });
     const holder = new StudentHomeProvider(fake.services);
@@ -164,12 +164,40 @@ describe('the enrolments of the signed-in user', () => {
     await fetched;
     expect(holder.studentsDataState).toBe(DataState.error);
     expect([holder.coursesDataState, holder.pdfsDataState, holder.postsDataState]).toEqual([
-      DataState.loading,
-      DataState.loading,
-      DataState.loading,
+      DataState.error,
+      DataState.error,
+      DataState.error,
     ]);
     expect(showToast).toHaveBeenCalledWith({ failure });
     expect(fake.topics).toEqual([]);
+  });
+
+  it('that fail on a refresh keep the PDFs held, and come with their strips on the retry', async () => {
+    const getStudentsUseCase = deferredUseCase<GetStudentsParameters, StudentsResponse>();
+    const useCases = { ...homeUseCases([]), getStudentsUseCase };
+    const holder = new StudentHomeProvider(fakeStudentAreaServices(useCases).services);
+    const first = holder.fetchMySubjects();
+    await getStudentsUseCase.last.reply(studentsReply([enrolment(21, 7, 11)]));
+    await first;
+    await settle();
+    const refreshed = holder.reFetchMySubjects();
+    await getStudentsUseCase.last.fail(failure);
+    await refreshed;
+    expect([holder.coursesDataState, holder.pdfsDataState, holder.postsDataState]).toEqual([
+      DataState.error,
+      DataState.done,
+      DataState.error,
+    ]);
+    expect(holder.pdfs).toHaveLength(1);
+    const retried = holder.reFetchMySubjects();
+    await getStudentsUseCase.last.reply(studentsReply([enrolment(21, 7, 11)]));
+    await retried;
+    await settle();
+    expect([holder.studentsDataState, holder.coursesDataState, holder.postsDataState]).toEqual([
+      DataState.done,
+      DataState.done,
+      DataState.done,
+    ]);
   });
 });
 

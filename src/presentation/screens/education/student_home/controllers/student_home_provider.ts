@@ -36,7 +36,8 @@ export function groupTopic(groupId: number): string {
  * page by page. After the enrolments arrive the device joins the user's phone topic and each enrolment's group
  * topic.
  *
- * Mended fault: a refresh may start while strip and posts replies of the previous fetch are still on their way;
+ * Mended faults: a failed enrolment request left the strips and the posts loading for ever (they are never asked
+ * without the enrolments); they fail with it, and the page offers its retry. A refresh may start while strip and posts replies of the previous fetch are still on their way;
  * every fetch carries the generation it belongs to, and a reply of an older generation is dropped, so no strip
  * shows another fetch's list and no posts page lands twice or mixed.
  */
@@ -94,6 +95,11 @@ export class StudentHomeProvider extends ChangeNotifier {
     if (this.isStale(generation)) return;
     if (result.isFailure) {
       void showToast({ failure: result.failure });
+      // The strips and the posts are asked for the enrolments' ids: none is on its way now, so none may go on
+      // loading. A list still held (the PDFs through a refresh) stays as it was.
+      if (this.coursesDataState === DataState.loading) this.coursesDataState = DataState.error;
+      if (this.pdfsDataState === DataState.loading) this.pdfsDataState = DataState.error;
+      if (this.postsDataState === DataState.loading) this.postsDataState = DataState.error;
       this.changeStudentsDataState(DataState.error);
       return;
     }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ViewStyle } from '../../../../../core/utilities/enums';
+import { DataState, ViewStyle } from '../../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../../core/utilities/holder_context';
 import { Methods } from '../../../../shared/methods';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { searchStateOf } from '../../../../shared/search_state';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
+import { MyErrorWidget } from '../../../../shared/widgets/list/fallback_views';
 import { TemplateListScreen } from '../../../../shared/widgets/list/template_list_screen';
 import { PostListItem } from '../../../social/teachers/widgets/post_list_item';
 import { StudentHomeProvider } from '../controllers/student_home_provider';
@@ -14,6 +15,9 @@ import { StudentHomeCoursesWidget, StudentHomePdfsWidget } from '../widgets/stud
 import '../widgets/student_home.css';
 
 const resultsStyle = { fontSize: 20, fontWeight: 700 } as const;
+
+/** True when the enrolments could not be had: the strips and the posts, asked for their ids, wait on them. */
+const enrolmentsFailed = (holder: StudentHomeProvider) => holder.studentsDataState === DataState.error;
 
 function ExtraWidgetInTop({ holder }: { holder: StudentHomeProvider }) {
   const { students, sliders } = holder;
@@ -35,17 +39,26 @@ function ExtraWidgetInTop({ holder }: { holder: StudentHomeProvider }) {
         {Methods.dividerHeight()}
         {`${Methods.getText('subjects').toUpperCase()} (${students.length})`}
       </h2>
-      <div className="student-home-enrolments">
-        <CustomGrid
-          itemCount={students.length}
-          crossAxisCount={2}
-          horizontalMargin={5}
-          verticalMargin={5}
-          itemBuilder={(index) => <EnrolmentCard student={students[index]} />}
-        />
-      </div>
-      <StudentHomeCoursesWidget />
-      <StudentHomePdfsWidget />
+      {enrolmentsFailed(holder) ? (
+        // The section's failure view; its retry fetches the whole page, as the page's refresh does.
+        <div className="student-home-failure" data-testid="enrolments-failure">
+          <MyErrorWidget onPressed={() => void holder.reFetchMySubjects()} />
+        </div>
+      ) : (
+        <>
+          <div className="student-home-enrolments">
+            <CustomGrid
+              itemCount={students.length}
+              crossAxisCount={2}
+              horizontalMargin={5}
+              verticalMargin={5}
+              itemBuilder={(index) => <EnrolmentCard student={students[index]} />}
+            />
+          </div>
+          <StudentHomeCoursesWidget />
+          <StudentHomePdfsWidget />
+        </>
+      )}
     </div>
   );
 }
@@ -85,7 +98,8 @@ export default function StudentHomeScreen() {
       onGridStyle={() => holder.changeViewStyle(ViewStyle.grid)}
       listItemBuilder={(index) => <PostListItem post={holder.posts[index]} />}
       itemKey={(index) => holder.posts[index].postId}
-      dataState={holder.postsDataState}
+      // Without the enrolments the posts were never asked for: the section's failure view above says it all.
+      dataState={enrolmentsFailed(holder) && holder.posts.length === 0 ? DataState.done : holder.postsDataState}
       hasMore={holder.hasMore}
       emptyKey="thereAreNoPosts"
     />

@@ -1,9 +1,11 @@
 import { useState, type CSSProperties } from 'react';
+import { asciiDigits } from '../../../../../core/utilities/methods/digit_methods';
 import './authentication.css';
 
 /**
  * A six-digit code in six boxes, always left to right whatever the language, with the numeric keyboard. One field
- * takes the typing (and a pasted or autofilled code); the boxes show it a digit each.
+ * takes the typing (and a pasted or autofilled code; Arabic-Indic digits count as the digits they are); the boxes
+ * show it a digit each.
  */
 export function CodeBoxes({
   value,
@@ -47,7 +49,13 @@ export function CodeBoxes({
         aria-label={label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event) => onChange(event.target.value.replace(/[^0-9]/g, '').slice(0, length))}
+        onChange={(event) =>
+          onChange(
+            asciiDigits(event.target.value)
+              .replace(/[^0-9]/g, '')
+              .slice(0, length),
+          )
+        }
       />
     </div>
   );

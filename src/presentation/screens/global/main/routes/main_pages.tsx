@@ -12,7 +12,7 @@ export const mainPage: PageBuilder<undefined> = (_argument, scope) => {
   scope.create(() => new MainProvider(appMainServices));
   scope.create(() => new HomeProvider(appHomeServices));
   scope.create(() => new FavoritesProvider());
-  scope.create(() => new CartProvider());
+  scope.create(() => CartProvider.forFrame());
   scope.create(() => new AdminPostsProvider());
   return <MainScreen />;
 };

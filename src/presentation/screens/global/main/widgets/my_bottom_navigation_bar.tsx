@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
@@ -9,12 +10,15 @@ import { BottomAppBarItem } from './bottom_app_bar_item';
 import { bottomBarIcon } from './bottom_bar_icons';
 
 /**
- * The four pages of the frame in the enumeration's order. The cart's count is the lines the frame's cart holds:
- * none until the cart page has loaded them or a product card has added one.
+ * The four pages of the frame in the enumeration's order. The cart's count is the lines the backend holds: the
+ * frame asks for the cart as it opens, so the count is right before the cart page has been opened.
  */
 export function MyBottomNavigationBar() {
   const appProvider = useNotifier(MyProviders.appProvider);
   const cartProvider = useHolder(CartProvider);
+  useEffect(() => {
+    void cartProvider.fetchData();
+  }, [cartProvider]);
   const background = appProvider.isLight ? ColorsManager.primary : ColorsManager.primaryDark;
   return (
     <nav className="bottom-bar" style={{ background: cssColor(background) }}>
@@ -25,7 +29,7 @@ export function MyBottomNavigationBar() {
           labelKey={page.labelKey}
           icon={bottomBarIcon(page)}
           showBadge={page === BottomNavigationBarPages.cart}
-          badgeCount={cartProvider.carts.length}
+          badgeCount={cartProvider.lineCount}
         />
       ))}
     </nav>

@@ -1,49 +1,12 @@
 import { IonRippleEffect } from '../../../../../core/utilities/ionic_elements';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
+import { useNeedsShowMore } from '../../../../shared/widgets/use_needs_show_more';
 import { copyPostText } from '../controllers/copy_post_text';
 import { postTextRuns } from '../controllers/post_text';
 import { useLongPress } from './use_long_press';
 import './posts.css';
-
-/** True when the clamped paragraph holds more than it shows: its full height is beyond its ten lines. */
-function isCut(paragraph: HTMLElement): boolean {
-  return paragraph.scrollHeight > paragraph.clientHeight + 1;
-}
-
-/**
- * Whether the collapsed paragraph needs more than its ten lines, measured on the laid-out paragraph at its real
- * width. It is measured when the paragraph first gets its size and again only when its width changes (or the
- * font arrives), never in a render; until then the show line stays empty.
- */
-function useNeedsShowMore(isExpanded: boolean, text: string) {
-  const paragraph = useRef<HTMLParagraphElement>(null);
-  const [needsShowMore, setNeedsShowMore] = useState(false);
-  useLayoutEffect(() => {
-    const element = paragraph.current;
-    if (isExpanded || element === null) return;
-    setNeedsShowMore(false);
-    let measuredWidth = -1;
-    const measure = (force: boolean) => {
-      const width = element.clientWidth;
-      if (!force && width === measuredWidth) return;
-      measuredWidth = width;
-      setNeedsShowMore(width > 0 && isCut(element));
-    };
-    const observer = new ResizeObserver(() => measure(false));
-    observer.observe(element);
-    let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) measure(true);
-    });
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, [isExpanded, text]);
-  return { paragraph, needsShowMore };
-}
 
 /**
  * A post's text in its own direction, its web links tappable, cut after ten lines with "show more" when it needs
