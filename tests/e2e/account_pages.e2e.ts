@@ -14,6 +14,8 @@ const texts = {
     results: (count: number) => `النتائج: ${count}`,
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
     deleted: 'تم الحذف بنجاح',
     complaintTitle: 'الشكاوى والدعم',
     message: 'رسالتك',
@@ -30,6 +32,8 @@ const texts = {
     results: (count: number) => `Results: ${count}`,
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
     deleted: 'Deleted Successfully',
     complaintTitle: 'Complaints And Support',
     message: 'Write Your Message Here',
@@ -105,12 +109,17 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
     await info.locator('.sheet-close-button').click();
     await info.waitFor({ state: 'detached' });
 
-    // The third row goes once the backend has deleted it.
+    // The third row stays when the deletion is cancelled, and goes once the backend has deleted it after OK.
     const doomed = rows.nth(2);
     const doomedId = Number(await doomed.getAttribute('data-notification-id'));
-    await doomed.locator('.popup-menu-button').click();
+    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    await doomed.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
-    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await confirmation.getByRole('button', { name: t.cancel, exact: true }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await doomed.getByRole('button', { name: t.moreOptions }).click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await confirmation.getByRole('button', { name: t.ok, exact: true }).click();
     await page.locator('.message-sheet').getByText(t.deleted).waitFor();
     await screen.getByText(t.results(stored.length - 1)).waitFor();
     await expect.poll(() => rows.count()).toBe(19);

@@ -81,6 +81,8 @@ const texts = {
     edit: 'تعديل',
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
     deleted: 'تم الحذف بنجاح',
     likesTitle: 'الإعجابات على التعليق',
     repliesTitle: 'الردود على التعليق',
@@ -98,6 +100,8 @@ const texts = {
     edit: 'Edit',
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
     deleted: 'Deleted Successfully',
     likesTitle: 'Likes To Comment',
     repliesTitle: 'Replies To Comment',
@@ -188,7 +192,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
 
     // Edit: the sheet opens with the text, the card shows the new one.
     await topPage(page, '/courseCommentsScreen');
-    await mine.locator('.popup-menu-button').click();
+    await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.edit }).click();
     await expect
       .poll(() => page.locator('ion-modal .dialog-sheet').last().getByRole('textbox').inputValue())
@@ -196,10 +200,15 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await answerTextSheet(page, t.edited, t.edit.toUpperCase());
     await mine.getByText(t.edited).waitFor();
 
-    // Delete: confirmed, reported, gone, and the total back to 34.
-    await mine.locator('.popup-menu-button').click();
+    // Delete: kept when cancelled; after OK reported, gone, and the total back to 34.
+    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
-    await page.locator('ion-modal').last().getByRole('button', { name: t.ok.toUpperCase() }).click();
+    await confirmation.getByRole('button', { name: t.cancel }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await mine.getByRole('button', { name: t.moreOptions }).click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await confirmation.getByRole('button', { name: t.ok.toUpperCase() }).click();
     await page.getByText(t.deleted).waitFor();
     await screen.getByText(results(total)).waitFor();
     await expect.poll(() => screen.getByText(t.edited).count()).toBe(0);

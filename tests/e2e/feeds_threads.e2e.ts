@@ -17,6 +17,10 @@ const texts = {
     edit: 'تعديل',
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
+    likesCount: /^\d+ اعجاب/,
+    commentsCount: /^\d+ تعليق/,
     deleted: 'تم الحذف بنجاح',
     commentLikesTitle: 'الإعجابات على التعليق',
     postLikesTitle: 'الإعجابات على المنشور',
@@ -40,6 +44,10 @@ const texts = {
     edit: 'Edit',
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
+    likesCount: /^\d+ likes?$/i,
+    commentsCount: /^\d+ comments?$/i,
     deleted: 'Deleted Successfully',
     commentLikesTitle: 'Likes To Comment',
     postLikesTitle: 'Likes On Post',
@@ -161,7 +169,7 @@ describe.each(['ar', 'en'] as const)(
         const total = await commentsTotal(feed, postId);
 
         // The post's comments count opens its thread: newest first, with its own bar and the composer.
-        await card.getByTestId('post-comments').click();
+        await card.getByRole('button', { name: t.commentsCount }).click();
         const thread = await topPage(page, feed.routes.comments);
         await thread.getByRole('heading', { name: t.title }).waitFor();
         await thread.getByText(results(total)).waitFor();
@@ -227,17 +235,22 @@ describe.each(['ar', 'en'] as const)(
 
         // Edit: the sheet opens with the text, the row shows the new one.
         await topPage(page, feed.routes.comments);
-        await mine.locator('.popup-menu-button').click();
+        await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.edit }).click();
         const editSheet = page.locator('ion-modal .dialog-sheet').last();
         await expect.poll(() => editSheet.getByRole('textbox').inputValue()).toBe(written);
         await answerTextSheet(page, t.edited, t.edit.toUpperCase());
         await mine.getByText(t.edited).waitFor();
 
-        // Delete: confirmed, reported, gone, the thread loaded again with the total as before.
-        await mine.locator('.popup-menu-button').click();
+        // Delete: kept when cancelled; after OK reported, gone, the thread loaded again with the total as before.
+        const confirmation = page.locator('ion-modal .dialog-sheet').last();
+        await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.delete }).click();
-        await page.locator('ion-modal').last().getByRole('button', { name: t.ok.toUpperCase() }).click();
+        await confirmation.getByRole('button', { name: t.cancel }).click();
+        await confirmation.waitFor({ state: 'detached' });
+        await mine.getByRole('button', { name: t.moreOptions }).click();
+        await page.getByRole('menuitem', { name: t.delete }).click();
+        await confirmation.getByRole('button', { name: t.ok.toUpperCase() }).click();
         await page.getByText(t.deleted).waitFor();
         await thread.getByText(results(total)).waitFor();
         await expect.poll(() => thread.getByText(t.edited).count()).toBe(0);
@@ -270,14 +283,14 @@ describe.each(['ar', 'en'] as const)(
         const repliesRequest = fields(threadRequests[requestsBefore]);
         expect(repliesRequest).toMatchObject({ searchText: 'null', orderBy: `${feed.commentId} DESC` });
         expect(Object.keys(JSON.parse(repliesRequest.filtersMap))).toEqual(['parentCommentId']);
-        expect(await memberReply.locator('.popup-menu-button').count()).toBe(0);
+        expect(await memberReply.getByRole('button', { name: t.moreOptions }).count()).toBe(0);
         await saveScreenshot(page, `feeds_replies_${feed.ownerKey}_${language}`);
         await goBack(memberReplies);
 
         // Back at the post: its likes count opens who liked the post.
         await topPage(page, feed.routes.comments);
         await goBack(thread);
-        await card.getByTestId('post-likes').click();
+        await card.getByRole('button', { name: t.likesCount }).click();
         const postLikes = await topPage(page, feed.routes.postLikes);
         await postLikes.getByRole('heading', { name: t.postLikesTitle }).waitFor();
         await postLikes.getByTestId('like-item').first().waitFor();

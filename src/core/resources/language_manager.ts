@@ -540,6 +540,7 @@ export const languageManager = frozenTable({
   productVideo: { english: 'product video', arabic: 'فيديو المنتج' },
   showMore: { english: 'show more', arabic: 'عرض المزيد' },
   showLess: { english: 'show less', arabic: 'عرض أقل' },
+  moreOptions: { english: 'more options', arabic: 'خيارات أخرى' },
   watchProductOnYoutube: { english: 'watch product video on YouTube', arabic: 'مشاهدة فيديو المنتج على اليوتيوب' },
   explanationOfTheOrvantikApplication: {
     english: 'explanation of the Orvantik application',
