@@ -56,7 +56,7 @@ describe.each(['ar'] as const)('the cards of the student home in %s', (language:
     const shown = await files.count();
     expect(shown).toBeGreaterThan(1);
     for (let i = 0; i < shown; i++) {
-      const [file] = await Promise.all([context.waitForEvent('page'), files.nth(i).click()]);
+      const [file] = await Promise.all([context.waitForEvent('page', { timeout: 5_000 }), files.nth(i).click()]);
       expect(file.url()).toMatch(/\/orvantik_api\/upload\/pdfs\//);
       await file.close();
     }

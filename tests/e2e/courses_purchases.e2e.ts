@@ -13,6 +13,7 @@ const texts = {
     forEver: 'مدى الحياة',
     expired: 'انتهاء الصلاحية',
     until: 'الصلاحية حتى',
+    sections: 'اذهب الى اقسام الكورس',
   },
   en: {
     myCourses: 'My Courses',
@@ -20,13 +21,14 @@ const texts = {
     forEver: 'For ever',
     expired: 'Expiration',
     until: 'Validity up to',
+    sections: 'Go to course sections',
   },
 } as const;
 
 describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
   const text = texts[language];
 
-  it('"my courses" shows the bought courses with their validity, as a list or a grid', async () => {
+  it('"my courses" shows the bought courses with their validity, as a list or a grid, and opens one', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const requests = recordRequests(page, 'courses_purchase/get_courses_purchase.php');
     await page.evaluate(() => window.appTest!.open('/coursesPurchaseScreen'));
@@ -44,6 +46,12 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
     await screen.getByRole('button', { name: 'grid' }).click();
     await screen.locator('.template-grid').getByTestId('course-card').first().waitFor();
     await saveScreenshot(page, `courses_purchase_grid_${language}`);
+    // A bought course opens its sections.
+    const card = screen.getByTestId('course-card').first();
+    const title = (await card.getByRole('heading').textContent())!;
+    await card.getByRole('button', { name: text.sections }).click();
+    const sections = await topPage(page, '/courseSectionsScreen');
+    await sections.getByRole('heading', { name: title }).first().waitFor();
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
