@@ -16,6 +16,8 @@ const texts = {
     ok: 'موافق',
     cancel: 'إلغاء',
     moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
+    close: 'إغلاق',
     deleted: 'تم الحذف بنجاح',
     complaintTitle: 'الشكاوى والدعم',
     message: 'رسالتك',
@@ -34,6 +36,8 @@ const texts = {
     ok: 'OK',
     cancel: 'CANCEL',
     moreOptions: 'More options',
+    back: 'Back',
+    close: 'Close',
     deleted: 'Deleted Successfully',
     complaintTitle: 'Complaints And Support',
     message: 'Write Your Message Here',
@@ -106,7 +110,7 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
     await info.getByRole('heading', { name: firstTitle }).waitFor();
     await sheetAtRest(page);
     await saveScreenshot(page, `notifications_info_${language}`);
-    await info.locator('.sheet-close-button').click();
+    await info.getByRole('button', { name: t.close }).click();
     await info.waitFor({ state: 'detached' });
 
     // The third row stays when the deletion is cancelled, and goes once the backend has deleted it after OK.
@@ -214,12 +218,12 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
     const tiles = faqs.locator('.expansion-tile');
     await tiles.first().waitFor();
     expect(await faqs.locator('.view-style-row').textContent()).toBe('');
-    await tiles.first().locator('.expansion-tile-header').click();
+    await tiles.first().getByRole('button', { expanded: false }).click();
     await tiles.first().locator('.faq-answer').waitFor();
     await saveScreenshot(page, `faqs_${language}`);
     expect(JSON.parse(faqRequests[0].get('filtersMap')!)).toEqual({ showIn: 'orvantikStudents' });
     expect(faqRequests[0].get('orderBy')).toBe('faqId DESC');
-    await faqs.locator('.my-back-button').first().click();
+    await faqs.getByRole('button', { name: t.back }).first().click();
 
     for (const [route, title, name] of [
       ['/aboutAppScreen', t.aboutApp, 'about'],
@@ -232,7 +236,7 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
       await body.waitFor();
       expect((await body.textContent())!.length).toBeGreaterThan(20);
       await saveScreenshot(page, `text_page_${name}_${language}`);
-      await screen.locator('.my-back-button').first().click();
+      await screen.getByRole('button', { name: t.back }).first().click();
       await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
     }
     expect(appErrors(errors)).toEqual([]);

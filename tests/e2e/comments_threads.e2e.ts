@@ -60,8 +60,9 @@ async function topPage(page: Page, route: string): Promise<Locator> {
   return shown;
 }
 
-async function goBack(screen: Locator): Promise<void> {
-  await screen.locator('.my-back-button').first().click();
+/** The page's back button, by its name in the interface language. */
+async function goBack(screen: Locator, back: string): Promise<void> {
+  await screen.getByRole('button', { name: back, exact: true }).first().click();
 }
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
@@ -83,6 +84,7 @@ const texts = {
     ok: 'موافق',
     cancel: 'إلغاء',
     moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
     deleted: 'تم الحذف بنجاح',
     likesTitle: 'الإعجابات على التعليق',
     repliesTitle: 'الردود على التعليق',
@@ -102,6 +104,7 @@ const texts = {
     ok: 'OK',
     cancel: 'CANCEL',
     moreOptions: 'More options',
+    back: 'Back',
     deleted: 'Deleted Successfully',
     likesTitle: 'Likes To Comment',
     repliesTitle: 'Replies To Comment',
@@ -178,7 +181,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await likes.getByRole('heading', { name: t.likesTitle }).waitFor();
     await likes.getByTestId('like-item').getByText(demoStudentName).waitFor();
     await saveScreenshot(page, `comments_likes_${language}`);
-    await goBack(likes);
+    await goBack(likes, t.back);
 
     // Its replies list: the reply just sent.
     await (await topPage(page, '/courseCommentsScreen')).waitFor();
@@ -188,7 +191,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await replies.getByTestId('reply-item').getByText(t.answer).waitFor();
     expect(await replies.locator('.comment-composer').count()).toBe(0);
     await saveScreenshot(page, `comments_replies_${language}`);
-    await goBack(replies);
+    await goBack(replies, t.back);
 
     // Edit: the sheet opens with the text, the card shows the new one.
     await topPage(page, '/courseCommentsScreen');

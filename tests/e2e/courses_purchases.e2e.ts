@@ -14,6 +14,7 @@ const texts = {
     expired: 'انتهاء الصلاحية',
     until: 'الصلاحية حتى',
     sections: 'اذهب الى اقسام الكورس',
+    play: 'تشغيل',
   },
   en: {
     myCourses: 'My Courses',
@@ -22,6 +23,7 @@ const texts = {
     expired: 'Expiration',
     until: 'Validity up to',
     sections: 'Go to course sections',
+    play: 'play',
   },
 } as const;
 
@@ -73,7 +75,7 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
 
     const videoId = await cards.first().getAttribute('data-video-id');
     await failNext({ path: 'courses_purchase/check_course_purchase.php', kind: 'delay', delayMs: 1500 });
-    await cards.first().locator('.cover-play button').click();
+    await cards.first().getByRole('button', { name: text.play }).click();
     // While the backend is asked, the page is covered and takes no second tap.
     await screen.getByRole('status').waitFor();
     expect(await screen.locator('.custom-full-loading-page').getAttribute('inert')).not.toBeNull();

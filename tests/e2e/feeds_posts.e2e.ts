@@ -19,6 +19,7 @@ const texts = {
     copied: 'تم نسخ المنشور',
     commentsCount: /^\d+ تعليق/,
     comments: 'التعليقات',
+    moreOptions: 'خيارات أخرى',
   },
   en: {
     title: 'Posts',
@@ -31,6 +32,7 @@ const texts = {
     copied: 'Post copied',
     commentsCount: /^\d+ comments?$/i,
     comments: 'Comments',
+    moreOptions: 'More options',
   },
 } as const;
 
@@ -167,7 +169,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Line one\nLine two\nLine three');
     await page.evaluate(() => navigator.clipboard.writeText(''));
-    await second.locator('.popup-menu-button').click();
+    await second.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.copy }).click();
     await page.locator('ion-toast').getByText(t.copied, { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(markupText);
@@ -176,7 +178,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await likeOnce(screen, language);
     expect(likes).toHaveLength(1);
 
-    await first.getByTestId('post-image-tile').nth(2).click();
+    await first.getByRole('button', { name: '3 / 5' }).click();
     const gallery = await topPage(page, '/imagesGalleryScreen');
     await expect.poll(() => gallery.getByTestId('gallery-counter').textContent()).toBe('3 / 5');
     expect(appErrors(errors)).toEqual([]);

@@ -19,6 +19,7 @@ const texts = {
     ok: 'موافق',
     cancel: 'إلغاء',
     moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
     likesCount: /^\d+ اعجاب/,
     commentsCount: /^\d+ تعليق/,
     deleted: 'تم الحذف بنجاح',
@@ -46,6 +47,7 @@ const texts = {
     ok: 'OK',
     cancel: 'CANCEL',
     moreOptions: 'More options',
+    back: 'Back',
     likesCount: /^\d+ likes?$/i,
     commentsCount: /^\d+ comments?$/i,
     deleted: 'Deleted Successfully',
@@ -134,8 +136,9 @@ async function commentsTotal(feed: Feed, postId: number): Promise<number> {
   return reply.pagination.total;
 }
 
-async function goBack(screen: Locator): Promise<void> {
-  await screen.locator('.my-back-button').first().click();
+/** The page's back button, by its name in the interface language. */
+async function goBack(screen: Locator, back: string): Promise<void> {
+  await screen.getByRole('button', { name: back, exact: true }).first().click();
 }
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
@@ -222,7 +225,7 @@ describe.each(['ar', 'en'] as const)(
         await commentLikes.getByRole('heading', { name: t.commentLikesTitle }).waitFor();
         await commentLikes.getByTestId('like-item').getByText(demo.name).waitFor();
         await saveScreenshot(page, `feeds_comment_likes_${feed.ownerKey}_${language}`);
-        await goBack(commentLikes);
+        await goBack(commentLikes, t.back);
 
         // Its replies: the one just sent, asked for by its parent.
         await topPage(page, feed.routes.comments);
@@ -231,7 +234,7 @@ describe.each(['ar', 'en'] as const)(
         await replies.getByRole('heading', { name: t.repliesTitle }).waitFor();
         await replies.getByTestId('reply-item').getByText(t.answer).waitFor();
         expect(await replies.locator('.comment-composer').count()).toBe(0);
-        await goBack(replies);
+        await goBack(replies, t.back);
 
         // Edit: the sheet opens with the text, the row shows the new one.
         await topPage(page, feed.routes.comments);
@@ -285,11 +288,11 @@ describe.each(['ar', 'en'] as const)(
         expect(Object.keys(JSON.parse(repliesRequest.filtersMap))).toEqual(['parentCommentId']);
         expect(await memberReply.getByRole('button', { name: t.moreOptions }).count()).toBe(0);
         await saveScreenshot(page, `feeds_replies_${feed.ownerKey}_${language}`);
-        await goBack(memberReplies);
+        await goBack(memberReplies, t.back);
 
         // Back at the post: its likes count opens who liked the post.
         await topPage(page, feed.routes.comments);
-        await goBack(thread);
+        await goBack(thread, t.back);
         await card.getByRole('button', { name: t.likesCount }).click();
         const postLikes = await topPage(page, feed.routes.postLikes);
         await postLikes.getByRole('heading', { name: t.postLikesTitle }).waitFor();

@@ -21,7 +21,12 @@ export interface SheetEntry {
 export function SheetCloseButton() {
   const closeSheet = useSheetClose();
   return (
-    <button type="button" className="sheet-close-button" onClick={() => closeSheet()}>
+    <button
+      type="button"
+      className="sheet-close-button"
+      aria-label={StringExtension.toCapitalized(getText('close'))}
+      onClick={() => closeSheet()}
+    >
       <IonIcon icon={close} aria-hidden="true" />
     </button>
   );

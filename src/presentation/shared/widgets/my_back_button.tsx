@@ -3,6 +3,8 @@ import { ColorsManager, type Argb } from '../../../core/resources/colors_manager
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { ButtonType } from './button_type';
 import { CustomButton } from './custom_button';
+import { StringExtension } from '../../../core/utilities/extensions';
+import { getText } from '../../../core/utilities/methods/text_methods';
 
 /** The theme's size of a round icon button. */
 const defaultSize = 40;
@@ -32,6 +34,7 @@ export function MyBackButton({
       iconSize={20}
       mirrorIconInRtl
       className="my-back-button"
+      ariaLabel={StringExtension.toCapitalized(getText('back'))}
       onPressed={onPressed ?? (() => appNavigator.pop())}
     />
   );
