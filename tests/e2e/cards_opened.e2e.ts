@@ -15,6 +15,8 @@ const texts = {
     courses: 'الكورسات',
     files: 'الملفات',
     sections: 'اذهب الى اقسام الكورس',
+    videos: 'اذهب إلى الفيديوهات',
+    play: 'تشغيل',
     openPdf: 'فتح الملف',
     commentsCount: /^\d+ تعليق/,
     postComments: 'التعليقات',
@@ -24,6 +26,8 @@ const texts = {
     courses: 'Courses',
     files: 'Files',
     sections: 'Go to course sections',
+    videos: 'Go to videos',
+    play: 'play',
     openPdf: 'Open PDF',
     commentsCount: /^\d+ comments?$/i,
     postComments: 'Comments',
@@ -40,7 +44,7 @@ const strip = (screen: Locator, title: string) =>
 describe.each(['ar'] as const)('the cards of the student home in %s', (language: Language) => {
   const t = texts[language];
 
-  it('open what they show: every file of the files strip at once, the first course’s sections, a post’s comments', async () => {
+  it('open what they show: every file of the files strip and a paid course’s video at once, a post’s comments', async () => {
     const { page, context, frame, errors } = await openFrame(browser(), language);
     page.setDefaultTimeout(10_000);
     await standInThumbnails(page);
@@ -62,13 +66,27 @@ describe.each(['ar'] as const)('the cards of the student home in %s', (language:
     }
     expect(purchaseChecks).toHaveLength(0);
 
-    const course = strip(screen, t.courses).getByTestId('course-card').first();
-    const courseTitle = (await course.getByRole('heading').textContent())!;
-    await course.getByRole('button', { name: t.sections }).click();
+    // A paid course of the strip is the student's group's or his enrolment's: each of its videos plays without
+    // asking the backend whether it was bought.
+    const courseChecks = recordRequests(page, 'courses_purchase/check_course_purchase.php');
+    const course = strip(screen, t.courses)
+      .getByTestId('course-card')
+      .filter({ has: page.locator('.course-price') });
+    const courseTitle = (await course.first().getByRole('heading').textContent())!;
+    await course.first().getByRole('button', { name: t.sections }).click();
     const sections = await topPage(page, '/courseSectionsScreen');
     await sections.getByRole('heading', { name: courseTitle }).first().waitFor();
-    await page.goBack();
-    await onTop(page, '/studentHomeScreen');
+    await sections.getByRole('button', { name: t.videos }).first().click();
+    const videos = await topPage(page, '/courseVideosScreen');
+    const plays = videos.getByRole('button', { name: t.play });
+    await plays.first().waitFor();
+    await plays.last().click();
+    await topPage(page, '/videoPlayerScreen');
+    expect(courseChecks).toHaveLength(0);
+    for (const route of ['/courseVideosScreen', '/courseSectionsScreen', '/studentHomeScreen']) {
+      await page.goBack();
+      await onTop(page, route);
+    }
 
     const post = screen.locator('article').filter({ has: page.getByRole('button', { name: t.commentsCount }) });
     await post.first().getByRole('button', { name: t.commentsCount }).click();
