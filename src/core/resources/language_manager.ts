@@ -540,9 +540,6 @@ export const languageManager = frozenTable({
   productVideo: { english: 'product video', arabic: 'فيديو المنتج' },
   showMore: { english: 'show more', arabic: 'عرض المزيد' },
   showLess: { english: 'show less', arabic: 'عرض أقل' },
-  moreOptions: { english: 'more options', arabic: 'خيارات أخرى' },
-  back: { english: 'back', arabic: 'رجوع' },
-  close: { english: 'close', arabic: 'إغلاق' },
   watchProductOnYoutube: { english: 'watch product video on YouTube', arabic: 'مشاهدة فيديو المنتج على اليوتيوب' },
   explanationOfTheOrvantikApplication: {
     english: 'explanation of the Orvantik application',

@@ -8,6 +8,7 @@ import { StringExtension } from '../../core/utilities/extensions';
 import { showToast } from '../../core/utilities/methods/toast_methods';
 import { getText } from '../../core/utilities/methods/text_methods';
 import { ButtonType } from '../shared/widgets/button_type';
+import { controlLabel } from '../shared/widgets/control_labels';
 import { CustomButton } from '../shared/widgets/custom_button';
 import '../../theme/widgets.css';
 
@@ -24,7 +25,7 @@ export function SheetCloseButton() {
     <button
       type="button"
       className="sheet-close-button"
-      aria-label={StringExtension.toCapitalized(getText('close'))}
+      aria-label={controlLabel('close')}
       onClick={() => closeSheet()}
     >
       <IonIcon icon={close} aria-hidden="true" />

@@ -4,8 +4,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';
 import { getDirection } from '../../../core/utilities/methods/language_methods';
-import { getText } from '../../../core/utilities/methods/text_methods';
-import { StringExtension } from '../../../core/utilities/extensions';
+import { controlLabel } from './control_labels';
 import { popupMenuEntries, type PopupMenuActions } from './popup_menu_entries';
 import { cssColor } from './widget_types';
 import '../../../theme/widgets.css';
@@ -26,7 +25,7 @@ export function CustomPopupMenu({ items, ...actions }: { items: readonly PopupMe
         className="popup-menu-button"
         onClick={open}
         aria-haspopup="menu"
-        aria-label={StringExtension.toCapitalized(getText('moreOptions'))}
+        aria-label={controlLabel('moreOptions')}
       >
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>

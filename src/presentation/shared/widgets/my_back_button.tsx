@@ -3,8 +3,7 @@ import { ColorsManager, type Argb } from '../../../core/resources/colors_manager
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { ButtonType } from './button_type';
 import { CustomButton } from './custom_button';
-import { StringExtension } from '../../../core/utilities/extensions';
-import { getText } from '../../../core/utilities/methods/text_methods';
+import { controlLabel } from './control_labels';
 
 /** The theme's size of a round icon button. */
 const defaultSize = 40;
@@ -34,7 +33,7 @@ export function MyBackButton({
       iconSize={20}
       mirrorIconInRtl
       className="my-back-button"
-      ariaLabel={StringExtension.toCapitalized(getText('back'))}
+      ariaLabel={controlLabel('back')}
       onPressed={onPressed ?? (() => appNavigator.pop())}
     />
   );
