@@ -14,6 +14,10 @@ const texts = {
     results: (count: number) => `النتائج: ${count}`,
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
+    close: 'إغلاق',
     deleted: 'تم الحذف بنجاح',
     complaintTitle: 'الشكاوى والدعم',
     message: 'رسالتك',
@@ -31,6 +35,10 @@ const texts = {
     results: (count: number) => `Results: ${count}`,
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
+    back: 'Back',
+    close: 'Close',
     deleted: 'Deleted Successfully',
     complaintTitle: 'Complaints And Support',
     message: 'Write Your Message Here',
@@ -110,15 +118,20 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
     await info.getByRole('heading', { name: firstTitle }).waitFor();
     await sheetAtRest(page);
     await saveScreenshot(page, `notifications_info_${language}`);
-    await info.locator('.sheet-close-button').click();
+    await info.getByRole('button', { name: t.close }).click();
     await info.waitFor({ state: 'detached' });
 
-    // The third row goes once the backend has deleted it.
+    // The third row stays when the deletion is cancelled, and goes once the backend has deleted it after OK.
     const doomed = rows.nth(2);
     const doomedId = Number(await doomed.getAttribute('data-notification-id'));
-    await doomed.locator('.popup-menu-button').click();
+    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    await doomed.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
-    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await confirmation.getByRole('button', { name: t.cancel, exact: true }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await doomed.getByRole('button', { name: t.moreOptions }).click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await confirmation.getByRole('button', { name: t.ok, exact: true }).click();
     await page.locator('.message-sheet').getByText(t.deleted).waitFor();
     await screen.getByText(t.results(stored.length - 1)).waitFor();
     await expect.poll(() => rows.count()).toBe(19);
@@ -243,12 +256,12 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
     const tiles = faqs.locator('.expansion-tile');
     await tiles.first().waitFor();
     expect(await faqs.locator('.view-style-row').textContent()).toBe('');
-    await tiles.first().locator('.expansion-tile-header').click();
+    await tiles.first().getByRole('button', { expanded: false }).click();
     await tiles.first().locator('.faq-answer').waitFor();
     await saveScreenshot(page, `faqs_${language}`);
     expect(JSON.parse(faqRequests[0].get('filtersMap')!)).toEqual({ showIn: 'orvantikStudents' });
     expect(faqRequests[0].get('orderBy')).toBe('faqId DESC');
-    await faqs.locator('.my-back-button').first().click();
+    await faqs.getByRole('button', { name: t.back }).first().click();
 
     for (const [route, title, name] of [
       ['/aboutAppScreen', t.aboutApp, 'about'],
@@ -261,7 +274,7 @@ describe.each(['ar', 'en'] as const)('the questions and the text pages in %s', (
       await body.waitFor();
       expect((await body.textContent())!.length).toBeGreaterThan(20);
       await saveScreenshot(page, `text_page_${name}_${language}`);
-      await screen.locator('.my-back-button').first().click();
+      await screen.getByRole('button', { name: t.back }).first().click();
       await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
     }
     expect(appErrors(errors)).toEqual([]);

@@ -60,8 +60,9 @@ async function topPage(page: Page, route: string): Promise<Locator> {
   return shown;
 }
 
-async function goBack(screen: Locator): Promise<void> {
-  await screen.locator('.my-back-button').first().click();
+/** The page's back button, by its name in the interface language. */
+async function goBack(screen: Locator, back: string): Promise<void> {
+  await screen.getByRole('button', { name: back, exact: true }).first().click();
 }
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
@@ -81,6 +82,9 @@ const texts = {
     edit: 'تعديل',
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
     deleted: 'تم الحذف بنجاح',
     likesTitle: 'الإعجابات على التعليق',
     repliesTitle: 'الردود على التعليق',
@@ -98,6 +102,9 @@ const texts = {
     edit: 'Edit',
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
+    back: 'Back',
     deleted: 'Deleted Successfully',
     likesTitle: 'Likes To Comment',
     repliesTitle: 'Replies To Comment',
@@ -174,7 +181,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await likes.getByRole('heading', { name: t.likesTitle }).waitFor();
     await likes.getByTestId('like-item').getByText(demoStudentName).waitFor();
     await saveScreenshot(page, `comments_likes_${language}`);
-    await goBack(likes);
+    await goBack(likes, t.back);
 
     // Its replies list: the reply just sent.
     await (await topPage(page, '/courseCommentsScreen')).waitFor();
@@ -184,11 +191,11 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await replies.getByTestId('reply-item').getByText(t.answer).waitFor();
     expect(await replies.locator('.comment-composer').count()).toBe(0);
     await saveScreenshot(page, `comments_replies_${language}`);
-    await goBack(replies);
+    await goBack(replies, t.back);
 
     // Edit: the sheet opens with the text, the card shows the new one.
     await topPage(page, '/courseCommentsScreen');
-    await mine.locator('.popup-menu-button').click();
+    await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.edit }).click();
     await expect
       .poll(() => page.locator('ion-modal .dialog-sheet').last().getByRole('textbox').inputValue())
@@ -196,10 +203,15 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await answerTextSheet(page, t.edited, t.edit.toUpperCase());
     await mine.getByText(t.edited).waitFor();
 
-    // Delete: confirmed, reported, gone, and the total back to 34.
-    await mine.locator('.popup-menu-button').click();
+    // Delete: kept when cancelled; after OK reported, gone, and the total back to 34.
+    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
-    await page.locator('ion-modal').last().getByRole('button', { name: t.ok.toUpperCase() }).click();
+    await confirmation.getByRole('button', { name: t.cancel }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await mine.getByRole('button', { name: t.moreOptions }).click();
+    await page.getByRole('menuitem', { name: t.delete }).click();
+    await confirmation.getByRole('button', { name: t.ok.toUpperCase() }).click();
     await page.getByText(t.deleted).waitFor();
     await screen.getByText(results(total)).waitFor();
     await expect.poll(() => screen.getByText(t.edited).count()).toBe(0);

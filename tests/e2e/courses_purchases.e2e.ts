@@ -13,6 +13,8 @@ const texts = {
     forEver: 'مدى الحياة',
     expired: 'انتهاء الصلاحية',
     until: 'الصلاحية حتى',
+    sections: 'اذهب الى اقسام الكورس',
+    play: 'تشغيل',
   },
   en: {
     myCourses: 'My Courses',
@@ -20,13 +22,15 @@ const texts = {
     forEver: 'For ever',
     expired: 'Expiration',
     until: 'Validity up to',
+    sections: 'Go to course sections',
+    play: 'play',
   },
 } as const;
 
 describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
   const text = texts[language];
 
-  it('"my courses" shows the bought courses with their validity, as a list or a grid', async () => {
+  it('"my courses" shows the bought courses with their validity, as a list or a grid, and opens one', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const requests = recordRequests(page, 'courses_purchase/get_courses_purchase.php');
     await page.evaluate(() => window.appTest!.open('/coursesPurchaseScreen'));
@@ -44,6 +48,12 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
     await screen.getByRole('button', { name: 'grid' }).click();
     await screen.locator('.template-grid').getByTestId('course-card').first().waitFor();
     await saveScreenshot(page, `courses_purchase_grid_${language}`);
+    // A bought course opens its sections.
+    const card = screen.getByTestId('course-card').first();
+    const title = (await card.getByRole('heading').textContent())!;
+    await card.getByRole('button', { name: text.sections }).click();
+    const sections = await topPage(page, '/courseSectionsScreen');
+    await sections.getByRole('heading', { name: title }).first().waitFor();
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -65,7 +75,7 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
 
     const videoId = await cards.first().getAttribute('data-video-id');
     await failNext({ path: 'courses_purchase/check_course_purchase.php', kind: 'delay', delayMs: 1500 });
-    await cards.first().locator('.cover-play button').click();
+    await cards.first().getByRole('button', { name: text.play }).click();
     // While the backend is asked, the page is covered and takes no second tap.
     await screen.getByRole('status').waitFor();
     expect(await screen.locator('.custom-full-loading-page').getAttribute('inert')).not.toBeNull();

@@ -17,6 +17,9 @@ const texts = {
     copy: 'نسخ المنشور',
     copiedTitle: 'تم نسخ المنشور',
     copied: 'تم نسخ المنشور',
+    commentsCount: /^\d+ تعليق/,
+    comments: 'التعليقات',
+    moreOptions: 'خيارات أخرى',
   },
   en: {
     title: 'Posts',
@@ -27,6 +30,9 @@ const texts = {
     copy: 'Copy Post',
     copiedTitle: 'Post Copied',
     copied: 'Post copied',
+    commentsCount: /^\d+ comments?$/i,
+    comments: 'Comments',
+    moreOptions: 'More options',
   },
 } as const;
 
@@ -92,7 +98,7 @@ async function likeOnce(screen: Locator, language: 'ar' | 'en'): Promise<void> {
 describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
   const t = texts[language];
 
-  it("list the administrators' posts under their title, and a like turns the button to unlike", async () => {
+  it("list the administrators' posts under their title, a like turns the button to unlike, a card opens its comments", async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const likes = recordRequests(page, 'admin_posts_likes/toggle_admin_post_like.php');
     const screen = await openFeed(page, '/adminPostsScreen');
@@ -101,6 +107,14 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await saveScreenshot(page, `feeds_admin_posts_${language}`);
     await likeOnce(screen, language);
     expect(likes).toHaveLength(1);
+    const card = screen.getByTestId('post-card').nth(1);
+    const postId = await card.getAttribute('data-post-id');
+    const comments = recordRequests(page, 'admin_posts_comments/get_admin_posts_comments.php');
+    await card.getByRole('button', { name: t.commentsCount }).click();
+    const thread = await topPage(page, '/adminPostCommentsScreen');
+    await thread.getByRole('heading', { name: t.comments }).waitFor();
+    await expect.poll(() => comments.length).toBeGreaterThan(0);
+    expect(JSON.parse(comments[0].get('filtersMap')!)).toEqual({ adminPostId: Number(postId) });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -155,7 +169,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await page.mouse.up();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Line one\nLine two\nLine three');
     await page.evaluate(() => navigator.clipboard.writeText(''));
-    await second.locator('.popup-menu-button').click();
+    await second.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.copy }).click();
     await page.locator('ion-toast').getByText(t.copied, { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(markupText);
@@ -164,7 +178,7 @@ describe.each(['ar', 'en'] as const)('the post feeds in %s', (language) => {
     await likeOnce(screen, language);
     expect(likes).toHaveLength(1);
 
-    await first.getByTestId('post-image-tile').nth(2).click();
+    await first.getByRole('button', { name: '3 / 5' }).click();
     const gallery = await topPage(page, '/imagesGalleryScreen');
     await expect.poll(() => gallery.getByTestId('gallery-counter').textContent()).toBe('3 / 5');
     expect(appErrors(errors)).toEqual([]);

@@ -17,6 +17,11 @@ const texts = {
     edit: 'تعديل',
     delete: 'حذف',
     ok: 'موافق',
+    cancel: 'إلغاء',
+    moreOptions: 'خيارات أخرى',
+    back: 'رجوع',
+    likesCount: /^\d+ اعجاب/,
+    commentsCount: /^\d+ تعليق/,
     deleted: 'تم الحذف بنجاح',
     commentLikesTitle: 'الإعجابات على التعليق',
     postLikesTitle: 'الإعجابات على المنشور',
@@ -40,6 +45,11 @@ const texts = {
     edit: 'Edit',
     delete: 'Delete',
     ok: 'OK',
+    cancel: 'CANCEL',
+    moreOptions: 'More options',
+    back: 'Back',
+    likesCount: /^\d+ likes?$/i,
+    commentsCount: /^\d+ comments?$/i,
     deleted: 'Deleted Successfully',
     commentLikesTitle: 'Likes To Comment',
     postLikesTitle: 'Likes On Post',
@@ -126,8 +136,9 @@ async function commentsTotal(feed: Feed, postId: number): Promise<number> {
   return reply.pagination.total;
 }
 
-async function goBack(screen: Locator): Promise<void> {
-  await screen.locator('.my-back-button').first().click();
+/** The page's back button, by its name in the interface language. */
+async function goBack(screen: Locator, back: string): Promise<void> {
+  await screen.getByRole('button', { name: back, exact: true }).first().click();
 }
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
@@ -161,7 +172,7 @@ describe.each(['ar', 'en'] as const)(
         const total = await commentsTotal(feed, postId);
 
         // The post's comments count opens its thread: newest first, with its own bar and the composer.
-        await card.getByTestId('post-comments').click();
+        await card.getByRole('button', { name: t.commentsCount }).click();
         const thread = await topPage(page, feed.routes.comments);
         await thread.getByRole('heading', { name: t.title }).waitFor();
         await thread.getByText(results(total)).waitFor();
@@ -214,7 +225,7 @@ describe.each(['ar', 'en'] as const)(
         await commentLikes.getByRole('heading', { name: t.commentLikesTitle }).waitFor();
         await commentLikes.getByTestId('like-item').getByText(demo.name).waitFor();
         await saveScreenshot(page, `feeds_comment_likes_${feed.ownerKey}_${language}`);
-        await goBack(commentLikes);
+        await goBack(commentLikes, t.back);
 
         // Its replies: the one just sent, asked for by its parent.
         await topPage(page, feed.routes.comments);
@@ -223,21 +234,26 @@ describe.each(['ar', 'en'] as const)(
         await replies.getByRole('heading', { name: t.repliesTitle }).waitFor();
         await replies.getByTestId('reply-item').getByText(t.answer).waitFor();
         expect(await replies.locator('.comment-composer').count()).toBe(0);
-        await goBack(replies);
+        await goBack(replies, t.back);
 
         // Edit: the sheet opens with the text, the row shows the new one.
         await topPage(page, feed.routes.comments);
-        await mine.locator('.popup-menu-button').click();
+        await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.edit }).click();
         const editSheet = page.locator('ion-modal .dialog-sheet').last();
         await expect.poll(() => editSheet.getByRole('textbox').inputValue()).toBe(written);
         await answerTextSheet(page, t.edited, t.edit.toUpperCase());
         await mine.getByText(t.edited).waitFor();
 
-        // Delete: confirmed, reported, gone, the thread loaded again with the total as before.
-        await mine.locator('.popup-menu-button').click();
+        // Delete: kept when cancelled; after OK reported, gone, the thread loaded again with the total as before.
+        const confirmation = page.locator('ion-modal .dialog-sheet').last();
+        await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.delete }).click();
-        await page.locator('ion-modal').last().getByRole('button', { name: t.ok.toUpperCase() }).click();
+        await confirmation.getByRole('button', { name: t.cancel }).click();
+        await confirmation.waitFor({ state: 'detached' });
+        await mine.getByRole('button', { name: t.moreOptions }).click();
+        await page.getByRole('menuitem', { name: t.delete }).click();
+        await confirmation.getByRole('button', { name: t.ok.toUpperCase() }).click();
         await page.getByText(t.deleted).waitFor();
         await thread.getByText(results(total)).waitFor();
         await expect.poll(() => thread.getByText(t.edited).count()).toBe(0);
@@ -270,14 +286,14 @@ describe.each(['ar', 'en'] as const)(
         const repliesRequest = fields(threadRequests[requestsBefore]);
         expect(repliesRequest).toMatchObject({ searchText: 'null', orderBy: `${feed.commentId} DESC` });
         expect(Object.keys(JSON.parse(repliesRequest.filtersMap))).toEqual(['parentCommentId']);
-        expect(await memberReply.locator('.popup-menu-button').count()).toBe(0);
+        expect(await memberReply.getByRole('button', { name: t.moreOptions }).count()).toBe(0);
         await saveScreenshot(page, `feeds_replies_${feed.ownerKey}_${language}`);
-        await goBack(memberReplies);
+        await goBack(memberReplies, t.back);
 
         // Back at the post: its likes count opens who liked the post.
         await topPage(page, feed.routes.comments);
-        await goBack(thread);
-        await card.getByTestId('post-likes').click();
+        await goBack(thread, t.back);
+        await card.getByRole('button', { name: t.likesCount }).click();
         const postLikes = await topPage(page, feed.routes.postLikes);
         await postLikes.getByRole('heading', { name: t.postLikesTitle }).waitFor();
         await postLikes.getByTestId('like-item').first().waitFor();

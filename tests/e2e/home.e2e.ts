@@ -183,3 +183,51 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
     await context.close();
   });
 });
+
+describe('the cards of the home page', () => {
+  const t = {
+    sections: 'Go to course sections',
+    openPdf: 'Open PDF',
+  } as const;
+
+  it('each open what they show: a course of every course strip, a teacher, a file and a product', async () => {
+    const { page, context, frame: home, errors } = await openFrame(browser(), 'en');
+    page.setDefaultTimeout(10_000);
+    /** Taps the card by what it shows, then expects the page of `route` to show `name`, and comes back. */
+    const opens = async (press: () => Promise<void>, route: string, name: string) => {
+      await press();
+      const opened = await onTop(page, route);
+      await opened.getByText(name, { exact: true }).first().waitFor();
+      await page.goBack();
+      await onTop(page, '/mainScreen');
+    };
+    for (const strip of ['mostViewedCourses', 'educationalCourses', 'generalCourses']) {
+      const card = section(home, strip).getByTestId('course-card').first();
+      await card.scrollIntoViewIfNeeded();
+      const title = (await card.getByRole('heading').textContent())!;
+      await opens(() => card.getByRole('button', { name: t.sections }).click(), '/courseSectionsScreen', title);
+    }
+
+    const teacher = section(home, 'planetTeachers').getByTestId('planet-teacher-card').first();
+    await teacher.scrollIntoViewIfNeeded();
+    const teacherName = (await teacher.locator('.teacher-card-rows').getByText(/\S/).first().textContent())!.trim();
+    await opens(() => teacher.getByText(teacherName).click(), '/planetTeacherDetailsScreen', teacherName);
+
+    // A free file of the bank (pdf 13 in the seed) opens at once.
+    const free = section(home, 'pdfBank').locator('[data-pdf-id="13"]');
+    await free.scrollIntoViewIfNeeded();
+    const [file] = await Promise.all([
+      context.waitForEvent('page'),
+      free.getByRole('button', { name: t.openPdf }).click(),
+    ]);
+    expect(file.url()).toMatch(/\/orvantik_api\/upload\/pdfs\//);
+    await file.close();
+
+    const product = section(home, 'store').getByTestId('product-card').first();
+    await product.scrollIntoViewIfNeeded();
+    const productName = (await product.locator('.product-name').textContent())!;
+    await opens(() => product.getByText(productName, { exact: true }).click(), '/productDetailsScreen', productName);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

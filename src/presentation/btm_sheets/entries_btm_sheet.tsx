@@ -8,6 +8,7 @@ import { StringExtension } from '../../core/utilities/extensions';
 import { showToast } from '../../core/utilities/methods/toast_methods';
 import { getText } from '../../core/utilities/methods/text_methods';
 import { ButtonType } from '../shared/widgets/button_type';
+import { controlLabel } from '../shared/widgets/control_labels';
 import { CustomButton } from '../shared/widgets/custom_button';
 import '../../theme/widgets.css';
 
@@ -21,7 +22,12 @@ export interface SheetEntry {
 export function SheetCloseButton() {
   const closeSheet = useSheetClose();
   return (
-    <button type="button" className="sheet-close-button" onClick={() => closeSheet()}>
+    <button
+      type="button"
+      className="sheet-close-button"
+      aria-label={controlLabel('close')}
+      onClick={() => closeSheet()}
+    >
       <IonIcon icon={close} aria-hidden="true" />
     </button>
   );

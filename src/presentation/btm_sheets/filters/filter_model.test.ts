@@ -124,6 +124,14 @@ describe('the request map of filter entries', () => {
     expect(JSON.stringify(getResults([]))).toBe('{}');
   });
 
+  it.each([
+    ['the date of adding', 'startDateOfCreated', 'endDateOfCreated'],
+    ['a period', 'startPeriodDate', 'endPeriodDate'],
+  ] as const)('sends %s from and to the same day as that whole day', (_, start, end) => {
+    const map = getResults([filterModel(start, day(2024, 1, 15)), filterModel(end, day(2024, 1, 15))]);
+    expect([map[start], map[end]]).toEqual([Date.UTC(2024, 0, 14, 22), Date.UTC(2024, 0, 15, 21, 59, 59)]);
+  });
+
   it('takes the first entry of a member and finds members by identity', () => {
     const entries = [filterModel('gender', Gender.female), filterModel('gender', Gender.male)];
     expect(getResults(entries)).toEqual({ gender: 'female' });

@@ -4,6 +4,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';
 import { getDirection } from '../../../core/utilities/methods/language_methods';
+import { controlLabel } from './control_labels';
 import { popupMenuEntries, type PopupMenuActions } from './popup_menu_entries';
 import { cssColor } from './widget_types';
 import '../../../theme/widgets.css';
@@ -19,7 +20,13 @@ export function CustomPopupMenu({ items, ...actions }: { items: readonly PopupMe
   };
   return (
     <>
-      <button type="button" className="popup-menu-button" onClick={open} aria-haspopup="menu">
+      <button
+        type="button"
+        className="popup-menu-button"
+        onClick={open}
+        aria-haspopup="menu"
+        aria-label={controlLabel('moreOptions')}
+      >
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       <IonPopover

@@ -3,6 +3,7 @@ import { ColorsManager, type Argb } from '../../../core/resources/colors_manager
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { ButtonType } from './button_type';
 import { CustomButton } from './custom_button';
+import { controlLabel } from './control_labels';
 
 /** The theme's size of a round icon button. */
 const defaultSize = 40;
@@ -32,6 +33,7 @@ export function MyBackButton({
       iconSize={20}
       mirrorIconInRtl
       className="my-back-button"
+      ariaLabel={controlLabel('back')}
       onPressed={onPressed ?? (() => appNavigator.pop())}
     />
   );

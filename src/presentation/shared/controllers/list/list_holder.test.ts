@@ -331,6 +331,27 @@ describe('refreshing and closing', () => {
     expect(holder.calls).toHaveLength(1);
   });
 
+  it.each([
+    ['a search', (holder: RowsHolder) => (holder.searchState.currentSearchText = 'math')],
+    ['a filter', (holder: RowsHolder) => (holder.searchState.currentFiltersJson = '{"semester":"firstTerm"}')],
+  ])(
+    'for %s chosen while a page loads starts again from page 1 and drops the page of the old one',
+    async (_, change) => {
+      const holder = new RowsHolder();
+      void holder.fetchData('');
+      await holder.lastCall.reply(pageOfTotal(45, 1));
+      void holder.fetchData('');
+      const older = holder.lastCall;
+      change(holder);
+      void holder.reFetchData('');
+      expect(holder.calls).toHaveLength(3);
+      expect(holder.lastCall.query.page).toBe(1);
+      await holder.lastCall.reply(pageOfTotal(3, 1));
+      await older.reply(pageOfTotal(45, 2));
+      expect([holder.items.length, holder.pagination?.total, holder.page]).toEqual([3, 3, 2]);
+    },
+  );
+
   it('starts again from page 1 with an empty list, keeping the old paging block until the reply', async () => {
     const holder = new RowsHolder();
     void holder.fetchData('');

@@ -28,6 +28,11 @@ export type RecordKey = string | number;
 /** What a failure that is not a value (an unreadable reply, a fault of ours) is shown as. */
 const unexpectedFailure = (): Failure => new LocalFailure(...FailureTexts.tryAgain);
 
+/** What the bar chose for a page: its search text, order and filters, as one text. */
+function searchOf(query: PageQuery<OrderByType | null>): string {
+  return JSON.stringify([query.searchText, query.orderBy?.name ?? null, query.filtersMap]);
+}
+
 /**
  * The state every paged list keeps, with its steps: the next page (`fetchData`), starting again from the first
  * page (`reFetchData`), the end-of-list listener and the setters the screen uses.
@@ -69,6 +74,8 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
   private scrollListener: (() => void) | null = null;
   /** Counts the resets: a page asked for before the latest reset belongs to a list that is gone. */
   private generation = 0;
+  /** The search, order and filters of the page last asked for. */
+  private askedSearch: string | null = null;
   /**
    * Records taken out of the list since the pages held were asked for. Each one moved every later record on the
    * server one place up, so the next page is asked from where the first record not yet seen now stands.
@@ -103,6 +110,7 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     this.changeDataState(DataState.loading);
     const generation = this.generation;
     const query = this.pageQuery(argument);
+    this.askedSearch = searchOf(query);
     const removedWhenAsked = this.removedSincePage;
     const result = await this.loadSafely(query, argument);
     // A list shown again resets while its old page may still be on its way (a tab left and opened again).
@@ -125,9 +133,12 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     this.page = query.page + 1;
   }
 
-  /** Starts again from the first page; ignored while a page is on its way. */
+  /**
+   * Starts again from the first page. Ignored while a page of the same search, order and filters is on its way (a
+   * second pull); a page of the search before is dropped, or the bar would show a search the list does not.
+   */
   async reFetchData(argument: A): Promise<void> {
-    if (this.dataState === DataState.loading) return;
+    if (this.dataState === DataState.loading && searchOf(this.pageQuery(argument)) === this.askedSearch) return;
     this.resetVariablesToDefault();
     await this.fetchData(argument);
   }

@@ -151,6 +151,76 @@ describe('the leaderboard request', () => {
   });
 });
 
+describe('a chosen range', () => {
+  /** The leaderboard opened on 15 March at 10:00, its first page answered, then one date picked. */
+  async function pickOne(end: 'start' | 'end', date: Date) {
+    const opened = leaderboard();
+    void opened.holder.fetchData();
+    await opened.getStudentsWithTeacherUseCase.last.reply(ranking(0));
+    const picked = end === 'start' ? opened.holder.onPressedStartRangeDate() : opened.holder.onPressedEndRangeDate();
+    opened.fake.pickers.at(-1)!.answer(date);
+    await picked;
+    return opened;
+  }
+
+  // The range opens as 1 March 00:00 to 15 March 10:00.
+  it.each([
+    ['a start on the end’s day', 'start', new Date(2025, 2, 15), local(2025, 2, 15), local(2025, 2, 15, 23, 59, 59)],
+    ['an end on the start’s day', 'end', new Date(2025, 2, 1), local(2025, 2, 1), local(2025, 2, 1, 23, 59, 59)],
+  ] as const)('of one day is loaded: %s', async (_, end, date, from, to) => {
+    const { getStudentsWithTeacherUseCase: pages } = await pickOne(end, date);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(pages.calls).toHaveLength(2);
+    expect([pages.last.parameters.startRangeDate, pages.last.parameters.endRangeDate]).toEqual([
+      String(from),
+      String(to),
+    ]);
+  });
+
+  it.each([
+    ['a start the day after the end', 'start', new Date(2025, 2, 16)],
+    ['an end the day before the start', 'end', new Date(2025, 1, 28, 23, 59)],
+  ] as const)('is refused, saying why, for %s', async (_, end, date) => {
+    const { holder, getStudentsWithTeacherUseCase: pages } = await pickOne(end, date);
+    expect(showToast).toHaveBeenLastCalledWith({ message: startAfterEndTexts.english });
+    expect(pages.calls).toHaveLength(1);
+    expect([holder.startRangeDate, holder.endRangeDate]).toEqual([new Date(2025, 2, 1), new Date(opened)]);
+  });
+
+  it('drops the points, the rewards and the ranking of the range before it, also an answer of them that comes late', async () => {
+    const {
+      holder,
+      fake,
+      getStudentsWithTeacherUseCase: pages,
+      getStudentGradeUseCase: grades,
+      getRewardsUseCase: rewards,
+    } = leaderboard();
+    void holder.fetchData();
+    await pages.last.reply(ranking(25));
+    await grades.last.reply(30);
+    await rewards.last.reply(rewardsReply([1, 2]));
+    void holder.fetchData();
+    await pages.last.reply(ranking(25, 2));
+    const lateGrade = grades.last;
+    expect([holder.studentsTops.length, holder.myGrade]).toEqual([25, 30]);
+    const picked = holder.onPressedStartRangeDate();
+    fake.pickers.at(-1)!.answer(new Date(2025, 2, 10));
+    await picked;
+    expect([holder.studentsTops, holder.rewards, holder.myGrade]).toEqual([[], [], null]);
+    expect([holder.dataState, holder.myGradeDataState, holder.rewardsDataState]).toEqual([
+      DataState.loading,
+      DataState.loading,
+      DataState.loading,
+    ]);
+    await lateGrade.reply(31);
+    expect([holder.myGrade, holder.myGradeDataState]).toEqual([null, DataState.loading]);
+    await pages.last.reply(ranking(2));
+    await grades.last.reply(12);
+    expect(grades.last.parameters.startDateOfCreated).toBe(String(local(2025, 2, 10)));
+    expect([holder.studentsTops.length, holder.myGrade]).toEqual([2, 12]);
+  });
+});
+
 describe('the points and the rewards', () => {
   it('are asked for after every page, an empty one too, and the rewards are replaced, not appended', async () => {
     const {

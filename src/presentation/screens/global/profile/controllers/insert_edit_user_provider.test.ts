@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, type Failure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
@@ -8,6 +8,7 @@ import { Gender } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { UserModelJson } from '../../../../../data/models/global/user_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
+import { deferredPicker } from '../../../../../testing/fakes/deferred_picker';
 import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { firstBirthDate, InsertEditUserProvider } from './insert_edit_user_provider';
@@ -228,5 +229,49 @@ describe('one save per press', () => {
     expect(log).toEqual(['upload picture.jpg', 'edit', 'failure']);
     await form.submit();
     expect(edits.map((edit) => edit.personalImage)).toEqual(['a.jpg', 'b.jpg']);
+  });
+});
+
+describe('the gallery picker, open while the student is away', () => {
+  it('leaves the slot and the save alone until it closes, then shows the picture it gave', async () => {
+    const { form, provider, edits, pickWith } = setUp({ personalImage: null });
+    const picker = deferredPicker();
+    pickWith(picker.pick);
+    const changes: unknown[] = [];
+    provider.addListener(() => changes.push(provider.personalImage));
+    const pressed = provider.onPressedPicture('personalImage');
+    expect([picker.opened.length, provider.personalImage, changes]).toEqual([1, null, []]);
+    // A save while the picker is open keeps the slot as it is: no picture yet.
+    await form.submit();
+    expect(edits[0].personalImage).toBeNull();
+    changes.length = 0;
+    const picture = picked();
+    await picker.last.finish(picture);
+    await pressed;
+    expect([provider.personalImage, changes]).toEqual([picture, [picture]]);
+  });
+
+  it('frees a picture that comes after the page has closed, and keeps it out of the closed form', async () => {
+    const { provider, pickWith } = setUp({ personalImage: null });
+    const picker = deferredPicker();
+    pickWith(picker.pick);
+    const pressed = provider.onPressedPicture('personalImage');
+    provider.dispose();
+    const picture = picked();
+    const release = vi.spyOn(picture, 'release');
+    await picker.last.finish(picture);
+    await pressed;
+    expect([release.mock.calls.length, provider.personalImage]).toEqual([1, null]);
+  });
+
+  it('shows no failure sheet for a picker that fails after the page has closed', async () => {
+    const { provider, failures, pickWith } = setUp({ personalImage: null });
+    const picker = deferredPicker();
+    pickWith(picker.pick);
+    const pressed = provider.onPressedPicture('personalImage');
+    provider.dispose();
+    await picker.last.fail(new UnreadablePictureError());
+    await pressed;
+    expect(failures).toEqual([]);
   });
 });

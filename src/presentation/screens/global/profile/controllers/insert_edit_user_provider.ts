@@ -84,12 +84,16 @@ export class InsertEditUserProvider extends ChangeNotifier {
       picked = await this.services.pickPicture();
     } catch (error) {
       debugLog(`The picked picture was not taken: ${errorText(error)}`);
+      // The student may have left the form while the picker was open: the failure is not his concern now.
+      if (this.disposed) return;
       const [arabic, english] =
         error instanceof UnreadablePictureError ? FailureTexts.unreadablePicture : FailureTexts.tryAgain;
       void this.services.showFailure(new LocalFailure(arabic, english));
       return;
     }
-    if (picked !== null) this.changePicture(slot, picked);
+    // A picture that comes after the form has closed has nowhere to go: its preview is freed at once.
+    if (this.disposed) picked?.release();
+    else if (picked !== null) this.changePicture(slot, picked);
   }
 
   /** The birth-date button: the picker from 1 January 1950 to today, at the chosen date or today. */
