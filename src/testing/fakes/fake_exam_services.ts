@@ -34,20 +34,27 @@ export function fakeExamServices(useCases: Partial<ExamUseCases> = {}, isEnglish
 }
 
 /**
- * A clock whose time moves only when the test says so; `advance` fires the timers that fall due on the way, in
- * time order, each at its own instant.
+ * A room's clocks whose time moves only when the test says so: `advance` moves the elapsed-time clock and the
+ * phone's clock together and fires the timers that fall due on the way, in time order, each at its own instant;
+ * `setWallClock` moves the phone's clock alone, as a student setting it does.
  */
 export class FakeRoomClock implements RoomClock {
   private time: number;
+  private wall: number;
   private timers: { id: number; at: number; run: () => void }[] = [];
   private nextId = 1;
 
-  constructor(start = testNow) {
-    this.time = start;
+  constructor(wallStart = testNow, monotonicStart = 12_345) {
+    this.time = monotonicStart;
+    this.wall = wallStart;
   }
 
   now(): number {
     return this.time;
+  }
+
+  wallNow(): number {
+    return this.wall;
   }
 
   schedule(run: () => void, delayMs: number): unknown {
@@ -70,15 +77,31 @@ export class FakeRoomClock implements RoomClock {
       const due = this.timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
       if (!due) break;
       this.timers = this.timers.filter((timer) => timer !== due);
+      this.wall += due.at - this.time;
       this.time = due.at;
       due.run();
     }
+    this.wall += end - this.time;
     this.time = end;
   }
 
-  /** The clock jumps without firing anything: a page the browser froze in the background. */
+  /** Time goes by without firing anything: a page the browser froze in the background. */
   jump(ms: number): void {
     this.time += ms;
+    this.wall += ms;
+  }
+
+  /** The phone's clock is set `ms` later (or earlier, below zero); elapsed time does not move. */
+  moveWallClock(ms: number): void {
+    this.wall += ms;
+  }
+
+  /**
+   * The clocks of a new run of the app, `closedMs` after this one's last instant: elapsed time starts again from
+   * a new zero, the phone's clock goes on (by `wallChangeMs` more when it was set meanwhile).
+   */
+  restarted(closedMs: number, wallChangeMs = 0): FakeRoomClock {
+    return new FakeRoomClock(this.wall + closedMs + wallChangeMs, 777);
   }
 }
 

@@ -6,6 +6,8 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { ExamRoomEntryServices } from './exam_room_entry';
 import type { ExamRoomServices } from './exam_room_provider';
 import type { ExamServices } from './exam_services';
+import { SavedExamRooms } from './saved_exam_rooms';
+import { keyValueStore } from '../../../../../core/helper/key_value_store';
 
 /** The app's exam services: the registry's use cases, looked up when used, and the root language holder. */
 export const appExamServices: ExamServices = {
@@ -15,9 +17,10 @@ export const appExamServices: ExamServices = {
   now: () => Date.now(),
 };
 
-/** The exam room on the browser's clock and `Math.random`. */
+/** The exam room on the browser's clocks and `Math.random`, kept in the app's key-value store. */
 export const appExamRoomServices: ExamRoomServices = {
   isEnglish: () => MyProviders.appProvider.isEnglish,
+  savedRooms: new SavedExamRooms(keyValueStore),
 };
 
 export const appExamRoomEntry: ExamRoomEntryServices = {
