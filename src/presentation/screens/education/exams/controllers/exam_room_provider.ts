@@ -120,7 +120,6 @@ export class ExamRoomProvider extends ChangeNotifier {
     this.countdown.stop();
   }
 
-
   goToPreviousQuestion(): void {
     if (this.isFinished || this.currentQuestionIndex === 0) return;
     this.currentQuestionIndex--;
