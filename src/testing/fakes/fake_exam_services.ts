@@ -3,6 +3,7 @@ import { LocalFailure, ServerFailure, UnknownOutcomeFailure, type Failure } from
 import { FailureTexts } from '../../core/error/failure_texts';
 import { Result } from '../../core/error/result';
 import { ExamSolutionModel } from '../../data/models/education/exam_solution_model';
+import type { CheckExamRequestParameters } from '../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { InsertExamSolutionParameters } from '../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
 import { ExamRoomArguments } from '../../presentation/screens/education/exams/routes/exam_arguments';
 import { ExamRequestModel, type ExamRequestModelJson } from '../../data/models/education/exam_request_model';
@@ -205,7 +206,7 @@ export class FakeExamBackend {
   };
 
   readonly checkExamRequestUseCase = {
-    call: vi.fn(async () => {
+    call: vi.fn(async (_parameters: CheckExamRequestParameters) => {
       this.checks++;
       const reply = this.next(this.checkReplies);
       if (reply === 'offline') return Result.failure(new LocalFailure(...FailureTexts.noConnection));
