@@ -70,6 +70,7 @@ const texts = {
 } as const;
 
 const solutionPath = 'exams_solutions/insert_exam_solution.php';
+const checkPath = 'exams_requests/check_exam_request.php';
 
 /** How the answer of a stored solution is lost on its way back, in each language's run. */
 const lostAnswer = { ar: 'status', en: 'malformed' } as const;
@@ -224,6 +225,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await expect.poll(() => page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/loginUserScreen');
     expect(solutions).toEqual([]);
     // Left, the exam is not kept: opened again, it starts afresh.
+    await pauseClock(page);
     await openRoom(page, exam);
     const again = await topPage(page, '/examRoomScreen');
     expect([await countdown(again), await counter(again)]).toEqual(['00 : 10 : 00', '1 / 5']);
@@ -360,9 +362,12 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await sheet.getByRole('button', { name: text.cancel }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
 
+    // Its answer unreadable, the resent solution is looked for, found missing, and offered again.
+    const checks = recordRequests(page, checkPath);
     await failNext({ path: solutionPath, kind: 'malformed' });
     await status.getByRole('button', { name: text.sendAgain }).click();
-    await status.getByText(text.mayNotBeSaved).waitFor();
+    await expect.poll(() => checks.length).toBe(1);
+    await status.getByText(text.notSaved).waitFor();
     await status.getByRole('button', { name: text.sendAgain }).click();
     await status.getByText(text.saved).waitFor();
     await animationsEnded(finish);
@@ -413,15 +418,20 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await runFor(page, 61_000);
     expect([await countdown(room), await counter(room)]).toEqual(['00 : 08 : 59', '3 / 5']);
 
+    // The app is ended and started again, and the phone's clock shows half a minute later when it is back.
+    const endedAt = await page.evaluate(() => Date.now());
     await page.reload({ waitUntil: 'networkidle' });
+    await page.clock.resume();
     await page.waitForFunction(() => window.examTest !== undefined && window.appTest !== undefined);
     await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
+    await pauseClock(page);
+    await page.clock.setSystemTime(endedAt + 30_000);
     const solutions = recordRequests(page, solutionPath);
     await openExamRequests(page);
     const listAgain = await topPage(page, '/examsRequestsScreen');
     await listAgain.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
     const back = await topPage(page, '/examRoomScreen');
-    expect([await countdown(back), await counter(back)]).toEqual(['00 : 08 : 59', '3 / 5']);
+    expect([await countdown(back), await counter(back)]).toEqual(['00 : 08 : 29', '3 / 5']);
     await back.getByRole('button', { name: text.previous, exact: true }).click();
     expect(await back.getByRole('checkbox', { checked: true }).count()).toBe(1);
     await pressNext(back, english);
@@ -437,7 +447,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const tiles = await finishTiles(finish);
     expect(tiles.slice(1)).toEqual(reloadTiles[language]);
     await expect.poll(() => solutions.length).toBe(1);
-    expect(Number(solutions[0].get('timeTakenInExam'))).toBe(61);
+    expect(Number(solutions[0].get('timeTakenInExam'))).toBe(91);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
