@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalFailure, ServerFailure, UnknownOutcomeFailure } from '../../../../../core/error/failure';
 import { FailureTexts } from '../../../../../core/error/failure_texts';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
-import type { ExamFinishArguments } from '../routes/exam_arguments';
+import type { ExamFinishArguments, ExamRoomArguments } from '../routes/exam_arguments';
+import { KeyValueStore, MemoryPreferences } from '../../../../../core/helper/key_value_store';
+import { openExamRoom } from './exam_room_entry';
+import { PendingExamSolutions, resumedFinish } from './pending_exam_solutions';
 import { ExamRequestModel, type ExamRequestModelJson } from '../../../../../data/models/education/exam_request_model';
 import { contentFixtures, questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import { ExamRoomProvider } from './exam_room_provider';
@@ -258,5 +261,84 @@ describe('a failed submission', () => {
     ['no complete or readable reply', new UnknownOutcomeFailure(...FailureTexts.tryAgain), 'mayNotBeSaved'],
   ])('after %s is %s', (_, failure, outcome) => {
     expect(outcomeOf(failure)).toBe(outcome);
+  });
+});
+
+describe('a solution not known to be stored, kept on the phone', () => {
+  /** A run of the app: the phone's one store, the fake backend and the services of that run. */
+  function run(store: KeyValueStore, backend: FakeExamBackend) {
+    const pendingSolutions = new PendingExamSolutions(store);
+    const { services } = fakeExamServices({
+      insertExamSolutionUseCase: backend.insertExamSolutionUseCase,
+      checkExamRequestUseCase: backend.checkExamRequestUseCase,
+    });
+    return { ...services, pendingSolutions };
+  }
+
+  /** The exam opened again from its card in a new run: its finish screen, or the room after the check. */
+  async function openAgain(store: KeyValueStore, json: ExamRequestModelJson) {
+    const pendingSolutions = new PendingExamSolutions(store);
+    const finishes: ExamFinishArguments[] = [];
+    const rooms: ExamRoomArguments[] = [];
+    const check = vi.fn(async () => true);
+    const room = fromRequestList(ExamRequestModel.fromJson(json));
+    await openExamRoom(room, check, {
+      failureOccurred: () => {},
+      openRoom: (opened) => void rooms.push(opened),
+      openFinish: (finish) => void finishes.push(finish),
+      resumedFinish: (opened) =>
+        resumedFinish(opened, pendingSolutions.read({ examRequestId: 91, studentId: 51, userId: null })),
+    });
+    return { finishes, rooms, check };
+  }
+
+  it.each<[string, SubmissionReply, CheckReply[], string, number]>([
+    ['found stored: settled as saved, nothing sent', 'storedAnswerLost', ['counts'], 'saved', 1],
+    ['found missing: offered again', 'lostBeforeStoring', ['counts'], 'notSaved', 0],
+  ])('is looked for when the exam is opened again after a restart, %s', async (_, lost, checks, state, stored) => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const json = examJson({ maxNumberOfSolveExamForPerson: 3 });
+    // The first run cannot look for it: the check fails after the solution went.
+    const backend = new FakeExamBackend(json, [lost], ['counts', 'lost']);
+    const first = new ExamSubmissionProvider(finishedExam(json), run(store, backend));
+    await first.submit();
+    expect(first.state).toBe('mayNotBeSaved');
+
+    backend.script(['stored'], checks);
+    const { finishes, rooms, check } = await openAgain(store, json);
+    expect([rooms, check.mock.calls.length]).toEqual([[], 0]);
+    const [finish] = finishes;
+    expect(finish).toMatchObject({ timeTaken: 0, myGrade: 2, correctCount: 1, wrongCount: 0, studentId: 51 });
+    expect(finish.myAnswers[0].mcqAnswers.map((choice) => choice.choiceTextEn)).toEqual(['A']);
+    const again = new ExamSubmissionProvider(finish, run(store, backend));
+    await again.submit();
+    expect(again.state).toBe(state);
+    expect(backend.sent).toHaveLength(1);
+    expect(backend.stored).toBe(stored);
+    if (state === 'notSaved') {
+      await again.resend();
+      expect(again.state).toBe('saved');
+      // The same record: the answers and the time the phone first gave it.
+      expect(backend.sent[1]).toEqual(backend.sent[0]);
+    }
+    // Once stored it is no longer kept: the exam opens its room after the check again.
+    expect((await openAgain(store, json)).rooms).toHaveLength(1);
+  });
+
+  it.each([
+    ['stored at once', ['stored'] as SubmissionReply[], () => {}],
+    [
+      'left by the student, who was told',
+      ['refused'] as SubmissionReply[],
+      (holder: ExamSubmissionProvider) => holder.abandon(),
+    ],
+  ])('is not kept once %s', async (_, replies, end) => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const json = examJson();
+    const holder = new ExamSubmissionProvider(finishedExam(json), run(store, new FakeExamBackend(json, replies)));
+    await holder.submit();
+    end(holder);
+    expect(store.has('examSolution91-student51')).toBe(false);
+    expect((await openAgain(store, json)).rooms).toHaveLength(1);
   });
 });

@@ -9,6 +9,8 @@ import type { ExamSolutionModel } from '../../../../../data/models/education/exa
 import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
 import type { ExamServices } from './exam_services';
 import { SolutionLookup } from './solution_lookup';
+import { parametersOf, pendingOf } from './pending_exam_solutions';
+import type { RoomOwner } from './saved_exam_rooms';
 
 /**
  * Where the solution stands: not sent yet, on its way, being looked for after an answer that could not be read,
@@ -49,7 +51,9 @@ export class ExamSubmissionProvider extends ChangeNotifier {
   ) {
     super();
     this.arguments = finishArguments;
-    this.lookup = new SolutionLookup(finishArguments, services);
+    const resumed = finishArguments.resumed;
+    this.lookup = new SolutionLookup(finishArguments, services, resumed?.lookup ?? null);
+    if (resumed !== null) this.parameters = parametersOf(resumed);
   }
 
   /** The solution is not known to be stored: leaving now may lose it. */
@@ -64,12 +68,36 @@ export class ExamSubmissionProvider extends ChangeNotifier {
     return null;
   }
 
-  /** The first submission; later calls do nothing. */
+  /**
+   * The first submission; later calls do nothing. A solution an earlier run left unsettled is not sent: it is
+   * looked for first, as after a lost answer.
+   */
   async submit(): Promise<void> {
     if (this.state !== 'idle') return;
+    if (this.arguments.resumed !== null) return this.lookForSolution(null);
+    this.solution();
     this.enter('sending');
     await this.lookup.countBefore();
+    this.remember();
     await this.send();
+  }
+
+  /** The student leaves a solution not known to be stored, having been told: it is not kept any longer. */
+  abandon(): void {
+    this.services.pendingSolutions?.drop(this.owner);
+  }
+
+  private get owner(): RoomOwner {
+    const { examRequest, studentId, userId } = this.arguments;
+    return { examRequestId: examRequest.examRequestId, studentId, userId };
+  }
+
+  /** Keeps the solution on the phone until it is known to be stored. */
+  private remember(): void {
+    const pending = this.services.pendingSolutions;
+    if (pending === undefined || this.parameters === null) return;
+    if (this.state === 'saved') pending.drop(this.owner);
+    else pending.keep(this.owner, pendingOf(this.parameters, this.lookup.learned));
   }
 
   /** Sends the same solution again after it was found missing; ignored at any other time. */
@@ -100,6 +128,7 @@ export class ExamSubmissionProvider extends ChangeNotifier {
   private enter(state: SubmissionState, failure: Failure | null = null): void {
     this.state = state;
     this.failure = failure;
+    this.remember();
     this.notifyListeners();
   }
 

@@ -39,9 +39,14 @@ export interface RoomOwner {
   readonly userId: number | null;
 }
 
-function keyOf(owner: RoomOwner): string {
+/** The part of a store key that names the exam and its sitter. */
+export function ownerKey(owner: RoomOwner): string {
   const sitter = owner.studentId !== null ? `student${owner.studentId}` : `user${owner.userId}`;
-  return `examRoom${owner.examRequestId}-${sitter}`;
+  return `${owner.examRequestId}-${sitter}`;
+}
+
+function keyOf(owner: RoomOwner): string {
+  return `examRoom${ownerKey(owner)}`;
 }
 
 /** The name of a question of the exam that stays the same whatever order the room shows it in. */
@@ -129,20 +134,23 @@ export class SavedExamRooms {
   }
 
   save(owner: RoomOwner, room: SavedExamRoom): void {
-    void this.settle(keyOf(owner), this.store.set(keyOf(owner), JSON.stringify(room)));
+    void settleWrite(keyOf(owner), this.store.set(keyOf(owner), JSON.stringify(room)));
   }
 
   drop(owner: RoomOwner): void {
     if (!this.store.has(keyOf(owner))) return;
-    void this.settle(keyOf(owner), this.store.remove(keyOf(owner)));
+    void settleWrite(keyOf(owner), this.store.remove(keyOf(owner)));
   }
+}
 
-  // The store holds the value in memory before it reaches the phone's storage, so this run goes on with it.
-  private async settle(key: string, writing: Promise<void>): Promise<void> {
-    try {
-      await writing;
-    } catch (error) {
-      debugLog(`${key} could not be saved: ${error instanceof Error ? error.message : String(error)}`);
-    }
+/**
+ * Waits for a write of the store to reach the phone's storage, noting a failure. The store holds the value in
+ * memory before that, so this run goes on with it either way.
+ */
+export async function settleWrite(key: string, writing: Promise<void>): Promise<void> {
+  try {
+    await writing;
+  } catch (error) {
+    debugLog(`${key} could not be saved: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

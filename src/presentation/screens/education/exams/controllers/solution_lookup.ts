@@ -5,6 +5,7 @@ import type { ExamRequestModel } from '../../../../../data/models/education/exam
 import { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { ExamFinishArguments } from '../routes/exam_arguments';
 import type { ExamServices } from './exam_services';
+import type { LookupState } from './pending_exam_solutions';
 import { examMessages } from './exam_texts';
 
 /** What looking for a sent solution told: it is stored, it is not, or the look could not tell. */
@@ -40,8 +41,17 @@ export class SolutionLookup {
   constructor(
     private readonly finish: ExamFinishArguments,
     private readonly services: ExamServices,
+    /** What an earlier run of the app had learned, for a solution it left unsettled. */
+    learned: LookupState | null = null,
   ) {
-    this.before = this.countIn(finish.examRequest);
+    this.before = learned?.before ?? this.countIn(finish.examRequest);
+    this.beforeIsFresh = learned?.beforeIsFresh ?? false;
+    this.refusedBefore = learned?.refusedBefore ?? false;
+  }
+
+  /** What has been learned so far, to be kept with the solution. */
+  get learned(): LookupState {
+    return { before: this.before, beforeIsFresh: this.beforeIsFresh, refusedBefore: this.refusedBefore };
   }
 
   /** Reads the count before the solution is first sent; a failed read leaves the room's count in its place. */

@@ -24,11 +24,15 @@ export function showsMarkedAnswers(finish: ExamFinishArguments): boolean {
   return !finish.myAnswers.some((answer) => answer.questionType === QuestionsTypes.essay);
 }
 
-/** Closes the finish screen; a solution not known to be stored is lost by leaving, so that asks first. */
+/**
+ * Closes the finish screen; a solution not known to be stored is lost by leaving, so that asks first (until then
+ * it is kept on the phone, and opening the exam again brings it back).
+ */
 async function leave(holder: ExamSubmissionProvider): Promise<void> {
   if (holder.isUnsaved) {
     const question = examMessage(holder.state === 'mayNotBeSaved' ? 'leaveUnknownSolution' : 'leaveUnsavedSolution');
     if (!(await showBottomSheetConfirmation(question))) return;
+    holder.abandon();
   }
   appNavigator.pop();
 }
