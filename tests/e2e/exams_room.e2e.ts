@@ -401,6 +401,50 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await context.close();
   });
 
+  it('keeps a solution whose outcome could not be learned through a reload, and settles it when the exam is opened again', async () => {
+    const exam = await examJson(physicsExams.quickQuiz);
+    const { page, context, errors } = await openApp(browser(), language);
+    const english = language === 'en';
+    const before = exam.numberOfExamSolutionsForStudents;
+    await openExamRequests(page);
+    await topPage(page, '/examsRequestsScreen');
+    const start = () =>
+      page
+        .locator('[data-route="/examsRequestsScreen"]')
+        .locator(`[data-exam-id="${exam.examRequestId}"]`)
+        .getByRole('button', { name: text.start })
+        .click();
+    await start();
+    const room = await topPage(page, '/examRoomScreen');
+    // The solution is stored and its answer lost; the look that follows gets no answer either.
+    await failNext({ path: solutionPath, kind: 'status', afterActing: true });
+    let checks = 0;
+    await page.route(new RegExp(checkPath), (route) => (++checks === 2 ? route.abort() : route.continue()));
+    await answerAll(room, exam, english);
+    const finish = await topPage(page, '/examFinishScreen');
+    const box = finish.getByRole('alert');
+    await box.getByText(text.mayNotBeSaved).waitFor();
+    await box.getByRole('button', { name: text.checkAgain }).waitFor();
+    expect(await finish.getByRole('button', { name: text.sendAgain }).count()).toBe(0);
+    expect((await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents).toBe(before + 1);
+    await page.unroute(new RegExp(checkPath));
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.waitForFunction(() => window.examTest !== undefined && window.appTest !== undefined);
+    await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
+    const solutions = recordRequests(page, solutionPath);
+    await openExamRequests(page);
+    await topPage(page, '/examsRequestsScreen');
+    await start();
+    const settled = await topPage(page, '/examFinishScreen');
+    await settled.getByTestId('submission-status').getByText(text.saved).waitFor();
+    expect((await finishTiles(settled)).slice(1)).toEqual(allRightTiles[language].slice(1));
+    expect(solutions).toHaveLength(0);
+    expect((await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents).toBe(before + 1);
+    expect(appErrors(errors).filter((error) => !/status of 500|ERR_FAILED/.test(error))).toEqual([]);
+    await context.close();
+  });
+
   it('comes back after a reload with its answers, the question on screen and the time that was left', async () => {
     const exam = await examJson(physicsExams.quickQuiz);
     const { page, context, errors } = await openApp(browser(), language);
