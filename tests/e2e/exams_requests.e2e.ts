@@ -3,12 +3,13 @@ import { messageSheetShown, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import {
-  answerShown,
+  answerAll,
   enrolmentExams,
   animationsEnded,
   openExamRequests,
   pauseClock,
   physicsExams,
+  pressNext,
 } from './exams_support';
 
 const browser = fileBrowser();
@@ -24,6 +25,8 @@ const texts = {
     endOfExam: 'نهاية الامتحان',
     finish: 'إنهاء',
     answers: 'الإجابات',
+    notSaved: 'لم يتم حفظ إجاباتك.',
+    sendAgain: 'أرسل مرة أخرى',
   },
   en: {
     title: 'Exams',
@@ -34,6 +37,8 @@ const texts = {
     endOfExam: 'End of exam',
     finish: 'Finish',
     answers: 'Answers',
+    notSaved: 'Your answers were not saved.',
+    sendAgain: 'Send again',
   },
 } as const;
 
@@ -119,10 +124,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     });
     expect(await room.getByTestId('exam-countdown').innerText()).toBe('00 : 20 : 00');
     await page.clock.runFor(5000);
-    for (let index = 0; index < 5; index++) {
-      await answerShown(room, exam, language === 'en', 'right');
-      await room.getByTestId('exam-next').click();
-    }
+    await answerAll(room, exam, language === 'en');
     await page.clock.resume();
 
     // Its marked answers are not shown: the end of the exam, and "finish" goes back to the list.
@@ -149,6 +151,31 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     await topPage(page, '/examsRequestsScreen');
     expect(await page.evaluate(() => window.appTest!.routes().slice(-1))).toEqual(['/examsRequestsScreen']);
     expect(solutions).toHaveLength(1);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('end an exam with its success mark only once the solution is stored', async () => {
+    const { page, context, errors } = await openApp(browser(), language);
+    const solutions = recordRequests(page, solutionPath);
+    await openExamRequests(page);
+    const screen = await topPage(page, '/examsRequestsScreen');
+    const exam = (await enrolmentExams()).find((row) => row.examNameEn.startsWith('Monthly Exam'))!;
+    await screen.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
+    const room = await topPage(page, '/examRoomScreen');
+    await failNext({ path: solutionPath, kind: 'envelope' });
+    await answerAll(room, exam, language === 'en');
+    const finish = await topPage(page, '/examFinishScreen');
+    await finish.getByText(text.endOfExam).waitFor();
+    const box = finish.getByRole('alert');
+    await box.getByText(text.notSaved).waitFor();
+    expect(await finish.locator('.message-animation').count()).toBe(0);
+    await animationsEnded(finish);
+    await saveScreenshot(page, `exam_end_not_saved_${language}`);
+    await box.getByRole('button', { name: text.sendAgain }).click();
+    await finish.locator('.message-animation [data-complete]').waitFor();
+    expect(await finish.getByRole('alert').count()).toBe(0);
+    expect(solutions).toHaveLength(2);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -182,10 +209,10 @@ describe('an exam on a course video', () => {
     });
     const count = Number((await room.getByTestId('exam-counter').innerText()).split(' / ')[1]);
     for (let index = 0; index < count; index++) {
-      const first = room.getByTestId('exam-choice').first();
+      const first = room.getByRole('checkbox').first();
       if ((await first.count()) > 0) await first.click();
-      else await room.getByTestId('tf-correctAnswer').click();
-      await room.getByTestId('exam-next').click();
+      else await room.getByRole('button', { name: 'True', exact: true }).click();
+      await pressNext(room, true);
     }
     const finish = await topPage(page, '/examFinishScreen');
     await finish.getByRole('heading', { name: 'Answers' }).waitFor();

@@ -4,12 +4,16 @@ import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appErrors, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import {
+  answerAll,
   answerShown,
   examJson,
   animationsEnded,
+  finishTiles,
+  openExamRequests,
   openRoom,
   pauseClock,
   physicsExams,
+  pressNext,
   type ExamJson,
 } from './exams_support';
 
@@ -26,6 +30,14 @@ const texts = {
     cancel: 'إلغاء',
     answers: 'الإجابات',
     timeTaken: '(600 ث) من (600 ث)',
+    tiles: [
+      'الوقت المستغرق | (600 ث) من (600 ث)',
+      'الدرجة | 8 من 20',
+      'عدد الاجابات الصحيحة | 2 من 5',
+      'عدد الاجابات الخطأ | 3 من 5',
+    ],
+    start: 'ابدأ الامتحان',
+    checkAgain: 'تحقق مرة أخرى',
     notSaved: 'لم يتم حفظ إجاباتك.',
     mayNotBeSaved: 'ربما لم يتم حفظ إجاباتك.',
     saved: 'تم حفظ إجاباتك.',
@@ -41,6 +53,14 @@ const texts = {
     cancel: 'CANCEL',
     answers: 'Answers',
     timeTaken: '600s From 600s',
+    tiles: [
+      'Time taken | 600s From 600s',
+      'Grade | 8 From 20',
+      'Number of correct answers | 2 From 5',
+      'Number of wrong answers | 3 From 5',
+    ],
+    start: 'Start the exam',
+    checkAgain: 'Check again',
     notSaved: 'Your answers were not saved.',
     mayNotBeSaved: 'Your answers may not have been saved.',
     saved: 'Your answers were saved.',
@@ -50,6 +70,32 @@ const texts = {
 } as const;
 
 const solutionPath = 'exams_solutions/insert_exam_solution.php';
+const checkPath = 'exams_requests/check_exam_request.php';
+
+/** How the answer of a stored solution is lost on its way back, in each language's run. */
+const lostAnswer = { ar: 'status', en: 'malformed' } as const;
+
+/** The tiles after every question answered rightly at once. */
+const allRightTiles = {
+  ar: [
+    'الوقت المستغرق | (0 ث) من (600 ث)',
+    'الدرجة | 20 من 20',
+    'عدد الاجابات الصحيحة | 5 من 5',
+    'عدد الاجابات الخطأ | 0 من 5',
+  ],
+  en: [
+    'Time taken | 0s From 600s',
+    'Grade | 20 From 20',
+    'Number of correct answers | 5 From 5',
+    'Number of wrong answers | 0 From 5',
+  ],
+} as const;
+
+/** Grade and counts after right, wrong, right, right, wrong. */
+const reloadTiles = {
+  ar: ['الدرجة | 12 من 20', 'عدد الاجابات الصحيحة | 3 من 5', 'عدد الاجابات الخطأ | 2 من 5'],
+  en: ['Grade | 12 From 20', 'Number of correct answers | 3 From 5', 'Number of wrong answers | 2 From 5'],
+} as const;
 
 /** The app, signed in, on a page clock that stands still from the moment the room opens over `exam`. */
 async function sitting(
@@ -159,7 +205,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
   });
 
   it('asks before the student leaves: cancel keeps the countdown running, OK closes the room and sends nothing', async () => {
-    const { page, context, errors, room, solutions } = await sitting(language, physicsExams.quickQuiz);
+    const { page, context, errors, exam, room, solutions, english } = await sitting(language, physicsExams.quickQuiz);
     await page.clock.resume();
     await room.getByRole('button').first().click();
     const sheet = page.locator('ion-modal .confirmation-sheet');
@@ -169,11 +215,20 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await sheet.getByRole('button', { name: text.cancel }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
     await expect.poll(() => countdown(room), { timeout: 5000 }).not.toBe('00 : 10 : 00');
+    expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/examRoomScreen');
+    await answerShown(room, exam, english, 'right');
+    await pressNext(room, english);
+    expect(await counter(room)).toBe('2 / 5');
 
     await room.getByRole('button').first().click();
     await sheet.getByRole('button', { name: text.ok }).click();
     await expect.poll(() => page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/loginUserScreen');
     expect(solutions).toEqual([]);
+    // Left, the exam is not kept: opened again, it starts afresh.
+    await pauseClock(page);
+    await openRoom(page, exam);
+    const again = await topPage(page, '/examRoomScreen');
+    expect([await countdown(again), await counter(again)]).toEqual(['00 : 10 : 00', '1 / 5']);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -181,9 +236,9 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
   it('finishes when the time is up with the question on screen marked, and shows the marked answers', async () => {
     const { page, context, errors, exam, room, solutions, english } = await sitting(language, physicsExams.quickQuiz);
     await answerShown(room, exam, english, 'right');
-    await room.getByTestId('exam-next').click();
+    await pressNext(room, english);
     await answerShown(room, exam, english, 'wrong');
-    await room.getByTestId('exam-next').click();
+    await pressNext(room, english);
     // Picked, never passed with "next": the time-up still counts it.
     await answerShown(room, exam, english, 'right');
     await runFor(page, 600_000);
@@ -196,9 +251,8 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const finish = await topPage(page, '/examFinishScreen');
     await finish.getByRole('heading', { name: text.answers }).waitFor();
     expect(await page.evaluate(() => window.appTest!.routes())).not.toContain('/examRoomScreen');
-    expect(await finish.getByTestId('finish-timeTaken').innerText()).toContain(text.timeTaken);
-    // Two right answers of five, each worth a fifth of 20.
-    expect(await finish.getByTestId('finish-grade').innerText()).toMatch(/\b8 (From|من) 20$/);
+    // Two right answers of five, each worth a fifth of 20; the one on screen counts, the two never reached do not.
+    expect(await finishTiles(finish)).toEqual(text.tiles);
     const cards = finish.getByTestId('review-card');
     expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-answered')))).toEqual([
       'true',
@@ -292,10 +346,7 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const { page, context, errors, exam, room, solutions, english } = await sitting(language, physicsExams.quickQuiz);
     await page.clock.resume();
     await failNext({ path: solutionPath, kind: 'envelope' });
-    for (let index = 0; index < 5; index++) {
-      await answerShown(room, exam, english, 'right');
-      await room.getByTestId('exam-next').click();
-    }
+    await answerAll(room, exam, english);
     const finish = await topPage(page, '/examFinishScreen');
     const status = finish.getByTestId('submission-status');
     await status.getByText(text.notSaved).waitFor();
@@ -311,9 +362,12 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await sheet.getByRole('button', { name: text.cancel }).click();
     await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
 
+    // Its answer unreadable, the resent solution is looked for, found missing, and offered again.
+    const checks = recordRequests(page, checkPath);
     await failNext({ path: solutionPath, kind: 'malformed' });
     await status.getByRole('button', { name: text.sendAgain }).click();
-    await status.getByText(text.mayNotBeSaved).waitFor();
+    await expect.poll(() => checks.length).toBe(1);
+    await status.getByText(text.notSaved).waitFor();
     await status.getByRole('button', { name: text.sendAgain }).click();
     await status.getByText(text.saved).waitFor();
     await animationsEnded(finish);
@@ -321,6 +375,124 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     expect(solutions).toHaveLength(3);
     expect(new Set(solutions.map((fields) => fields.toString())).size).toBe(1);
     expect(appErrors(errors).filter((error) => !error.includes('status of 500'))).toEqual([]);
+    await context.close();
+  });
+
+  it('settles a solution that was stored but whose answer was lost as saved, with one solution stored', async () => {
+    const { page, context, errors, exam, room, solutions, english } = await sitting(language, physicsExams.quickQuiz);
+    const before = (await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents;
+    await failNext({ path: solutionPath, kind: lostAnswer[language], afterActing: true });
+    await answerAll(room, exam, english);
+    await page.clock.resume();
+    const finish = await topPage(page, '/examFinishScreen');
+    const status = finish.getByTestId('submission-status');
+    await status.getByText(text.saved).waitFor();
+    expect(await finish.getByRole('alert').count()).toBe(0);
+    expect(await finish.getByRole('button', { name: text.sendAgain }).count()).toBe(0);
+    expect(await finishTiles(finish)).toEqual(allRightTiles[language]);
+    expect(solutions).toHaveLength(1);
+    expect((await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents).toBe(before + 1);
+    await animationsEnded(finish);
+    await saveScreenshot(page, `exam_result_found_saved_${language}`);
+    // Known to be stored, it is left without a question.
+    await finish.locator('.my-back-button').click();
+    await topPage(page, '/loginUserScreen');
+    expect(appErrors(errors).filter((error) => !error.includes('status of 500'))).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a solution whose outcome could not be learned through a reload, and settles it when the exam is opened again', async () => {
+    const exam = await examJson(physicsExams.quickQuiz);
+    const { page, context, errors } = await openApp(browser(), language);
+    const english = language === 'en';
+    const before = exam.numberOfExamSolutionsForStudents;
+    await openExamRequests(page);
+    await topPage(page, '/examsRequestsScreen');
+    const start = () =>
+      page
+        .locator('[data-route="/examsRequestsScreen"]')
+        .locator(`[data-exam-id="${exam.examRequestId}"]`)
+        .getByRole('button', { name: text.start })
+        .click();
+    await start();
+    const room = await topPage(page, '/examRoomScreen');
+    // The solution is stored and its answer lost; the look that follows gets no answer either.
+    await failNext({ path: solutionPath, kind: 'status', afterActing: true });
+    let checks = 0;
+    await page.route(new RegExp(checkPath), (route) => (++checks === 2 ? route.abort() : route.continue()));
+    await answerAll(room, exam, english);
+    const finish = await topPage(page, '/examFinishScreen');
+    const box = finish.getByRole('alert');
+    await box.getByText(text.mayNotBeSaved).waitFor();
+    await box.getByRole('button', { name: text.checkAgain }).waitFor();
+    expect(await finish.getByRole('button', { name: text.sendAgain }).count()).toBe(0);
+    expect((await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents).toBe(before + 1);
+    await page.unroute(new RegExp(checkPath));
+
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.waitForFunction(() => window.examTest !== undefined && window.appTest !== undefined);
+    await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
+    const solutions = recordRequests(page, solutionPath);
+    await openExamRequests(page);
+    await topPage(page, '/examsRequestsScreen');
+    await start();
+    const settled = await topPage(page, '/examFinishScreen');
+    await settled.getByTestId('submission-status').getByText(text.saved).waitFor();
+    expect((await finishTiles(settled)).slice(1)).toEqual(allRightTiles[language].slice(1));
+    expect(solutions).toHaveLength(0);
+    expect((await examJson(exam.examRequestId)).numberOfExamSolutionsForStudents).toBe(before + 1);
+    expect(appErrors(errors).filter((error) => !/status of 500|ERR_FAILED/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('comes back after a reload with its answers, the question on screen and the time that was left', async () => {
+    const exam = await examJson(physicsExams.quickQuiz);
+    const { page, context, errors } = await openApp(browser(), language);
+    const english = language === 'en';
+    await page.clock.install();
+    await pauseClock(page);
+    await openExamRequests(page);
+    const list = await topPage(page, '/examsRequestsScreen');
+    await list.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
+    const room = await topPage(page, '/examRoomScreen');
+    await answerShown(room, exam, english, 'right');
+    await pressNext(room, english);
+    await answerShown(room, exam, english, 'wrong');
+    await pressNext(room, english);
+    await runFor(page, 61_000);
+    expect([await countdown(room), await counter(room)]).toEqual(['00 : 08 : 59', '3 / 5']);
+
+    // The app is ended and started again, and the phone's clock shows half a minute later when it is back.
+    const endedAt = await page.evaluate(() => Date.now());
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.clock.resume();
+    await page.waitForFunction(() => window.examTest !== undefined && window.appTest !== undefined);
+    await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
+    await pauseClock(page);
+    await page.clock.setSystemTime(endedAt + 30_000);
+    const solutions = recordRequests(page, solutionPath);
+    await openExamRequests(page);
+    const listAgain = await topPage(page, '/examsRequestsScreen');
+    await listAgain.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
+    const back = await topPage(page, '/examRoomScreen');
+    expect([await countdown(back), await counter(back)]).toEqual(['00 : 08 : 29', '3 / 5']);
+    await back.getByRole('button', { name: text.previous, exact: true }).click();
+    expect(await back.getByRole('checkbox', { checked: true }).count()).toBe(1);
+    await pressNext(back, english);
+    await answerShown(back, exam, english, 'right');
+    await pressNext(back, english);
+    await answerShown(back, exam, english, 'right');
+    await pressNext(back, english);
+    await answerShown(back, exam, english, 'wrong');
+    await pressNext(back, english);
+    await page.clock.resume();
+    const finish = await topPage(page, '/examFinishScreen');
+    await finish.getByRole('heading', { name: text.answers }).waitFor();
+    const tiles = await finishTiles(finish);
+    expect(tiles.slice(1)).toEqual(reloadTiles[language]);
+    await expect.poll(() => solutions.length).toBe(1);
+    expect(Number(solutions[0].get('timeTakenInExam'))).toBe(91);
+    expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
 });

@@ -23,6 +23,7 @@ export interface ExamJson {
   totalExamTimeInSeconds: number;
   totalExamGrade: number;
   isAllowedExam: boolean;
+  numberOfExamSolutionsForStudents: number;
   mcqQuestions: string;
   tfQuestions: string;
   essayQuestions: string;
@@ -111,9 +112,16 @@ export function questionsOf(exam: ExamJson): QuestionJson[] {
   return [...list(exam.mcqQuestions), ...list(exam.tfQuestions), ...list(exam.essayQuestions)];
 }
 
+/** The names the student sees on the room's buttons, in each language. */
+export const roomButtons = {
+  en: { trueStatement: 'True', falseStatement: 'False', next: 'Next', finish: 'Finish' },
+  ar: { trueStatement: 'صح', falseStatement: 'خطأ', next: 'التالي', finish: 'إنهاء' },
+} as const;
+
 /**
  * Answers the question on screen rightly or wrongly, as the interface language judges it: the question is found
- * by its shown title, then a right or a wrong choice is picked, or the true/false button that is (not) its answer.
+ * by its shown title, then a right or a wrong choice is pressed by its text, or the true/false button by its name
+ * ("True" when the statement is to be called true).
  */
 export async function answerShown(room: Locator, exam: ExamJson, english: boolean, verdict: 'right' | 'wrong') {
   const title = (await room.locator('.exam-question-title').innerText()).trim();
@@ -123,18 +131,47 @@ export async function answerShown(room: Locator, exam: ExamJson, english: boolea
     const choice = question.choices.find(
       (item) => (english ? item.isCorrectEn : item.isCorrectAr) === (verdict === 'right'),
     )!;
+    const text = english ? choice.choiceTextEn : choice.choiceTextAr;
     await room
-      .getByTestId('exam-choice')
-      .filter({ hasText: english ? choice.choiceTextEn : choice.choiceTextAr })
+      .getByRole('checkbox', { name: text })
       .first()
       // Its text: a tap on a choice's picture opens the picture instead.
-      .locator('.exam-choice-text')
+      .getByText(text, { exact: true })
       .click();
     return;
   }
   const statementTrue = question.answerType === 'correctAnswer';
-  const pressTrue = statementTrue === (verdict === 'right');
-  await room.getByTestId(pressTrue ? 'tf-correctAnswer' : 'tf-wrongAnswer').click();
+  const callItTrue = statementTrue === (verdict === 'right');
+  const names = roomButtons[english ? 'en' : 'ar'];
+  await room
+    .getByRole('button', { name: callItTrue ? names.trueStatement : names.falseStatement, exact: true })
+    .click();
+}
+
+/** Presses "next", or "finish" on the last question, by the name the student sees. */
+export async function pressNext(room: Locator, english: boolean): Promise<void> {
+  const names = roomButtons[english ? 'en' : 'ar'];
+  const counter = (await room.getByTestId('exam-counter').innerText()).split(' / ');
+  const last = counter[0] === counter[1];
+  await room.getByRole('button', { name: last ? names.finish : names.next, exact: true }).click();
+}
+
+/** Answers every question of the exam as `verdicts` says (all right when it runs out), pressing next each time. */
+export async function answerAll(room: Locator, exam: ExamJson, english: boolean, verdicts: ('right' | 'wrong')[] = []) {
+  const count = questionsOf(exam).length;
+  for (let index = 0; index < count; index++) {
+    await answerShown(room, exam, english, verdicts[index] ?? 'right');
+    await pressNext(room, english);
+  }
+}
+
+/**
+ * The finish screen's four tiles as the student reads them, label and value: time taken, grade, correct and wrong
+ * answers, in the order shown.
+ */
+export async function finishTiles(finish: Locator): Promise<string[]> {
+  const tiles = finish.locator('.exam-finish-summary .exam-finish-info');
+  return (await tiles.allInnerTexts()).map((text) => text.replace(/\s*\n\s*/g, ' | ').trim());
 }
 
 /**

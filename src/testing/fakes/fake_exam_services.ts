@@ -1,5 +1,10 @@
 import { vi } from 'vitest';
-import type { Failure } from '../../core/error/failure';
+import { LocalFailure, ServerFailure, UnknownOutcomeFailure, type Failure } from '../../core/error/failure';
+import { FailureTexts } from '../../core/error/failure_texts';
+import { Result } from '../../core/error/result';
+import { ExamSolutionModel } from '../../data/models/education/exam_solution_model';
+import type { CheckExamRequestParameters } from '../../domain/usecases/education/exams_requests/check_exam_request_use_case';
+import type { InsertExamSolutionParameters } from '../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
 import { ExamRoomArguments } from '../../presentation/screens/education/exams/routes/exam_arguments';
 import { ExamRequestModel, type ExamRequestModelJson } from '../../data/models/education/exam_request_model';
 import { contentFixtures, questionFixtures } from '../fixtures/fixtures_content';
@@ -34,20 +39,27 @@ export function fakeExamServices(useCases: Partial<ExamUseCases> = {}, isEnglish
 }
 
 /**
- * A clock whose time moves only when the test says so; `advance` fires the timers that fall due on the way, in
- * time order, each at its own instant.
+ * A room's clocks whose time moves only when the test says so: `advance` moves the elapsed-time clock and the
+ * phone's clock together and fires the timers that fall due on the way, in time order, each at its own instant;
+ * `setWallClock` moves the phone's clock alone, as a student setting it does.
  */
 export class FakeRoomClock implements RoomClock {
   private time: number;
+  private wall: number;
   private timers: { id: number; at: number; run: () => void }[] = [];
   private nextId = 1;
 
-  constructor(start = testNow) {
-    this.time = start;
+  constructor(wallStart = testNow, monotonicStart = 12_345) {
+    this.time = monotonicStart;
+    this.wall = wallStart;
   }
 
   now(): number {
     return this.time;
+  }
+
+  wallNow(): number {
+    return this.wall;
   }
 
   schedule(run: () => void, delayMs: number): unknown {
@@ -70,15 +82,31 @@ export class FakeRoomClock implements RoomClock {
       const due = this.timers.filter((timer) => timer.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
       if (!due) break;
       this.timers = this.timers.filter((timer) => timer !== due);
+      this.wall += due.at - this.time;
       this.time = due.at;
       due.run();
     }
+    this.wall += end - this.time;
     this.time = end;
   }
 
-  /** The clock jumps without firing anything: a page the browser froze in the background. */
+  /** Time goes by without firing anything: a page the browser froze in the background. */
   jump(ms: number): void {
     this.time += ms;
+    this.wall += ms;
+  }
+
+  /** The phone's clock is set `ms` later (or earlier, below zero); elapsed time does not move. */
+  moveWallClock(ms: number): void {
+    this.wall += ms;
+  }
+
+  /**
+   * The clocks of a new run of the app, `closedMs` after this one's last instant: elapsed time starts again from
+   * a new zero, the phone's clock goes on (by `wallChangeMs` more when it was set meanwhile).
+   */
+  restarted(closedMs: number, wallChangeMs = 0): FakeRoomClock {
+    return new FakeRoomClock(this.wall + closedMs + wallChangeMs, 777);
   }
 }
 
@@ -118,3 +146,86 @@ export function examWith(
 export const fromRequestList = (exam: ExamRequestModel) => new ExamRoomArguments(exam, 51, null);
 /** The room's record as a course video opens it: for user 1. */
 export const fromCourseVideo = (exam: ExamRequestModel) => new ExamRoomArguments(exam, null, 1);
+
+/** How the fake backend answers one submission. */
+export type SubmissionReply =
+  /** Stored, and its answer arrives. */
+  | 'stored'
+  /** Stored, and its answer is lost on the way back (an error status, an unreadable body, a dropped connection). */
+  | 'storedAnswerLost'
+  /** Not stored, and no readable answer either. */
+  | 'lostBeforeStoring'
+  /** Refused by the backend, readably. */
+  | 'refused'
+  /** Nothing left the device. */
+  | 'offline';
+
+/** How the fake backend answers one check of the exam; `counts` answers with the exam and its solution counts. */
+export type CheckReply = 'counts' | 'lost' | 'offline' | 'refused';
+
+/**
+ * A backend for the exam's submission: it stores solutions, counts them (for the sitter's kind, with `others` from
+ * other sitters) in the exam check's reply, refuses the check once the sitter's attempts are used, and answers each
+ * submission and check as the test scripts it (the script's last entry repeats).
+ */
+export class FakeExamBackend {
+  /** The sitter's stored solutions. */
+  stored = 0;
+  /** Solutions of other sitters of the same kind. */
+  others = 0;
+  readonly sent: InsertExamSolutionParameters[] = [];
+  checks = 0;
+
+  constructor(
+    private readonly exam: ExamRequestModelJson,
+    private submissionReplies: SubmissionReply[] = ['stored'],
+    private checkReplies: CheckReply[] = ['counts'],
+  ) {}
+
+  script(submissions: SubmissionReply[], checks: CheckReply[] = this.checkReplies): void {
+    this.submissionReplies = submissions;
+    this.checkReplies = checks;
+  }
+
+  readonly insertExamSolutionUseCase = {
+    call: vi.fn(async (parameters: InsertExamSolutionParameters) => {
+      this.sent.push(parameters);
+      const reply = this.next(this.submissionReplies);
+      if (reply === 'stored' || reply === 'storedAnswerLost') this.stored++;
+      switch (reply) {
+        case 'stored':
+          return Result.value(ExamSolutionModel.fromJson(contentFixtures.examSolution()));
+        case 'refused':
+          return Result.failure(new ServerFailure('مرفوض', 'Refused'));
+        case 'offline':
+          return Result.failure(new LocalFailure(...FailureTexts.noConnection));
+        default:
+          return Result.failure(new UnknownOutcomeFailure(...FailureTexts.tryAgain));
+      }
+    }),
+  };
+
+  readonly checkExamRequestUseCase = {
+    call: vi.fn(async (_parameters: CheckExamRequestParameters) => {
+      this.checks++;
+      const reply = this.next(this.checkReplies);
+      if (reply === 'offline') return Result.failure(new LocalFailure(...FailureTexts.noConnection));
+      if (reply === 'lost') return Result.failure(new UnknownOutcomeFailure(...FailureTexts.connection));
+      if (reply === 'refused' || this.stored >= this.exam.maxNumberOfSolveExamForPerson) {
+        return Result.failure(new ServerFailure('استنفدت المحاولات', 'You have used all the attempts'));
+      }
+      const count = this.stored + this.others;
+      return Result.value(
+        ExamRequestModel.fromJson({
+          ...this.exam,
+          numberOfExamSolutionsForStudents: count,
+          numberOfExamSolutionsForUsers: count,
+        }),
+      );
+    }),
+  };
+
+  private next<T>(replies: T[]): T {
+    return replies.length > 1 ? replies.shift()! : replies[0];
+  }
+}

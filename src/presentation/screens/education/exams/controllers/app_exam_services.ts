@@ -6,6 +6,11 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { ExamRoomEntryServices } from './exam_room_entry';
 import type { ExamRoomServices } from './exam_room_provider';
 import type { ExamServices } from './exam_services';
+import { SavedExamRooms } from './saved_exam_rooms';
+import { PendingExamSolutions, resumedFinish } from './pending_exam_solutions';
+import { keyValueStore } from '../../../../../core/helper/key_value_store';
+
+const pendingSolutions = new PendingExamSolutions(keyValueStore);
 
 /** The app's exam services: the registry's use cases, looked up when used, and the root language holder. */
 export const appExamServices: ExamServices = {
@@ -13,14 +18,26 @@ export const appExamServices: ExamServices = {
   isEnglish: () => MyProviders.appProvider.isEnglish,
   failureOccurred,
   now: () => Date.now(),
+  pendingSolutions,
 };
 
-/** The exam room on the browser's clock and `Math.random`. */
+/** The exam room on the browser's clocks and `Math.random`, kept in the app's key-value store. */
 export const appExamRoomServices: ExamRoomServices = {
   isEnglish: () => MyProviders.appProvider.isEnglish,
+  savedRooms: new SavedExamRooms(keyValueStore),
 };
 
 export const appExamRoomEntry: ExamRoomEntryServices = {
   failureOccurred,
   openRoom: (room) => void routeTo(Routes.examRoomScreen, { arguments: room }),
+  resumedFinish: (room) =>
+    resumedFinish(
+      room,
+      pendingSolutions.read({
+        examRequestId: room.examRequest.examRequestId,
+        studentId: room.studentId,
+        userId: room.userId,
+      }),
+    ),
+  openFinish: (finish) => void routeTo(Routes.examFinishScreen, { arguments: finish }),
 };

@@ -1,5 +1,5 @@
 import { LocalFailure, type Failure } from '../../../../../core/error/failure';
-import type { ExamRoomArguments } from '../routes/exam_arguments';
+import type { ExamFinishArguments, ExamRoomArguments } from '../routes/exam_arguments';
 import { examMessages } from './exam_texts';
 
 export interface ExamRoomEntryServices {
@@ -7,6 +7,10 @@ export interface ExamRoomEntryServices {
   failureOccurred(failure: Failure): void;
   /** Pushes the exam room on top of the page that asked. */
   openRoom(room: ExamRoomArguments): void;
+  /** The finish screen of a solution of this exam and sitter that an earlier run left unsettled, if any. */
+  resumedFinish?(room: ExamRoomArguments): ExamFinishArguments | null;
+  /** Pushes the finish screen on top of the page that asked. */
+  openFinish?(finish: ExamFinishArguments): void;
 }
 
 /** Why an exam without questions does not open: made on the device, in both languages. */
@@ -18,7 +22,8 @@ export function noQuestionsFailure(): LocalFailure {
 /**
  * "Start the exam", from an exam-request card or a course video: an exam without questions is refused on the
  * device; any other asks the backend (`check`, which shows its own refusal) and opens the room with the exam the
- * card holds. True when the room opened.
+ * card holds. An exam whose solution an earlier run left unsettled opens its finish screen instead, which looks for
+ * that solution before anything else: the check would count it as an attempt already. True when a page opened.
  */
 export async function openExamRoom(
   room: ExamRoomArguments,
@@ -28,6 +33,11 @@ export async function openExamRoom(
   if (room.examRequest.allQuestions.length === 0) {
     services.failureOccurred(noQuestionsFailure());
     return false;
+  }
+  const resumed = services.resumedFinish?.(room) ?? null;
+  if (resumed !== null && services.openFinish !== undefined) {
+    services.openFinish(resumed);
+    return true;
   }
   if (!(await check())) return false;
   services.openRoom(room);

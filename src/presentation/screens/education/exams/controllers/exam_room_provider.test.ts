@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { AnswerType } from '../../../../../core/utilities/enums';
-import { questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
+import { KeyValueStore, MemoryPreferences } from '../../../../../core/helper/key_value_store';
+import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
+import {
+  ExamRequestModel,
+  type ExamRequestQuestionModel,
+} from '../../../../../data/models/education/exam_request_model';
+import { contentFixtures, questionFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import { ExamRoomProvider } from './exam_room_provider';
+import { SavedExamRooms } from './saved_exam_rooms';
 import {
   choices,
   examWith,
@@ -62,6 +69,22 @@ describe('the countdown of the whole exam', () => {
     expect(finishes).toHaveLength(0);
     clock.advance(1000);
     expect(finishes.map((finish) => finish.timeTaken)).toEqual([600]);
+  });
+
+  it.each([
+    ['forward', 20 * 60_000],
+    ['back', -20 * 60_000],
+  ])('neither ends nor stretches when the phone’s clock is set 20 minutes %s mid-exam', (_, change) => {
+    const { holder, clock, finishes } = openRoom(timed(600));
+    clock.advance(100_000);
+    clock.moveWallClock(change);
+    clock.advance(1000);
+    expect(holder.currentExamTime).toBe(499);
+    expect(finishes).toHaveLength(0);
+    clock.advance(49_000);
+    holder.toggleMcqChoice(holder.currentAnswer.examRequestMcqQuestion!.choices[0]);
+    holder.goToNextQuestion();
+    expect(finishes.map((finish) => finish.timeTaken)).toEqual([150]);
   });
 
   it('counts only the seconds that went by when the student finishes early', () => {
@@ -195,5 +218,157 @@ describe('finishing the exam', () => {
     const shown = exam.allQuestions.map((question) => question.examRequestTfQuestion!.questionTitleEn);
     expect(shown).toEqual(['Q2', 'Q3', 'Q1']);
     expect(holder.myAnswers.map((answer) => answer.examRequestTfQuestion!.questionTitleEn)).toEqual(shown);
+  });
+});
+
+describe('an exam room kept on the phone', () => {
+  const tf = (title: string) => questionFixtures.tf({ questionTitleEn: title });
+  /** Two multiple-choice, two true/false and one essay question, in a random order, ten minutes. */
+  const json = () =>
+    contentFixtures.examRequest({
+      mcqQuestions: JSON.stringify([
+        mcq(),
+        questionFixtures.mcq({ questionTitleEn: 'Second', choices: choices(['C', true], ['D', true]) }),
+      ]),
+      tfQuestions: JSON.stringify([tf('T1'), tf('T2')]),
+      essayQuestions: JSON.stringify([questionFixtures.essay()]),
+      examOrderMode: 'random',
+      totalExamTimeInSeconds: 600,
+    });
+
+  /** A room of a run of the app: its own clocks, the one store of the phone, and a fresh read of the exam. */
+  function roomOfRun(store: KeyValueStore, clock: FakeRoomClock, opened = fromRequestList, random = Math.random) {
+    const finishes: ExamFinishArguments[] = [];
+    const holder = new ExamRoomProvider(opened(ExamRequestModel.fromJson(json())), {
+      isEnglish: () => true,
+      clock,
+      random,
+      savedRooms: new SavedExamRooms(store),
+    });
+    holder.startTimer((finish) => finishes.push(finish));
+    return { holder, finishes };
+  }
+
+  const titleOf = (question: ExamRequestQuestionModel) =>
+    (question.examRequestMcqQuestion ?? question.examRequestTfQuestion ?? question.examRequestEssayQuestion)!
+      .questionTitleEn;
+
+  /** Answers every question as it comes: the second choice, "false", or an essay; three of them. */
+  function answerThree(holder: ExamRoomProvider) {
+    for (let step = 0; step < 3; step++) {
+      const answer = holder.currentAnswer;
+      if (answer.examRequestMcqQuestion) holder.toggleMcqChoice(answer.examRequestMcqQuestion.choices[1]);
+      else if (answer.examRequestTfQuestion) holder.addTfAnswer(AnswerType.wrongAnswer);
+      else holder.addEssayAnswer('Inertia');
+      holder.goToNextQuestion();
+    }
+  }
+
+  /** Answers the question on screen without moving on: the first choice, "true", or an essay. */
+  function answerOnScreen(holder: ExamRoomProvider) {
+    const answer = holder.currentAnswer;
+    if (answer.examRequestMcqQuestion) holder.toggleMcqChoice(answer.examRequestMcqQuestion.choices[0]);
+    else if (answer.examRequestTfQuestion) holder.addTfAnswer(AnswerType.correctAnswer);
+    else holder.addEssayAnswer('Mass');
+  }
+
+  it('comes back in a new run where it was: the same order, answers, question on screen and deadline', () => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const clock = new FakeRoomClock();
+    const first = roomOfRun(store, clock, fromRequestList, () => 0);
+    answerThree(first.holder);
+    clock.advance(100_400);
+    const shown = first.holder.examRequest.allQuestions.map(titleOf);
+    const answers = first.holder.myAnswers.map((answer) => ExamSolutionMyAnswerModel.toJson(answer));
+
+    // The app is ended for 30 s and started again; the exam is read anew, and a new shuffle would differ.
+    const second = roomOfRun(store, clock.restarted(30_000), fromRequestList, () => 0.99);
+    expect(second.holder.examRequest.allQuestions.map(titleOf)).toEqual(shown);
+    expect(second.holder.myAnswers.map((answer) => ExamSolutionMyAnswerModel.toJson(answer))).toEqual(answers);
+    expect(second.holder.currentQuestionIndex).toBe(3);
+    expect(second.holder.currentExamTime).toBe(470);
+    // The picks are the question's own choices again, so the room shows them picked.
+    const mcqAnswer = second.holder.myAnswers.find((answer) => answer.mcqAnswers.length > 0)!;
+    expect(mcqAnswer.examRequestMcqQuestion!.choices).toContain(mcqAnswer.mcqAnswers[0]);
+    // Another sitter's room of the same exam is his own.
+    expect(roomOfRun(store, clock.restarted(30_000), fromCourseVideo).holder.currentQuestionIndex).toBe(0);
+  });
+
+  it.each([
+    ['the phone’s clock was set back while it was closed: the time closed counts as none', 60_000, -3_600_000, 500],
+    ['it was closed for a minute', 60_000, 0, 440],
+  ])('counts the time the app was closed when %s', (_, closedMs, wallChangeMs, shown) => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const clock = new FakeRoomClock();
+    roomOfRun(store, clock);
+    clock.advance(100_500);
+    const again = roomOfRun(store, clock.restarted(closedMs, wallChangeMs));
+    expect(again.holder.currentExamTime).toBe(shown);
+  });
+
+  it('goes to the finish as a time-up does when the deadline passed while the app was closed', () => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const clock = new FakeRoomClock();
+    const first = roomOfRun(store, clock, fromRequestList, () => 0);
+    answerThree(first.holder);
+    answerOnScreen(first.holder);
+    const laterClock = clock.restarted(20 * 60_000);
+    const again = roomOfRun(store, laterClock);
+    expect(again.finishes).toHaveLength(0);
+    laterClock.advance(0);
+    expect(again.finishes).toHaveLength(1);
+    const [finish] = again.finishes;
+    expect(finish.timeTaken).toBe(600);
+    // The question on screen counts with the answer it holds, as at a time-up.
+    expect(finish.myAnswers.filter((answer) => answer.isAnswered)).toHaveLength(4);
+    expect(store.has('examRoom91-student51')).toBe(false);
+  });
+
+  it.each([
+    [
+      'finishing',
+      (holder: ExamRoomProvider) => {
+        answerThree(holder);
+        for (let step = 0; step < 2; step++) {
+          answerOnScreen(holder);
+          holder.goToNextQuestion();
+        }
+        expect(holder.isFinished).toBe(true);
+        holder.dispose();
+      },
+    ],
+    [
+      'leaving (the route closes unfinished)',
+      (holder: ExamRoomProvider) => {
+        answerThree(holder);
+        holder.cancelTimer();
+        holder.dispose();
+      },
+    ],
+  ])('is no longer kept after %s: the exam starts afresh', (_, end) => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const clock = new FakeRoomClock();
+    const first = roomOfRun(store, clock);
+    answerThree(first.holder);
+    expect(store.has('examRoom91-student51')).toBe(true);
+    end(first.holder);
+    expect(store.has('examRoom91-student51')).toBe(false);
+    const again = roomOfRun(store, clock.restarted(1000));
+    expect([again.holder.currentQuestionIndex, again.holder.currentExamTime]).toEqual([0, 600]);
+    expect(again.holder.myAnswers.every((answer) => !answer.isAnswered)).toBe(true);
+  });
+
+  it('starts afresh when the exam’s questions changed since the room was kept', () => {
+    const store = new KeyValueStore(new MemoryPreferences());
+    const clock = new FakeRoomClock();
+    answerThree(roomOfRun(store, clock).holder);
+    const changed = contentFixtures.examRequest({ ...json(), tfQuestions: JSON.stringify([tf('T1')]) });
+    const holder = new ExamRoomProvider(fromRequestList(ExamRequestModel.fromJson(changed)), {
+      isEnglish: () => true,
+      clock: clock.restarted(1000),
+      savedRooms: new SavedExamRooms(store),
+    });
+    expect(holder.currentQuestionIndex).toBe(0);
+    expect(holder.myAnswers.every((answer) => !answer.isAnswered)).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../../../data/models/education/exam_request_model';
 import { ExamCountdown, systemRoomClock, type RoomClock } from './exam_countdown';
 import { answerCounts, examGrade, hasAnswer, isPicked, markAnswer, togglePick } from './exam_marking';
+import { restoreRoom, savedRoomOf, type RoomOwner, type SavedExamRooms } from './saved_exam_rooms';
 
 export interface ExamRoomServices {
   /** The interface language at the moment of marking: it chooses which correctness flag of a choice counts. */
@@ -17,6 +18,8 @@ export interface ExamRoomServices {
   readonly clock?: RoomClock;
   /** The source of the random question order; uniform in [0, 1). */
   readonly random?: () => number;
+  /** Where the open room is kept on the phone; without it the room lives only in memory. */
+  readonly savedRooms?: SavedExamRooms;
 }
 
 /** Opens the finish screen in the room's place; the room screen hands it in when it starts. */
@@ -38,6 +41,7 @@ export class ExamRoomProvider extends ChangeNotifier {
   finishArguments: ExamFinishArguments | null = null;
 
   private readonly countdown: ExamCountdown;
+  private readonly clock: RoomClock;
   private finishRoom: FinishRoom | null = null;
 
   constructor(
@@ -46,15 +50,33 @@ export class ExamRoomProvider extends ChangeNotifier {
   ) {
     super();
     this.arguments = roomArguments;
+    this.clock = services.clock ?? systemRoomClock;
     const exam = roomArguments.examRequest;
-    shuffleRandomExam(exam, services.random);
-    this.myAnswers = exam.allQuestions.map((question) => ExamSolutionMyAnswerModel.unanswered(question));
-    this.currentExamTime = exam.totalExamTimeInSeconds;
-    this.countdown = new ExamCountdown(
-      exam.totalExamTimeInSeconds,
-      () => this.onTick(),
-      services.clock ?? systemRoomClock,
-    );
+    const total = exam.totalExamTimeInSeconds;
+    const saved = services.savedRooms?.read(this.owner) ?? null;
+    const restored = saved === null ? null : restoreRoom(exam, saved);
+    let elapsedBeforeMs = 0;
+    if (saved !== null && restored !== null) {
+      this.myAnswers = restored;
+      this.currentQuestionIndex = saved.index;
+      // Within a run the time left is measured on the elapsed-time clock, which starts again with each run; across
+      // a restart only the phone's clock tells how long the app was closed. It is read between the last save and
+      // now only, so a clock set while the exam ran changes nothing, and a clock set back while the app was
+      // closed counts that time as none (never as time given back).
+      const closedMs = Math.max(0, this.clock.wallNow() - saved.savedAt);
+      elapsedBeforeMs = total * 1000 - saved.remainingMs + closedMs;
+    } else {
+      shuffleRandomExam(exam, services.random);
+      this.myAnswers = exam.allQuestions.map((question) => ExamSolutionMyAnswerModel.unanswered(question));
+    }
+    this.countdown = new ExamCountdown(total, () => this.onTick(), this.clock, elapsedBeforeMs);
+    this.currentExamTime = this.countdown.remainingSeconds;
+  }
+
+  /** The exam and who sits it: the room kept on the phone is theirs. */
+  get owner(): RoomOwner {
+    const { examRequest, studentId, userId } = this.arguments;
+    return { examRequestId: examRequest.examRequestId, studentId, userId };
   }
 
   get examRequest(): ExamRequestModel {
@@ -91,6 +113,7 @@ export class ExamRoomProvider extends ChangeNotifier {
     this.finishRoom = finishRoom;
     if (this.questionsCount === 0) return;
     this.countdown.start();
+    this.persist();
   }
 
   cancelTimer(): void {
@@ -100,7 +123,7 @@ export class ExamRoomProvider extends ChangeNotifier {
   goToPreviousQuestion(): void {
     if (this.isFinished || this.currentQuestionIndex === 0) return;
     this.currentQuestionIndex--;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Marks the question on screen and moves on, or finishes on the last one; nothing without an answer. */
@@ -112,7 +135,7 @@ export class ExamRoomProvider extends ChangeNotifier {
       return;
     }
     this.currentQuestionIndex++;
-    this.notifyListeners();
+    this.changed();
   }
 
   isSelectedMcqChoice(choice: ExamRequestMcqChoiceModel): boolean {
@@ -122,13 +145,13 @@ export class ExamRoomProvider extends ChangeNotifier {
   toggleMcqChoice(choice: ExamRequestMcqChoiceModel): void {
     if (this.isFinished) return;
     togglePick(this.currentAnswer, choice);
-    this.notifyListeners();
+    this.changed();
   }
 
   addTfAnswer(answerType: AnswerType): void {
     if (this.isFinished) return;
     this.currentAnswer.tfAnswer = answerType;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** The essay field's text, already trimmed; the question counts as answered while it is not empty. */
@@ -136,11 +159,16 @@ export class ExamRoomProvider extends ChangeNotifier {
     if (this.isFinished) return;
     this.currentAnswer.isAnswered = text.trim() !== '';
     this.currentAnswer.essayAnswer = text;
-    this.notifyListeners();
+    this.changed();
   }
 
+  /**
+   * The room's route closed. Unfinished, the student left it by its own question (or was signed out): nothing is
+   * recorded, and the room is not kept either. A reload or the system ending the app never gets here.
+   */
   override dispose(): void {
     this.countdown.stop();
+    if (!this.isFinished) this.services.savedRooms?.drop(this.owner);
     super.dispose();
   }
 
@@ -154,12 +182,35 @@ export class ExamRoomProvider extends ChangeNotifier {
       return;
     }
     this.currentExamTime = this.countdown.remainingSeconds;
+    this.changed();
+  }
+
+  /** Keeps the room on the phone as it stands now, then tells the views. */
+  private changed(): void {
+    this.persist();
     this.notifyListeners();
+  }
+
+  private persist(): void {
+    // Kept only while the room runs: a room not started yet has nothing worth keeping, and a finished one is gone.
+    if (this.services.savedRooms !== undefined && this.finishRoom !== null && !this.isFinished) {
+      this.services.savedRooms.save(
+        this.owner,
+        savedRoomOf(
+          this.examRequest,
+          this.myAnswers,
+          this.currentQuestionIndex,
+          this.countdown.remainingMs,
+          this.clock.wallNow(),
+        ),
+      );
+    }
   }
 
   private goToFinishScreen(): void {
     if (this.isFinished) return;
     this.countdown.stop();
+    this.services.savedRooms?.drop(this.owner);
     const exam = this.examRequest;
     const remaining = this.countdown.remainingSeconds;
     this.currentExamTime = remaining;

@@ -1,4 +1,5 @@
 import type { Failure } from '../../../../../core/error/failure';
+import type { PendingExamSolutions } from './pending_exam_solutions';
 import type { CheckExamRequestUseCase } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { GetExamsRequestsUseCase } from '../../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
 import type { InsertExamSolutionUseCase } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
@@ -21,4 +22,6 @@ export interface ExamServices {
   failureOccurred(failure: Failure): void;
   /** Milliseconds since the epoch: the time a solution is recorded with. */
   now(): number;
+  /** Where a solution not known to be stored is kept on the phone; without it, only in memory. */
+  readonly pendingSolutions?: PendingExamSolutions;
 }

@@ -15,9 +15,20 @@ export const examMessages = {
   },
   solutionSaved: { english: 'Your answers were saved.', arabic: 'تم حفظ إجاباتك.' },
   sendAgain: { english: 'Send again', arabic: 'أرسل مرة أخرى' },
+  checkAgain: { english: 'Check again', arabic: 'تحقق مرة أخرى' },
+  checkingSolution: { english: 'Checking whether your answers were saved…', arabic: 'جارٍ التحقق من حفظ إجاباتك…' },
+  sendingSolution: { english: 'Sending your answers…', arabic: 'جارٍ إرسال إجاباتك…' },
+  solutionNotFoundOut: {
+    english: 'We could not find out whether they reached the teacher.',
+    arabic: 'تعذر معرفة ما إذا كانت قد وصلت إلى المعلم.',
+  },
   leaveUnsavedSolution: {
     english: 'Your answers have not been saved. Do you want to leave and lose them?',
     arabic: 'لم يتم حفظ إجاباتك. هل تريد الخروج وفقدانها؟',
+  },
+  leaveUnknownSolution: {
+    english: 'Your answers may not have been saved. Do you want to leave without knowing?',
+    arabic: 'ربما لم يتم حفظ إجاباتك. هل تريد الخروج دون أن تعرف؟',
   },
   /** The names of the true/false buttons, for assistive technology. */
   trueStatement: { english: 'True', arabic: 'صح' },

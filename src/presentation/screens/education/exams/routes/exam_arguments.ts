@@ -1,6 +1,7 @@
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import type { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
 import { instanceGuard } from '../../../../../core/utilities/route_guards';
+import type { PendingExamSolution } from '../controllers/pending_exam_solutions';
 
 /** "/examsRequestsScreen", given to its holder: the enrolment whose exam requests are listed. */
 export class ExamRequestArguments {
@@ -37,6 +38,8 @@ export class ExamFinishArguments {
     readonly wrongCount: number,
     readonly studentId: number | null = null,
     readonly userId: number | null = null,
+    /** The solution an earlier run of the app left unsettled, when the exam is opened again to settle it. */
+    readonly resumed: PendingExamSolution | null = null,
   ) {}
 }
 

@@ -8,6 +8,7 @@ import { MessageAnimation } from '../../../../shared/dialogs/message_animation';
 import { ExamWrongAnswerMode, QuestionsTypes, ShowMessage } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
+import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
@@ -23,17 +24,26 @@ export function showsMarkedAnswers(finish: ExamFinishArguments): boolean {
   return !finish.myAnswers.some((answer) => answer.questionType === QuestionsTypes.essay);
 }
 
-/** Closes the finish screen; a solution not known to be stored is lost by leaving, so that asks first. */
+/**
+ * Closes the finish screen; a solution not known to be stored is lost by leaving, so that asks first (until then
+ * it is kept on the phone, and opening the exam again brings it back).
+ */
 async function leave(holder: ExamSubmissionProvider): Promise<void> {
-  if (holder.isUnsaved && !(await showBottomSheetConfirmation(examMessage('leaveUnsavedSolution')))) return;
+  if (holder.isUnsaved) {
+    const question = examMessage(holder.state === 'mayNotBeSaved' ? 'leaveUnknownSolution' : 'leaveUnsavedSolution');
+    if (!(await showBottomSheetConfirmation(question))) return;
+    holder.abandon();
+  }
   appNavigator.pop();
 }
 
+/** The end of the exam; its success mark only once the solution is known to be stored. */
 function EndOfExam({ holder }: { holder: ExamSubmissionProvider }) {
+  const saved = useHolderValue(holder, (submission) => submission.state === 'saved');
   return (
     <div className="exam-end" data-testid="exam-end">
       <h1 className="exam-end-title">{capitalized('endOfExam')}</h1>
-      <MessageAnimation kind={ShowMessage.success} />
+      {saved && <MessageAnimation kind={ShowMessage.success} />}
       <SubmissionStatus holder={holder} />
       <CustomButton
         buttonType={ButtonType.text}
@@ -67,7 +77,8 @@ function MarkedAnswers({ holder }: { holder: ExamSubmissionProvider }) {
 
 /**
  * "/examFinishScreen", in the room's place: it submits the solution once when it opens and shows either the end of
- * the exam or the result with every marked answer. A solution that was not stored can be sent again from here.
+ * the exam or the result with every marked answer. A solution that is missing can be sent again from here, and one
+ * whose answer was lost is looked for first.
  */
 export default function ExamFinishScreen() {
   const holder = useHolder(ExamSubmissionProvider);

@@ -77,7 +77,7 @@ function QuestionArea({ holder, controllers }: { holder: ExamRoomProvider; contr
 export default function ExamRoomScreen() {
   const scope = useHolderScope();
   const [holder] = useState(() => scope.get(ExamRoomProvider));
-  const [controllers] = useState(() => holder.myAnswers.map(() => new TextController()));
+  const [controllers] = useState(() => holder.myAnswers.map((answer) => new TextController(answer.essayAnswer ?? '')));
   useEffect(() => {
     holder.startTimer((finish) => replaceRoom(scope, finish));
     return () => {

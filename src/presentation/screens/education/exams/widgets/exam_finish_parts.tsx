@@ -69,28 +69,28 @@ export function ExamFinishSummary({ finish }: { finish: ExamFinishArguments }) {
 }
 
 /**
- * What became of the solution, once it is worth saying: not saved, or perhaps not saved, with the reason and a
- * button that sends it again; saved, after a resend. Nothing while the first submission runs or once it stored.
+ * What became of the solution, once it is worth saying: on its way, or being looked for; not saved, with the reason
+ * and a button that sends it again; perhaps not saved, with a button that looks for it again; saved, after a resend
+ * or a look. Nothing once the first submission stored it.
  */
 export function SubmissionStatus({ holder }: { holder: ExamSubmissionProvider }) {
   useNotifier(holder);
-  const { state, failure, wasResent } = holder;
-  if (state === 'saved') {
-    if (!wasResent) return null;
+  const { state, failure, wasResent, retry } = holder;
+  if (state === 'idle' || (state === 'saved' && !wasResent)) return null;
+  if (state === 'saved' || state === 'sending' || state === 'checking') {
+    const text =
+      state === 'saved' ? 'solutionSaved' : state === 'sending' ? 'sendingSolution' : ('checkingSolution' as const);
     return (
       <p
-        className="exam-submission exam-submission-saved"
+        className={`exam-submission ${state === 'saved' ? 'exam-submission-saved' : 'exam-submission-busy'}`}
         role="status"
         data-testid="submission-status"
         data-state={state}
       >
-        {examMessage('solutionSaved')}
+        {examMessage(text)}
       </p>
     );
   }
-  const unsaved = state === 'notSaved' || state === 'mayNotBeSaved';
-  if (!unsaved && !(state === 'sending' && wasResent)) return null;
-  const headline = examMessage(state === 'mayNotBeSaved' ? 'solutionMayNotBeSaved' : 'solutionNotSaved');
   return (
     <div
       className="exam-submission exam-submission-failed"
@@ -98,7 +98,9 @@ export function SubmissionStatus({ holder }: { holder: ExamSubmissionProvider })
       data-testid="submission-status"
       data-state={state}
     >
-      {state !== 'sending' && <strong className="exam-submission-headline">{headline}</strong>}
+      <strong className="exam-submission-headline">
+        {examMessage(state === 'mayNotBeSaved' ? 'solutionMayNotBeSaved' : 'solutionNotSaved')}
+      </strong>
       {failure !== null && (
         <span className="exam-submission-reason">{inLanguage(failure.messageEn, failure.messageAr)}</span>
       )}
@@ -106,10 +108,9 @@ export function SubmissionStatus({ holder }: { holder: ExamSubmissionProvider })
         buttonType={ButtonType.preIcon}
         height={40}
         buttonColor={ColorsManager.red}
-        text={examMessage('sendAgain')}
+        text={examMessage(retry === 'checkAgain' ? 'checkAgain' : 'sendAgain')}
         iconData={refresh}
-        isLoading={state === 'sending'}
-        onPressed={() => void holder.resend()}
+        onPressed={() => void holder.retryNow()}
       />
     </div>
   );
