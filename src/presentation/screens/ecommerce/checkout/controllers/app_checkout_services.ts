@@ -4,11 +4,13 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { Dialogs } from '../../../../shared/dialogs/index';
 import { Methods } from '../../../../shared/methods';
+import { pendingStoreWrites } from '../../shared/controllers/pending_store_writes';
 import type { CheckoutServices } from './checkout_services';
 
 /** The app's checkout services: the registry's use cases, looked up when used, the root account holder, the sheets. */
 export const appCheckoutServices: CheckoutServices = {
   useCases: DependencyInjection,
+  pending: pendingStoreWrites,
   currentUser: () => MyProviders.authenticationProvider.currentUser,
   now: () => Date.now(),
   toast: (text) => void Methods.showToast({ message: text }),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalFailure, ServerFailure } from '../../../../../core/error/failure';
+import { LocalFailure, ServerFailure, type WriteOutcome } from '../../../../../core/error/failure';
 import { languageStore } from '../../../../../core/resources/language_store';
 import { Result } from '../../../../../core/error/result';
 import { PaymentMethods } from '../../../../../core/utilities/enums';
@@ -43,7 +43,7 @@ interface Setup {
   balance?: number;
   coupons?: (CouponModel | Error)[];
   insert?: (record: InsertOrderParameters) => Promise<Result<OrderModel>>;
-  pay?: boolean[];
+  pay?: WriteOutcome[];
 }
 
 function checkout(setup: Setup = {}) {
@@ -328,7 +328,7 @@ describe('checking out', () => {
 
 describe('a wallet order stored without its payment', () => {
   async function unpaid() {
-    const setup = checkout({ pay: [false] });
+    const setup = checkout({ pay: ['refused'] });
     fillIn(setup.holder, PaymentMethods.wallet);
     await setup.holder.onPressedCheckout();
     return setup;

@@ -68,7 +68,7 @@ describe('a top-up', () => {
     const page = walletPage({ create: async () => 'PR-9', status: async () => null });
     await page.topUp.chargeWallet(150);
     expect(page.calls).toEqual([`create ${fullName} 150`, 'status PR-9']);
-    const kept = [{ paymentRequestId: 'PR-9', amount: 150, state: 'awaitingStatus' }];
+    const kept = [{ paymentRequestId: 'PR-9', amount: 150, state: 'awaitingStatus', unreadCredits: [] }];
     expect(page.topUp.pending).toEqual(kept);
     expect(JSON.parse(page.store.getString(`pendingTopUps${page.wallet.user.userId}`)!)).toEqual(kept);
     expect(page.failures()).toEqual([
@@ -105,7 +105,9 @@ describe('a top-up', () => {
     const store = new KeyValueStore(new MemoryPreferences());
     const first = walletPage({ create: async () => 'PR-5', status: async () => true }, { store, insertFails: true });
     await first.topUp.chargeWallet(150);
-    expect(first.topUp.notices).toEqual([{ paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit' }]);
+    expect(first.topUp.notices).toEqual([
+      { paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit', unreadCredits: [] },
+    ]);
     expect(first.failures()).toEqual(['Not stored']);
 
     // The next visit reads no status and sends no entry for it; the student's "add to wallet" sends it once.
