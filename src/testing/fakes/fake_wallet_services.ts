@@ -112,17 +112,23 @@ function pendingTopUpsOf(store: KeyValueStore): PendingTopUps {
   return pending;
 }
 
-/** Top-up services over `gateway`, a payment page that records what it showed, and a fresh store on the phone. */
+/** Top-up services over `gateway`, a payment page that records what it showed, and the phone's store (a fresh one). */
 export function fakeTopUpServices(
   gateway: KashierPaymentService,
   wallet: ReturnType<typeof fakeWalletServices>,
-  options: { connected?: boolean; store?: KeyValueStore } = {},
+  options: { connected?: boolean; store?: KeyValueStore; leavePage?: () => Promise<void> } = {},
 ) {
   const pages: string[] = [];
   const store = options.store ?? new KeyValueStore(new MemoryPreferences());
   const services: TopUpServices = {
     gateway,
-    paymentPage: { show: async (url) => void pages.push(url) },
+    // The student leaves the page at once, unless the test says when (`leavePage`).
+    paymentPage: {
+      show: async (url) => {
+        pages.push(url);
+        await options.leavePage?.();
+      },
+    },
     pendingTopUps: pendingTopUpsOf(store),
     isConnected: async () => options.connected ?? true,
     currentUser: () => wallet.user,
