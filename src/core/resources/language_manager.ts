@@ -743,6 +743,10 @@ export const languageManager = frozenTable({
     arabic: 'لم يتم حفظ طلبك. يمكنك إتمام الطلب مرة أخرى.',
   },
   checkAgain: { english: 'Check again', arabic: 'تحقق مرة أخرى' },
+  theHighestAmountOfOnePayment: {
+    english: 'the highest amount the payment gateway takes in one payment is',
+    arabic: 'أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو',
+  },
   theAmountHasBeenRefundedToYourWallet: {
     english: 'the amount has been refunded to your wallet',
     arabic: 'تم استرداد المبلغ فى محفظتك',

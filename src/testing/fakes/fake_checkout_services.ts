@@ -54,7 +54,7 @@ export function fakeCheckoutServices(
     ...(options.userId ? { userId: options.userId } : {}),
   });
   let clock = 1_760_000_000_000;
-  const state = { confirmAnswer: (): Promise<boolean> => Promise.resolve(true), ordersSent: 0 };
+  const state = { confirmAnswer: (): Promise<boolean> => Promise.resolve(true), ordersSent: 0, connected: true };
   const services: CheckoutServices = {
     useCases: {
       getShippingExpensesUseCase: unexpected(),
@@ -66,6 +66,7 @@ export function fakeCheckoutServices(
     },
     pending: pendingStoreWritesOf(options.store ?? new KeyValueStore(new MemoryPreferences())),
     currentUser: () => user,
+    isConnected: async () => state.connected,
     now: options.now ?? (() => clock++),
     toast: (text) => void toasts.push(text),
     toastFailure: (failure) => void toasts.push(failure.messageEn),

@@ -1,7 +1,7 @@
 import { Routes } from '../../../../../core/resources/route_names';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { DependencyInjection, ServiceKeys } from '../../../../../dependency_injection/dependency_injection';
 import { Dialogs } from '../../../../shared/dialogs/index';
 import { Methods } from '../../../../shared/methods';
 import { pendingStoreWrites } from '../../shared/controllers/pending_store_writes';
@@ -12,6 +12,7 @@ export const appCheckoutServices: CheckoutServices = {
   useCases: DependencyInjection,
   pending: pendingStoreWrites,
   currentUser: () => MyProviders.authenticationProvider.currentUser,
+  isConnected: () => DependencyInjection.getIt.get(ServiceKeys.networkInfo).isConnected(),
   now: () => Date.now(),
   toast: (text) => void Methods.showToast({ message: text }),
   toastFailure: (failure) => void Methods.showToast({ failure }),

@@ -27,6 +27,8 @@ export interface CheckoutServices {
   readonly pending: PendingStoreWrites;
   /** The signed-in student, taken once when the checkout starts; the wallet moves his `balance` in place. */
   currentUser(): UserModel;
+  /** Whether the internet can be reached. */
+  isConnected(): Promise<boolean>;
   /** Milliseconds since the epoch. */
   now(): number;
   /** A toast in the failure colour with `text`. */

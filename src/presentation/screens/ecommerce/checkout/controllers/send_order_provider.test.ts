@@ -214,6 +214,11 @@ describe('checking out', () => {
     ['a blank address', (h) => (h.address = '   '), 'Add your address'],
     ['no phone number', (h) => (h.phoneNumber = null), 'Please enter your phone number'],
     ['a blank phone number', (h) => (h.phoneNumber = ' '), 'Please enter your phone number'],
+    ['a phone number of one digit', (h) => (h.phoneNumber = '0'), 'Phone number not valid'],
+    ['a negative number', (h) => (h.phoneNumber = '-50'), 'Only numbers are allowed'],
+    ['an emoji', (h) => (h.phoneNumber = '010😀2345678'), 'Only numbers are allowed'],
+    ['ten thousand digits', (h) => (h.phoneNumber = `010${'1'.repeat(9997)}`), 'Phone number not valid'],
+    ['a landline number', (h) => (h.phoneNumber = '02123456789'), 'Phone number not valid'],
     ['no payment method', (h) => (h.selectedPaymentMethod = null), 'Choose payment method'],
   ])('stops with a toast and sends nothing for %s', async (_name, unset, toast) => {
     const { holder, toasts, confirmations, insertOrderUseCase } = checkout();
@@ -234,6 +239,15 @@ describe('checking out', () => {
     await holder.onPressedCheckout();
     expect(insertOrderUseCase.call).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(toasts).toEqual(sends ? [] : ["Don't have enough money"]);
+  });
+
+  it('offline, says so before the confirmation and ends the press', async () => {
+    const { holder, confirmations, toasts, state, insertOrderUseCase } = checkout();
+    fillIn(holder);
+    state.connected = false;
+    await holder.onPressedCheckout();
+    expect([toasts, confirmations, holder.isCheckingOut]).toEqual([['Check your internet connection'], [], false]);
+    expect(insertOrderUseCase.call).not.toHaveBeenCalled();
   });
 
   it('asks for confirmation and sends nothing when it is refused', async () => {

@@ -4,6 +4,8 @@ import { languageStore } from '../../../../../core/resources/language_store';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
+import { Validator } from '../../../../../core/utilities/validator';
+import { FormKey } from '../../../../shared/widgets/form_key';
 import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
 import { getText, getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
@@ -69,6 +71,8 @@ export class SendOrderProvider extends ChangeNotifier {
   /** Written by the delivery fields on each change, without a notification; none once cleared. */
   address: string | null = null;
   phoneNumber: string | null = null;
+  /** The delivery fields' form: checking it shows each field's message under it. */
+  readonly deliveryForm = new FormKey();
   selectedPaymentMethod: PaymentMethods | null = null;
   /** An order or its payment is on its way: the page is covered and the back action refused. */
   isLoadingCheckout = false;
@@ -199,14 +203,21 @@ export class SendOrderProvider extends ChangeNotifier {
     if (this.isCheckingOut || this.unpaidOrder !== null || this.unsettledOrder !== null) return;
     this.changeIsCheckingOut(true);
     try {
-      const missing = this.missingKey();
+      const missing = this.missingText();
       if (missing !== null) {
-        this.services.toast(capitalized(missing));
+        // The delivery fields show their own messages as well, the phone's under it.
+        this.deliveryForm.validate();
+        this.services.toast(missing);
         return;
       }
       const method = this.selectedPaymentMethod!;
       if (method === PaymentMethods.wallet && this.currentUser.balance - this.getTotalAmount() < 0) {
         this.services.toast(capitalized('dontHaveEnoughMoney'));
+        return;
+      }
+      // Asked before the confirmation: offline, its sheet may never come, and the press would wait for ever.
+      if (!(await this.services.isConnected())) {
+        this.services.toast(capitalized('checkYourInternetConnection'));
         return;
       }
       if (!(await this.services.confirm(capitalized('doYouWantToPayAndCompleteTheOrder')))) return;
@@ -216,12 +227,17 @@ export class SendOrderProvider extends ChangeNotifier {
     }
   }
 
-  /** The first thing the order lacks: a place, an address, a phone number (blank ones count as none), a method. */
-  private missingKey(): TextKey | null {
-    if (this.selectedShippingExpenses === null) return 'chooseShippingExpenses';
-    if (given(this.address) === null) return 'addYourAddress';
-    if (given(this.phoneNumber) === null) return 'pleaseEnterYourPhoneNumber';
-    if (this.selectedPaymentMethod === null) return 'choosePaymentMethod';
+  /**
+   * What stops the order first: no place, no address (a blank one counts as none), no phone number or one that
+   * the account forms would refuse (with the phone field's own message), no method.
+   */
+  private missingText(): string | null {
+    if (this.selectedShippingExpenses === null) return capitalized('chooseShippingExpenses');
+    if (given(this.address) === null) return capitalized('addYourAddress');
+    if (given(this.phoneNumber) === null) return capitalized('pleaseEnterYourPhoneNumber');
+    const phone = Validator.validateEgyptPhoneNumber(this.phoneNumber);
+    if (phone !== null) return phone;
+    if (this.selectedPaymentMethod === null) return capitalized('choosePaymentMethod');
     return null;
   }
 
