@@ -449,7 +449,7 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
     const orders = await open(page, '/ordersScreen');
     await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();
     await orders.locator(`[data-testid="order-card"][data-order-id="${order.orderId}"]`).waitFor();
-    await expect.poll(() => orders.getByTestId('pending-store-write').count()).toBe(0);
+    await expect.poll(() => orders.getByTestId('pending-store-write').count(), { timeout: 10_000 }).toBe(0);
     expect([await backendTotals(), walletWrites.length]).toEqual([afterCheckout, 0]);
     expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
     await context.close();
@@ -518,9 +518,12 @@ describe('the store, one language', () => {
     await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
     await checkout.locator('select').selectOption({ index: 1 });
     await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+    const button = checkout.getByRole('button', { name: t('checkout') });
+    // A first toast, online: a toast's code comes with the first one shown, and offline it could not come.
+    await button.click();
+    await page.locator('ion-toast').getByText(t('choosePaymentMethod')).waitFor();
     await checkout.getByTestId('payment-cashOnDelivery').click();
     await context.setOffline(true);
-    const button = checkout.getByRole('button', { name: t('checkout') });
     await button.click();
     await page.locator('ion-toast').getByText(t('checkYourInternetConnection')).waitFor();
     await expect.poll(() => button.getAttribute('aria-busy')).not.toBe('true');

@@ -93,14 +93,15 @@ export class WalletHistoryProvider extends ListHolder<WalletHistoryModel> {
   /**
    * Reads the history back for an entry sent earlier whose answer was lost (at a later visit, after a restart),
    * and sends nothing. Found, the balance is read again from the backend, which may have counted it since, and the
-   * entry's success message is shown.
+   * entry's success message is shown (not waited for).
    */
   async settleUnread(sought: SoughtEntry, messageKey: TextKey): Promise<ReadBack<WalletHistoryModel>['state']> {
     const found = await this.findEntry(sought);
     if (found.state === 'found') {
       await this.services.refreshBalance();
       this.notifyListeners();
-      await this.services.successMessage(StringExtension.toCapitalized(getText(messageKey)));
+      // Not waited for: the notice of the write leaves as soon as it is seen, under the message.
+      void this.services.successMessage(StringExtension.toCapitalized(getText(messageKey)));
     }
     return found.state;
   }
