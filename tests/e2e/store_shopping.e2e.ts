@@ -415,7 +415,7 @@ async function checkOutByWallet(page: Page, t: (key: TextKey, casing?: Casing) =
 }
 
 // A 500 or an unreadable body after the backend acted: the transport cannot tell whether the write was stored.
-const lostAnswer = (path: string, kind: 'status' | 'malformed') => failNext({ path, kind, afterActing: true });
+const lostAnswer = (path: string, kind: 'status' | 'malformed' | 'drop') => failNext({ path, kind, afterActing: true });
 
 describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', (language) => {
   const t = (key: TextKey, casing?: Casing) => textOf(language, key, casing);
@@ -452,6 +452,26 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
     await expect.poll(() => orders.getByTestId('pending-store-write').count(), { timeout: 10_000 }).toBe(0);
     expect([await backendTotals(), walletWrites.length]).toEqual([afterCheckout, 0]);
     expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
+    await context.close();
+  });
+
+  it('an order and its payment whose connections drop after they are stored are each found: one order, one debit', async () => {
+    await cheapestLineOnly();
+    const before = await backendTotals();
+    const { page, context, errors } = await openApp(browser(), language);
+    await lostAnswer('orders/insert_order.php', 'drop');
+    await lostAnswer('wallet_history/insert_wallet_history.php', 'drop');
+    await checkOutByWallet(page, t);
+    await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();
+    const sent = await topPage(page, '/oderSentSuccessfullyScreen');
+    await sent.getByText(t('yourOrderHasBeenReceived')).waitFor();
+    const [order] = await latestOrders();
+    expect(await backendTotals()).toEqual({
+      orders: before.orders + 1,
+      entries: before.entries + 1,
+      balance: before.balance - order.totalAmount,
+    });
+    expect(appErrors(errors).filter((error) => !error.includes('ERR_'))).toEqual([]);
     await context.close();
   });
 
