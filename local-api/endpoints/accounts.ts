@@ -216,6 +216,7 @@ function deleteUser(store: Store, userId: number): void {
   store.pdfPurchases = store.pdfPurchases.filter((row) => row.userId !== userId);
   store.notifications = store.notifications.filter((row) => !(row.notificationTo === 'one' && row.userId === userId));
   store.pendingRefunds = store.pendingRefunds.filter((row) => row.userId !== userId);
+  store.unpaidWalletOrders = store.unpaidWalletOrders.filter((row) => row.userId !== userId);
   for (const likes of [...Object.values(store.commentLikes), ...Object.values(store.postLikes)]) {
     for (let index = likes.length - 1; index >= 0; index -= 1)
       if (likes[index].userId === userId) likes.splice(index, 1);

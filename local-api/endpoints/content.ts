@@ -126,6 +126,13 @@ function checkWalletEntry(context: ApiContext, store: Store, userId: number, typ
       store.pendingRefunds.splice(index, 1);
     };
   }
+  if (type === 'buyProducts') {
+    // The payment of the oldest unpaid wallet order of this amount, if any: that order is paid from now on.
+    const index = store.unpaidWalletOrders.findIndex((row) => row.userId === userId && row.amount === amount);
+    return () => {
+      if (index >= 0) store.unpaidWalletOrders.splice(index, 1);
+    };
+  }
   return () => undefined;
 }
 

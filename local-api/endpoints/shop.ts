@@ -359,6 +359,9 @@ export function registerShop(router: ApiRouter): void {
       couponId,
     };
     store.orders.push(row);
+    if (paymentMethod === 'wallet' && totalAmount > 0) {
+      store.unpaidWalletOrders.push({ userId: user.userId, orderId: row.orderId, amount: totalAmount });
+    }
     return success({ order: orderJson(row) });
   });
 
@@ -369,8 +372,11 @@ export function registerShop(router: ApiRouter): void {
       refuse('لا يمكن إلغاء الطلب بعد بدء تجهيزه', 'An order can no longer be cancelled once it is being prepared');
     }
     store.orders = store.orders.filter((row) => row.orderId !== orderId);
-    // A wallet order's money may now come back through one "refund" wallet entry of its total.
-    if (order.paymentMethod === 'wallet' && order.totalAmount > 0) {
+    // A paid wallet order's money may now come back through one "refund" wallet entry of its total; one whose
+    // payment was never recorded took nothing, and nothing comes back.
+    const unpaid = store.unpaidWalletOrders.findIndex((row) => row.orderId === orderId);
+    if (unpaid >= 0) store.unpaidWalletOrders.splice(unpaid, 1);
+    else if (order.paymentMethod === 'wallet' && order.totalAmount > 0) {
       store.pendingRefunds.push({ userId: order.userId, orderId: order.orderId, amount: order.totalAmount });
     }
     return success({});

@@ -96,6 +96,8 @@ export class Store {
   coupons: CouponRow[] = [];
   orders: OrderRow[] = [];
   pendingRefunds: PendingRefund[] = [];
+  /** Wallet orders stored since the seed whose "buyProducts" entry has not been recorded: nothing to refund yet. */
+  unpaidWalletOrders: PendingRefund[] = [];
   paymentRequests: PaymentRequestRow[] = [];
   sentEmails: SentEmail[] = [];
   sentPushes: SentPush[] = [];

@@ -314,6 +314,16 @@ describe('orders and the wallet', () => {
     expect(status(await walletEntry(fields.totalAmount as number, 'refund'))).toBe(false);
   });
 
+  it('a wallet order cancelled before its debit was recorded gives no refund: nothing was taken', async () => {
+    const start = await balance();
+    const fields = order();
+    const placed = await client.post('orders/insert_order.php', fields);
+    const stored = placed.body.order as JsonObject;
+    expect(status(await client.post('orders/delete_order.php', { orderId: stored.orderId as number }))).toBe(true);
+    expect(status(await walletEntry(fields.totalAmount as number, 'refund'))).toBe(false);
+    expect(await balance()).toBe(start);
+  });
+
   it.each([
     ['a total that does not add up', { totalAmount: 1 }, 'total'],
     ['a subtotal that does not match the lines', { subTotalAmount: 5 }, 'subtotal'],

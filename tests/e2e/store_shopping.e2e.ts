@@ -4,6 +4,7 @@ import { languageManager, type TextKey } from '../../src/core/resources/language
 import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { appUrl } from './support/stack';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -109,6 +110,9 @@ async function open(page: Page, route: string): Promise<Locator> {
 async function answerSheet(page: Page, name: string): Promise<void> {
   await page.locator('ion-modal').last().getByRole('button', { name, exact: true }).click();
 }
+
+/** The store's own texts, as the panels show them. */
+const storeTexts = { ar: { payAgain: 'ادفع مرة أخرى' }, en: { payAgain: 'Pay again' } } as const;
 
 const filtersOf = (fields: URLSearchParams) =>
   JSON.parse(fields.get('filtersMap') ?? 'null') as Record<string, unknown>;
@@ -358,7 +362,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
     await answerSheet(page, t('ok', 'upper'));
     await topPage(page, '/ordersScreen');
-    const notice = orders.getByTestId('pending-refund');
+    const notice = orders.getByTestId('pending-store-write');
     await notice.waitFor();
     await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
@@ -373,6 +377,178 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
       amount: walletOrder.totalAmount,
     });
     expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** How many orders and wallet entries the demo student has, and his balance, as the backend keeps them. */
+async function backendTotals(): Promise<{ orders: number; entries: number; balance: number }> {
+  const reply = await api<{ pagination: { total: number } }>('orders/get_orders_with_target_id.php', {
+    ...firstPage,
+    orderBy: 'orderId DESC',
+    ...owner,
+  });
+  return { orders: reply.pagination.total, entries: await walletEntryCount(), balance: await balance() };
+}
+
+/** The app loaded anew, as after a restart: what it knows of the student comes from the backend and the phone. */
+async function restartApp(page: Page): Promise<void> {
+  await page.goto(appUrl(), { waitUntil: 'networkidle' });
+  await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
+  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
+  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
+}
+
+/** From the cart to a confirmed wallet checkout of its lines, to Cairo. */
+async function checkOutByWallet(page: Page, t: (key: TextKey, casing?: Casing) => string): Promise<Locator> {
+  const cart = await open(page, '/shoppingCartScreen');
+  await cart.getByTestId('cart-line').first().waitFor();
+  await cart.getByRole('button', { name: t('continueText') }).click();
+  const checkout = await topPage(page, '/sendOrderScreen');
+  await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
+  await checkout.locator('select').selectOption({ index: 1 });
+  await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+  await checkout.getByTestId('payment-wallet').click();
+  await checkout.getByRole('button', { name: t('checkout') }).click();
+  await answerSheet(page, t('ok', 'upper'));
+  return checkout;
+}
+
+// A 500 or an unreadable body after the backend acted: the transport cannot tell whether the write was stored.
+const lostAnswer = (path: string, kind: 'status' | 'malformed' | 'drop') => failNext({ path, kind, afterActing: true });
+
+describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', (language) => {
+  const t = (key: TextKey, casing?: Casing) => textOf(language, key, casing);
+
+  it('an order whose answer is lost is found and paid; a payment whose answer and read-back are lost is settled after a restart', async () => {
+    await cheapestLineOnly();
+    const before = await backendTotals();
+    const { page, context, errors } = await openApp(browser(), language);
+    await lostAnswer('orders/insert_order.php', 'status');
+    await lostAnswer('wallet_history/insert_wallet_history.php', 'malformed');
+    await failNext({ path: 'wallet_history/get_wallet_history_with_target_id.php', kind: 'status', status: 500 });
+    const checkout = await checkOutByWallet(page, t);
+
+    const unsettled = checkout.getByTestId('unpaid-order');
+    await unsettled.getByText(t('paymentMayNotHaveBeenSaved', 'asIs')).waitFor();
+    await page.locator('ion-modal').getByText(t('paymentMayNotHaveBeenSaved', 'asIs')).waitFor();
+    expect(await unsettled.getByRole('button', { name: storeTexts[language].payAgain }).count()).toBe(0);
+    await unsettled.getByRole('button', { name: t('checkAgain', 'asIs') }).waitFor();
+    await saveScreenshot(page, `store_payment_unread_${language}`);
+    const [order] = await latestOrders();
+    const afterCheckout = await backendTotals();
+    expect(afterCheckout).toEqual({
+      orders: before.orders + 1,
+      entries: before.entries + 1,
+      balance: before.balance - order.totalAmount,
+    });
+
+    // After a restart, the order list reads the history back and finds the payment: nothing is sent again.
+    await restartApp(page);
+    const walletWrites = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    const orders = await open(page, '/ordersScreen');
+    await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();
+    await orders.locator(`[data-testid="order-card"][data-order-id="${order.orderId}"]`).waitFor();
+    await expect.poll(() => orders.getByTestId('pending-store-write').count(), { timeout: 10_000 }).toBe(0);
+    expect([await backendTotals(), walletWrites.length]).toEqual([afterCheckout, 0]);
+    expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
+    await context.close();
+  });
+
+  it('an order and its payment whose connections drop after they are stored are each found: one order, one debit', async () => {
+    await cheapestLineOnly();
+    const before = await backendTotals();
+    const { page, context, errors } = await openApp(browser(), language);
+    await lostAnswer('orders/insert_order.php', 'drop');
+    await lostAnswer('wallet_history/insert_wallet_history.php', 'drop');
+    await checkOutByWallet(page, t);
+    await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();
+    const sent = await topPage(page, '/oderSentSuccessfullyScreen');
+    await sent.getByText(t('yourOrderHasBeenReceived')).waitFor();
+    const [order] = await latestOrders();
+    expect(await backendTotals()).toEqual({
+      orders: before.orders + 1,
+      entries: before.entries + 1,
+      balance: before.balance - order.totalAmount,
+    });
+    expect(appErrors(errors).filter((error) => !error.includes('ERR_'))).toEqual([]);
+    await context.close();
+  });
+
+  it('a refund whose answer is lost is found in the history: one refund, and no notice', async () => {
+    const { page, context, errors } = await openApp(browser(), language);
+    const before = await backendTotals();
+    const [walletOrder] = (await latestOrders()).filter(
+      (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
+    );
+    const orders = await open(page, '/ordersScreen');
+    const card = orders.locator(`[data-testid="order-card"][data-order-id="${walletOrder.orderId}"]`);
+    await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
+    const details = await topPage(page, '/orderDetailsScreen');
+    await lostAnswer('wallet_history/insert_wallet_history.php', 'malformed');
+    await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
+    await answerSheet(page, t('ok', 'upper'));
+    await page.getByText(t('theAmountHasBeenRefundedToYourWallet')).waitFor();
+    await topPage(page, '/ordersScreen');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+    expect(await orders.getByTestId('pending-store-write').count()).toBe(0);
+    expect(await backendTotals()).toEqual({
+      orders: before.orders - 1,
+      entries: before.entries + 1,
+      balance: before.balance + walletOrder.totalAmount,
+    });
+    expect((await latestWalletEntries())[0]).toMatchObject({
+      walletTransactionType: 'refund',
+      amount: walletOrder.totalAmount,
+    });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the store, one language', () => {
+  const t = (key: TextKey, casing?: Casing) => textOf('en', key, casing);
+
+  it('the cancellation’s "Cancel" keeps the order: nothing is deleted, the details stay', async () => {
+    const { page, context, errors } = await openApp(browser(), 'en');
+    const deletes = recordRequests(page, 'orders/delete_order.php');
+    const [order] = await latestOrders();
+    const orders = await open(page, '/ordersScreen');
+    const card = orders.locator(`[data-testid="order-card"][data-order-id="${order.orderId}"]`);
+    await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
+    const details = await topPage(page, '/orderDetailsScreen');
+    await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
+    await page.locator('ion-modal').getByText(t('doYouWantToDeleteTheOrder', 'asIs')).waitFor();
+    await answerSheet(page, t('cancel', 'upper'));
+    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
+    expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/orderDetailsScreen');
+    await details.getByRole('button', { name: t('cancelOrder', 'title') }).waitFor();
+    expect([deletes.length, (await latestOrders())[0].orderId]).toEqual([0, order.orderId]);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('offline, checkout ends with the connection message and sends nothing', async () => {
+    const { page, context } = await openApp(browser(), 'en');
+    const orderWrites = recordRequests(page, 'orders/insert_order.php');
+    const cart = await open(page, '/shoppingCartScreen');
+    await cart.getByTestId('cart-line').first().waitFor();
+    await cart.getByRole('button', { name: t('continueText') }).click();
+    const checkout = await topPage(page, '/sendOrderScreen');
+    await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
+    await checkout.locator('select').selectOption({ index: 1 });
+    await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+    const button = checkout.getByRole('button', { name: t('checkout') });
+    // A first toast, online: a toast's code comes with the first one shown, and offline it could not come.
+    await button.click();
+    await page.locator('ion-toast').getByText(t('choosePaymentMethod')).waitFor();
+    await checkout.getByTestId('payment-cashOnDelivery').click();
+    await context.setOffline(true);
+    await button.click();
+    await page.locator('ion-toast').getByText(t('checkYourInternetConnection')).waitFor();
+    await expect.poll(() => button.getAttribute('aria-busy')).not.toBe('true');
+    await context.setOffline(false);
+    expect(orderWrites).toHaveLength(0);
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { noSheetLeft, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
-import { apiUrl } from './support/stack';
+import { apiUrl, appUrl } from './support/stack';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -24,6 +24,9 @@ const texts = {
     zero: 'غير مسموح بقيمة الصفر',
     chargeWallet: 'شحن المحفظة',
     availableBalance: 'الرصيد المتاح',
+    overLimit: 'أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو 100000 جنيه',
+    creditUnread:
+      'تم استلام دفعتك بمبلغ 150 جنيه، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم. سيتم التحقق منها قبل إرسال أي شيء مرة أخرى.',
   },
   en: {
     wallet: 'Wallet',
@@ -39,6 +42,9 @@ const texts = {
     zero: 'Zero value is not allowed',
     chargeWallet: 'Charge wallet',
     availableBalance: 'Available Balance',
+    overLimit: 'The highest amount the payment gateway takes in one payment is 100000 EGP',
+    creditUnread:
+      'Your payment of 150 EGP was received, but adding it to your wallet may not have been saved: no answer came from the server. It is checked before anything is sent again.',
   },
 } as const;
 
@@ -52,6 +58,25 @@ type Payment = {
 async function payments(): Promise<Payment[]> {
   const reply = await fetch(new URL('/__test/payments', apiUrl()));
   return ((await reply.json()) as { payments: Payment[] }).payments;
+}
+
+/** The demo student's wallet entries as the backend keeps them: how many, and the newest. */
+async function walletEntries() {
+  const reply = await api<{
+    pagination: { total: number };
+    walletHistory: { walletTransactionType: string; amount: number }[];
+  }>('wallet_history/get_wallet_history_with_target_id.php', {
+    isPaginated: 'true',
+    limit: '20',
+    page: '1',
+    searchText: 'null',
+    filtersMap: '{}',
+    orderBy: 'walletHistoryId DESC',
+    userType: 'user',
+    teacherId: 'null',
+    userId: String(demoStudent.userId),
+  });
+  return { total: reply.pagination.total, newest: reply.walletHistory[0] };
 }
 
 async function openWallet(page: Page, text: (typeof texts)['en' | 'ar']): Promise<Locator> {
@@ -111,7 +136,7 @@ async function leaveGateway(page: Page): Promise<void> {
 describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
   const text = texts[language];
 
-  it('the sheet refuses an empty or zero amount and keeps to seven digits', async () => {
+  it('the sheet refuses an empty or zero amount, and one above what the gateway takes with its limit', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const screen = await openWallet(page, text);
     await screen.getByRole('button', { name: text.addMoney }).click();
@@ -125,8 +150,10 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await sheet.getByRole('button', { name: text.add }).click();
     await sheet.getByText(text.zero).waitFor();
     await saveScreenshot(page, `wallet_sheet_refused_${language}`);
-    await sheet.getByRole('textbox').fill('123456789');
-    expect(await sheet.getByRole('textbox').inputValue()).toBe('1234567');
+    await sheet.getByRole('textbox').fill('1000000000');
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('1000000000');
+    await sheet.getByRole('button', { name: text.add }).click();
+    await sheet.getByText(text.overLimit).waitFor();
     expect(await payments()).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
@@ -249,6 +276,50 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     expect((await payments())[0].creditedToUserId).toBe(demoStudent.userId);
     // The browser reports the refused status read it was made to see; nothing else went wrong.
     expect(appErrors(errors)).toEqual([expect.stringContaining('status of 503')]);
+    await context.close();
+  });
+});
+
+describe.each(['ar', 'en'] as const)('a top-up whose credit answer is lost, in %s', (language) => {
+  const text = texts[language];
+
+  it('is never sent again while the history cannot be read, and is found and cleared after a restart', async () => {
+    const entriesBefore = await walletEntries();
+    const { page, context, errors } = await openApp(browser(), language);
+    const inserts = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    let screen = await openWallet(page, text);
+    const before = await balanceOf(screen);
+    const frame = await startTopUp(page, screen, text, '150');
+    await frame.getByTestId('kashier-pay').click();
+    await frame.getByText('Payment successful').waitFor();
+    // Stored, then a 500; the history read that looks for it fails as well.
+    await failNext({ path: 'wallet_history/insert_wallet_history.php', kind: 'status', afterActing: true });
+    await failNext({ path: 'wallet_history/get_wallet_history_with_target_id.php', kind: 'status' });
+    await leaveGateway(page);
+
+    await topPage(page, '/walletHistoryScreen');
+    const notice = screen.getByTestId('wallet-pending');
+    await notice.getByText(text.creditUnread).waitFor();
+    expect(await notice.getByRole('button', { name: text.checkAgain }).count()).toBe(1);
+    await noSheetLeft(page);
+    await saveScreenshot(page, `wallet_credit_unread_${language}`);
+    expect(inserts).toHaveLength(1);
+    expect((await payments())[0].creditedToUserId).toBe(demoStudent.userId);
+
+    // Started again, the wallet reads its history, finds the credit, and the notice leaves with nothing sent.
+    await page.goto(appUrl(), { waitUntil: 'networkidle' });
+    await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
+    await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
+    const again = recordRequests(page, 'wallet_history/insert_wallet_history.php');
+    screen = await openWallet(page, text);
+    await page.locator('ion-modal').getByText(text.added).waitFor();
+    await expect.poll(() => screen.getByTestId('wallet-pending').count()).toBe(0);
+    await expect.poll(() => balanceOf(screen)).toBe(before + 150);
+    expect(again).toEqual([]);
+    const entries = await walletEntries();
+    expect(entries.total).toBe(entriesBefore.total + 1);
+    expect(entries.newest).toMatchObject({ walletTransactionType: 'chargeWallet', amount: 150 });
+    expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
     await context.close();
   });
 });

@@ -14,9 +14,9 @@ function derive(key: string): string {
 }
 
 describe('languageManager', () => {
-  it('has 856 distinct lowerCamelCase keys', () => {
-    expect(keys).toHaveLength(856);
-    expect(new Set(keys).size).toBe(856);
+  it('has 864 distinct lowerCamelCase keys', () => {
+    expect(keys).toHaveLength(864);
+    expect(new Set(keys).size).toBe(864);
     for (const key of keys) expect(key).toMatch(/^[a-z][A-Za-z0-9]*$/);
   });
 
@@ -36,6 +36,9 @@ describe('languageManager', () => {
       [757, 'enterTrueOrFalse'],
       [758, 'likesToComment'],
       [856, 'myFiles'],
+      // The app's own: what a money write whose answer was lost may have done, and the gateway's limit.
+      [857, 'mayNotHaveBeenSaved'],
+      [864, 'theHighestAmountOfOnePayment'],
     ];
     for (const [row, key] of rows) expect(keys[row - 1], `row ${row}`).toBe(key);
   });
@@ -61,7 +64,7 @@ describe('languageManager', () => {
 
   it('derives the English of 724 rows from the key: the catalogue’s 723 and the mended cancelOrder', () => {
     const departing = keys.filter((key) => languageManager[key].english !== derive(key));
-    expect(departing).toHaveLength(132);
+    expect(departing).toHaveLength(140);
     expect(departing).not.toContain('cancelOrder');
     expect(departing).toContain('suggestedMessages');
     expect(departing).toContain('mainSpecialization');
@@ -139,7 +142,7 @@ describe('languageManager', () => {
     expect(() => delete table.cancel).toThrow(TypeError);
     expect(languageManager.ok).toEqual({ english: 'ok', arabic: 'موافق' });
     expect(Object.hasOwn(languageManager, 'addedKey')).toBe(false);
-    expect(keys).toHaveLength(856);
+    expect(keys).toHaveLength(864);
   });
 
   it('keeps rows that share a text as distinct keys', () => {

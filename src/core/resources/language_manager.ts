@@ -1116,6 +1116,41 @@ export const languageManager = frozenTable({
   myCourses: { english: 'my courses', arabic: 'كورساتي' },
   myVideos: { english: 'my videos', arabic: 'فيديوهاتي' },
   myFiles: { english: 'my files', arabic: 'ملفاتي' },
+  // Shown as written: what a money write whose answer was lost may have done, and what was found when it was read back.
+  mayNotHaveBeenSaved: {
+    english:
+      'No answer came from the server, so this may not have been saved. Nothing is sent again before it is checked.',
+    arabic: 'لم يصل رد من الخادم، لذلك ربما لم يتم الحفظ. لن يُرسل أي شيء مرة أخرى قبل التحقق منه.',
+  },
+  orderMayNotHaveBeenSaved: {
+    english:
+      'Your order may not have been saved: no answer came from the server. Check again before you send it again.',
+    arabic: 'ربما لم يتم حفظ طلبك: لم يصل رد من الخادم. تحقق مرة أخرى قبل أن ترسله من جديد.',
+  },
+  paymentMayNotHaveBeenSaved: {
+    english:
+      'Your order is stored, but its payment from your wallet may not have been saved: no answer came from the server.',
+    arabic: 'تم حفظ طلبك، لكن ربما لم يتم حفظ الدفع من محفظتك: لم يصل رد من الخادم.',
+  },
+  refundMayNotHaveBeenSaved: {
+    english:
+      'The order was cancelled, but its refund to your wallet may not have been saved: no answer came from the server.',
+    arabic: 'تم إلغاء الطلب، لكن ربما لم يتم حفظ استرداد المبلغ إلى محفظتك: لم يصل رد من الخادم.',
+  },
+  topUpMayNotHaveBeenSaved: {
+    english:
+      'Your payment was received, but adding it to your wallet may not have been saved: no answer came from the server.',
+    arabic: 'تم استلام دفعتك، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم.',
+  },
+  theOrderWasNotSavedCheckOutAgain: {
+    english: 'Your order was not saved. You can check out again.',
+    arabic: 'لم يتم حفظ طلبك. يمكنك إتمام الطلب مرة أخرى.',
+  },
+  checkAgain: { english: 'Check again', arabic: 'تحقق مرة أخرى' },
+  theHighestAmountOfOnePayment: {
+    english: 'the highest amount the payment gateway takes in one payment is',
+    arabic: 'أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو',
+  },
 } as const satisfies Readonly<Record<string, TextEntry>>);
 
 /** A key of the text table; a key outside the table does not compile. */

@@ -8,6 +8,7 @@ import { records } from '../fixtures/test_fixtures';
 import type { WalletHistoryModel } from '../../data/models/global/wallet_history_model';
 import type { InsertWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 import { listEnvelope } from './fake_course_services';
+import type { FakeMoneyBackend } from './fake_money_backend';
 import { PendingTopUps } from '../../presentation/screens/global/wallet/controllers/pending_top_ups';
 import type {
   TopUpServices,
@@ -31,10 +32,14 @@ export function fakeWalletServices(
     balance?: number;
     userId?: number;
     insert?: (parameters: InsertWalletHistoryParameters) => Promise<Result<WalletHistoryModel>>;
+    /** The backend to write to and read from, in place of the fixed history and the `insert` answer. */
+    backend?: FakeMoneyBackend;
   } = {},
 ) {
   const entries = options.entries ?? [contentRecords.walletHistory()];
-  const user = records.user({ balance: options.balance ?? 200, ...(options.userId ? { userId: options.userId } : {}) });
+  const userId = options.backend?.userId ?? options.userId;
+  const balance = options.backend?.state.balance ?? options.balance ?? 200;
+  const user = records.user({ balance, ...(userId ? { userId } : {}) });
   const shown: Shown = { failures: [], successes: [] };
   let nextId = 500;
   const stored = (parameters: InsertWalletHistoryParameters) =>
@@ -48,7 +53,7 @@ export function fakeWalletServices(
         createdAt: parameters.createdAt,
       }),
     );
-  const useCases = {
+  const useCases = options.backend?.useCases ?? {
     getWalletHistoryUseCase: {
       call: vi.fn(async () =>
         Result.value({ ...listEnvelope(options.total ?? entries.length), walletHistory: [...entries] }),
@@ -63,6 +68,9 @@ export function fakeWalletServices(
     currentUser: () => user,
     failureOccurred: (failure) => void shown.failures.push(failure),
     successMessage: async (text) => void shown.successes.push(text),
+    refreshBalance: async () => {
+      if (options.backend) user.balance = options.backend.state.balance;
+    },
   };
   return { services, useCases, user, shown };
 }
@@ -104,17 +112,23 @@ function pendingTopUpsOf(store: KeyValueStore): PendingTopUps {
   return pending;
 }
 
-/** Top-up services over `gateway`, a payment page that records what it showed, and a fresh store on the phone. */
+/** Top-up services over `gateway`, a payment page that records what it showed, and the phone's store (a fresh one). */
 export function fakeTopUpServices(
   gateway: KashierPaymentService,
   wallet: ReturnType<typeof fakeWalletServices>,
-  options: { connected?: boolean; store?: KeyValueStore } = {},
+  options: { connected?: boolean; store?: KeyValueStore; leavePage?: () => Promise<void> } = {},
 ) {
   const pages: string[] = [];
   const store = options.store ?? new KeyValueStore(new MemoryPreferences());
   const services: TopUpServices = {
     gateway,
-    paymentPage: { show: async (url) => void pages.push(url) },
+    // The student leaves the page at once, unless the test says when (`leavePage`).
+    paymentPage: {
+      show: async (url) => {
+        pages.push(url);
+        await options.leavePage?.();
+      },
+    },
     pendingTopUps: pendingTopUpsOf(store),
     isConnected: async () => options.connected ?? true,
     currentUser: () => wallet.user,

@@ -10,9 +10,8 @@ import { TextController } from '../widgets/text_controller';
 import { StringExtension } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/methods/text_methods';
 import { useNotifier } from '../../../core/utilities/use_notifier';
-import { Validator } from '../../../core/utilities/validator';
 import { useSheetClose } from '../../../core/utilities/sheet_frame';
-import { topUpAmount } from './top_up_amount';
+import { topUpAmount, validateTopUpAmount } from './top_up_amount';
 import type { WalletTopUp } from './wallet_top_up';
 
 /**
@@ -44,10 +43,9 @@ export function AddMoneySheet({ topUp }: { topUp: WalletTopUp }) {
         enabled={!topUp.isBusy}
         keyboardType="number"
         textInputAction="done"
-        maxLength={Validator.walletAmountMaxDigits}
         labelText={`${StringExtension.toCapitalized(getText('enterTheAmount'))} *`}
         prefixIconData={cashOutline}
-        validator={Validator.validateIntegerNumberNotAllowZero}
+        validator={validateTopUpAmount}
       />
       <div className="sheet-gap-20" />
       <CustomButton

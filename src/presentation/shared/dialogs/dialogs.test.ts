@@ -8,7 +8,8 @@ import { sheetCenter } from '../../../core/utilities/overlays';
 import { Dialogs } from './dialogs';
 import { messageSheetDurationMs } from './message_sheet_timing';
 import { composedText } from './text_entry';
-import { topUpAmount } from './top_up_amount';
+import { topUpAmount, validateTopUpAmount } from './top_up_amount';
+import { languageStore } from '../../../core/resources/language_store';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 
 let appProvider: AppProvider;
@@ -173,8 +174,11 @@ describe('addMoneyToWallet', () => {
   it.each([
     ['150', 150],
     [' 0150 ', 150],
-    ['9999999', 9_999_999],
-    ['12345678', null],
+    ['100000', 100_000],
+    ['000100000', 100_000],
+    ['100001', null],
+    ['1000000000', null],
+    ['9'.repeat(400), null],
     ['0', null],
     ['00', null],
     ['abc', null],
@@ -182,5 +186,15 @@ describe('addMoneyToWallet', () => {
     ['', null],
   ])('reads the amount %j as %s', (text, amount) => {
     expect(topUpAmount(text)).toBe(amount);
+  });
+
+  it('refuses an amount above what the gateway takes with the limit, in the interface language', () => {
+    languageStore.setIsEnglish(true);
+    expect(validateTopUpAmount('1000000000')).toBe(
+      'The highest amount the payment gateway takes in one payment is 100000 EGP',
+    );
+    languageStore.setIsEnglish(false);
+    expect(validateTopUpAmount('100001')).toBe('أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو 100000 جنيه');
+    languageStore.setIsEnglish(true);
   });
 });

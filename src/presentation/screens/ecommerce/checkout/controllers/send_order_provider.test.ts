@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalFailure, ServerFailure } from '../../../../../core/error/failure';
+import { LocalFailure, ServerFailure, type WriteOutcome } from '../../../../../core/error/failure';
 import { languageStore } from '../../../../../core/resources/language_store';
 import { Result } from '../../../../../core/error/result';
 import { PaymentMethods } from '../../../../../core/utilities/enums';
@@ -43,7 +43,7 @@ interface Setup {
   balance?: number;
   coupons?: (CouponModel | Error)[];
   insert?: (record: InsertOrderParameters) => Promise<Result<OrderModel>>;
-  pay?: boolean[];
+  pay?: WriteOutcome[];
 }
 
 function checkout(setup: Setup = {}) {
@@ -214,6 +214,11 @@ describe('checking out', () => {
     ['a blank address', (h) => (h.address = '   '), 'Add your address'],
     ['no phone number', (h) => (h.phoneNumber = null), 'Please enter your phone number'],
     ['a blank phone number', (h) => (h.phoneNumber = ' '), 'Please enter your phone number'],
+    ['a phone number of one digit', (h) => (h.phoneNumber = '0'), 'Phone number not valid'],
+    ['a negative number', (h) => (h.phoneNumber = '-50'), 'Only numbers are allowed'],
+    ['an emoji', (h) => (h.phoneNumber = '010😀2345678'), 'Only numbers are allowed'],
+    ['ten thousand digits', (h) => (h.phoneNumber = `010${'1'.repeat(9997)}`), 'Phone number not valid'],
+    ['a landline number', (h) => (h.phoneNumber = '02123456789'), 'Phone number not valid'],
     ['no payment method', (h) => (h.selectedPaymentMethod = null), 'Choose payment method'],
   ])('stops with a toast and sends nothing for %s', async (_name, unset, toast) => {
     const { holder, toasts, confirmations, insertOrderUseCase } = checkout();
@@ -234,6 +239,15 @@ describe('checking out', () => {
     await holder.onPressedCheckout();
     expect(insertOrderUseCase.call).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(toasts).toEqual(sends ? [] : ["Don't have enough money"]);
+  });
+
+  it('offline, says so before the confirmation and ends the press', async () => {
+    const { holder, confirmations, toasts, state, insertOrderUseCase } = checkout();
+    fillIn(holder);
+    state.connected = false;
+    await holder.onPressedCheckout();
+    expect([toasts, confirmations, holder.isCheckingOut]).toEqual([['Check your internet connection'], [], false]);
+    expect(insertOrderUseCase.call).not.toHaveBeenCalled();
   });
 
   it('asks for confirmation and sends nothing when it is refused', async () => {
@@ -328,7 +342,7 @@ describe('checking out', () => {
 
 describe('a wallet order stored without its payment', () => {
   async function unpaid() {
-    const setup = checkout({ pay: [false] });
+    const setup = checkout({ pay: ['refused'] });
     fillIn(setup.holder, PaymentMethods.wallet);
     await setup.holder.onPressedCheckout();
     return setup;

@@ -1,11 +1,13 @@
-import type { Failure } from '../../../../../core/error/failure';
+import { LocalFailure, type Failure } from '../../../../../core/error/failure';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { languageStore } from '../../../../../core/resources/language_store';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
+import { Validator } from '../../../../../core/utilities/validator';
+import { FormKey } from '../../../../shared/widgets/form_key';
 import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
-import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { getText, getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import { couponDiscount, type CouponModel } from '../../../../../data/models/ecommerce/coupon_model';
 import type { ShippingExpensesModel } from '../../../../../data/models/ecommerce/shipping_expenses_model';
@@ -15,16 +17,25 @@ import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/
 import { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
 import { GetShippingExpensesParameters } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
 import { settledCall } from '../../../../shared/controllers/settled_call';
+import { sendWrite } from '../../../global/wallet/controllers/write_outcome';
+import { findOrder, isSentOrder } from '../../shared/controllers/order_lookup';
+import { pendingKeyOf, type PendingOrder } from '../../shared/controllers/pending_store_writes';
+import { keptPurchase, StoreMoney } from '../../shared/controllers/store_money';
 import { lineTotal } from '../../cart/controllers/cart_line';
 import type { StoreWallet, WalletPurchase } from '../../shared/controllers/store_wallet';
 import type { CheckoutServices } from './checkout_services';
 import { acceptedCouponText, checkCoupon } from './coupon_check';
 import { orderLineEntry, packedPart, receivedTrackingEntry, shippingPlaceText } from './order_texts';
 
-/** A wallet order that the backend stored but whose wallet entry was not stored: it waits for the student's choice. */
+/**
+ * A wallet order that the backend stored but whose wallet entry is not known to be stored: it waits for the
+ * student's choice (pay again or cancel) or, when no answer said whether the entry was stored
+ * (`paymentUnknown`), for the wallet history to be read again.
+ */
 export interface UnpaidOrder {
   readonly orderId: number;
   readonly purchase: WalletPurchase;
+  readonly paymentUnknown: boolean;
 }
 
 const capitalized = (key: TextKey) => StringExtension.toCapitalized(getText(key));
@@ -40,9 +51,10 @@ function given(text: string | null): string | null {
  * for a wallet payment, of its wallet entry.
  *
  * One order per confirmation: from the first press of "checkout" until its outcome is known, further presses do
- * nothing. A wallet order that was stored but could not be paid is never reported as received: the page offers to
- * pay again or to cancel it, and does either only when the student asks (the backend has no key that would make a
- * repeated entry harmless, so nothing is sent again on its own).
+ * nothing. The order, then its payment, is kept on the phone until it is known to be stored (`StoreMoney`,
+ * `PendingStoreWrites`); a write whose answer was lost is read back before anything is sent again, as the backend
+ * has no key that would make a repeated write harmless. A wallet order that was stored but not paid is never
+ * reported as received: the page offers to pay again or to cancel it, and does either only when the student asks.
  */
 export class SendOrderProvider extends ChangeNotifier {
   /** Taken once: the wallet lowers this very record's balance. */
@@ -59,19 +71,25 @@ export class SendOrderProvider extends ChangeNotifier {
   /** Written by the delivery fields on each change, without a notification; none once cleared. */
   address: string | null = null;
   phoneNumber: string | null = null;
+  /** The delivery fields' form: checking it shows each field's message under it. */
+  readonly deliveryForm = new FormKey();
   selectedPaymentMethod: PaymentMethods | null = null;
   /** An order or its payment is on its way: the page is covered and the back action refused. */
   isLoadingCheckout = false;
   /** From the press of "checkout" until its outcome (the confirmation sheet included): the button is busy. */
   isCheckingOut = false;
   unpaidOrder: UnpaidOrder | null = null;
+  /** A sent order that no answer said was stored or not, and whose read-back found no answer either. */
+  unsettledOrder: PendingOrder | null = null;
+  private readonly money: StoreMoney;
 
   constructor(
     private readonly services: CheckoutServices,
-    private readonly wallet: StoreWallet,
+    wallet: StoreWallet,
   ) {
     super();
     this.currentUser = services.currentUser();
+    this.money = new StoreMoney(wallet, services.pending, () => this.currentUser.userId, services.now);
   }
 
   get subtotal(): number {
@@ -182,17 +200,24 @@ export class SendOrderProvider extends ChangeNotifier {
    * entry. A second press while one runs does nothing.
    */
   async onPressedCheckout(): Promise<void> {
-    if (this.isCheckingOut || this.unpaidOrder !== null) return;
+    if (this.isCheckingOut || this.unpaidOrder !== null || this.unsettledOrder !== null) return;
     this.changeIsCheckingOut(true);
     try {
-      const missing = this.missingKey();
+      const missing = this.missingText();
       if (missing !== null) {
-        this.services.toast(capitalized(missing));
+        // The delivery fields show their own messages as well, the phone's under it.
+        this.deliveryForm.validate();
+        this.services.toast(missing);
         return;
       }
       const method = this.selectedPaymentMethod!;
       if (method === PaymentMethods.wallet && this.currentUser.balance - this.getTotalAmount() < 0) {
         this.services.toast(capitalized('dontHaveEnoughMoney'));
+        return;
+      }
+      // Asked before the confirmation: offline, its sheet may never come, and the press would wait for ever.
+      if (!(await this.services.isConnected())) {
+        this.services.toast(capitalized('checkYourInternetConnection'));
         return;
       }
       if (!(await this.services.confirm(capitalized('doYouWantToPayAndCompleteTheOrder')))) return;
@@ -202,12 +227,17 @@ export class SendOrderProvider extends ChangeNotifier {
     }
   }
 
-  /** The first thing the order lacks: a place, an address, a phone number (blank ones count as none), a method. */
-  private missingKey(): TextKey | null {
-    if (this.selectedShippingExpenses === null) return 'chooseShippingExpenses';
-    if (given(this.address) === null) return 'addYourAddress';
-    if (given(this.phoneNumber) === null) return 'pleaseEnterYourPhoneNumber';
-    if (this.selectedPaymentMethod === null) return 'choosePaymentMethod';
+  /**
+   * What stops the order first: no place, no address (a blank one counts as none), no phone number or one that
+   * the account forms would refuse (with the phone field's own message), no method.
+   */
+  private missingText(): string | null {
+    if (this.selectedShippingExpenses === null) return capitalized('chooseShippingExpenses');
+    if (given(this.address) === null) return capitalized('addYourAddress');
+    if (given(this.phoneNumber) === null) return capitalized('pleaseEnterYourPhoneNumber');
+    const phone = Validator.validateEgyptPhoneNumber(this.phoneNumber);
+    if (phone !== null) return phone;
+    if (this.selectedPaymentMethod === null) return capitalized('choosePaymentMethod');
     return null;
   }
 
@@ -235,56 +265,149 @@ export class SendOrderProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * Sends the order, kept on the phone from before it goes until its outcome is known. When no answer says whether
+   * it was stored, the orders are read back for it: found, it goes on as stored; absent, the student may check out
+   * again; with no readable answer, the page says it may not have been saved and offers to check again (the order
+   * list checks it too, at its next opening).
+   */
   private async insertOrder(record: InsertOrderParameters): Promise<void> {
     this.changeIsLoadingCheckout(true);
-    const result = await settledCall('The order', () => this.services.useCases.insertOrderUseCase.call(record));
-    if (result.isFailure) {
+    const sent: PendingOrder = {
+      kind: 'order',
+      createdAt: Number(record.createdAt),
+      paymentMethod: record.paymentMethod === PaymentMethods.wallet ? 'wallet' : 'cashOnDelivery',
+      totalAmount: record.totalAmount,
+      // Nothing is taken from the wallet for an order that costs nothing (a coupon worth the whole invoice).
+      purchase:
+        record.paymentMethod === PaymentMethods.wallet && record.totalAmount > 0
+          ? keptPurchase(this.purchaseOf(record))
+          : null,
+    };
+    const userId = this.currentUser.userId;
+    await this.services.pending.keep(userId, sent);
+    const result = await sendWrite('The order', () => this.services.useCases.insertOrderUseCase.call(record));
+    if (result.outcome === 'stored') {
+      await this.orderStored(sent, result.value.orderId);
+      return;
+    }
+    if (result.outcome === 'refused') {
+      await this.services.pending.drop(userId, pendingKeyOf(sent));
       this.changeIsLoadingCheckout(false);
       this.services.failureOccurred(result.failure);
       return;
     }
-    // Nothing is taken from the wallet for an order that costs nothing (a coupon worth the whole invoice).
-    if (record.paymentMethod !== PaymentMethods.wallet || record.totalAmount === 0) {
+    await this.readBackOrder(sent);
+  }
+
+  /** The student's "check again" for an order whose outcome is not known. */
+  async checkOrderAgain(): Promise<void> {
+    const order = this.unsettledOrder;
+    if (order === null || this.isLoadingCheckout) return;
+    this.changeIsLoadingCheckout(true);
+    await this.readBackOrder(order);
+  }
+
+  private async readBackOrder(sent: PendingOrder): Promise<void> {
+    const userId = this.currentUser.userId;
+    const found = await findOrder(this.services.useCases, userId, isSentOrder(sent));
+    if (found.state === 'found') {
+      this.unsettledOrder = null;
+      await this.orderStored(sent, found.record.orderId);
+      return;
+    }
+    if (found.state === 'absent') {
+      await this.services.pending.drop(userId, pendingKeyOf(sent));
+      this.unsettledOrder = null;
+      this.changeIsLoadingCheckout(false);
+      this.tell('theOrderWasNotSavedCheckOutAgain');
+      return;
+    }
+    this.unsettledOrder = sent;
+    this.changeIsLoadingCheckout(false);
+    this.tell('orderMayNotHaveBeenSaved');
+  }
+
+  /** A stored order: shown received, or, for a wallet order, kept as owing its payment and then paid. */
+  private async orderStored(sent: PendingOrder, orderId: number): Promise<void> {
+    const userId = this.currentUser.userId;
+    if (sent.purchase !== null) {
+      await this.services.pending.keep(userId, { kind: 'payment', orderId, purchase: sent.purchase, unread: [] });
+    }
+    await this.services.pending.drop(userId, pendingKeyOf(sent));
+    if (sent.purchase === null) {
       this.changeIsLoadingCheckout(false);
       this.services.showOrderSent();
       return;
     }
-    await this.pay({ orderId: result.value.orderId, purchase: this.purchaseOf(record) });
+    await this.pay({ orderId, purchase: sent.purchase, paymentUnknown: false });
   }
 
   /** The wallet entry of `order`; the page moves on only once it is stored. The overlay stays on meanwhile. */
   private async pay(order: UnpaidOrder): Promise<void> {
     this.changeIsLoadingCheckout(true);
-    const paid = await this.wallet.payOrder(order.purchase);
-    this.unpaidOrder = paid ? null : order;
-    this.changeIsLoadingCheckout(false);
-    if (paid) this.services.showOrderSent();
+    const outcome = await this.money.pay(order.orderId, order.purchase);
+    this.settlePayment(order, outcome === 'stored' ? 'found' : outcome === 'refused' ? 'absent' : 'unread');
   }
 
-  /** The student's choice for a stored order that is not paid: its wallet entry once more. */
+  private settlePayment(order: UnpaidOrder, state: 'found' | 'absent' | 'unread'): void {
+    this.unpaidOrder = state === 'found' ? null : { ...order, paymentUnknown: state === 'unread' };
+    this.changeIsLoadingCheckout(false);
+    if (state === 'found') this.services.showOrderSent();
+  }
+
+  /** The student's choice for a stored order known not to be paid: its wallet entry once more. */
   async payAgain(): Promise<void> {
     const order = this.unpaidOrder;
-    if (order === null || this.isLoadingCheckout) return;
+    if (order === null || order.paymentUnknown || this.isLoadingCheckout) return;
     await this.pay(order);
   }
 
-  /** The student's other choice: the stored order is taken back; the page stays with everything entered. */
+  /** The student's "check again" for a payment whose answer was lost: the history is read, nothing is sent. */
+  async checkPaymentAgain(): Promise<void> {
+    const order = this.unpaidOrder;
+    if (order === null || !order.paymentUnknown || this.isLoadingCheckout) return;
+    this.changeIsLoadingCheckout(true);
+    const kept = this.services.pending.find(this.currentUser.userId, `payment${order.orderId}`);
+    const state = kept?.kind === 'payment' ? await this.money.readBack(kept) : 'absent';
+    if (state === 'unread') this.tell('paymentMayNotHaveBeenSaved');
+    this.settlePayment(order, state);
+  }
+
+  /**
+   * The student's other choice for an order known not to be paid: the stored order is taken back, with no refund,
+   * as nothing was taken; the page stays with everything entered.
+   */
   async cancelUnpaidOrder(): Promise<void> {
     const order = this.unpaidOrder;
-    if (order === null || this.isLoadingCheckout) return;
+    if (order === null || order.paymentUnknown || this.isLoadingCheckout) return;
     if (!(await this.services.confirm(capitalized('doYouWantToDeleteTheOrder')))) return;
     this.changeIsLoadingCheckout(true);
-    const result = await settledCall('The order cancellation', () =>
+    const userId = this.currentUser.userId;
+    const result = await sendWrite('The order cancellation', () =>
       this.services.useCases.deleteOrderUseCase.call(new DeleteOrderParameters({ orderId: order.orderId })),
     );
-    if (result.isFailure) {
-      this.changeIsLoadingCheckout(false);
-      this.services.failureOccurred(result.failure);
-      return;
+    if (result.outcome !== 'stored') {
+      // A deletion whose answer was lost is done once the order is no longer listed.
+      const listed =
+        result.outcome === 'unknown'
+          ? (await findOrder(this.services.useCases, userId, (item) => item.orderId === order.orderId)).state
+          : 'found';
+      if (listed !== 'absent') {
+        this.changeIsLoadingCheckout(false);
+        if (listed === 'unread') this.tell('mayNotHaveBeenSaved');
+        else this.services.failureOccurred(result.failure);
+        return;
+      }
     }
+    await this.services.pending.drop(userId, `payment${order.orderId}`);
     this.unpaidOrder = null;
     this.changeIsLoadingCheckout(false);
     this.services.successMessage(StringExtension.toTitleCase(getText('deletedSuccessfully')));
+  }
+
+  private tell(key: TextKey): void {
+    this.services.failureOccurred(new LocalFailure(getTextAr(key), getTextEn(key)));
   }
 
   /** What the wallet entry tells of the order: its lines as written in it, the place, the applied coupon. */

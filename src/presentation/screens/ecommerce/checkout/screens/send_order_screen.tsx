@@ -34,8 +34,11 @@ export default function SendOrderScreen() {
     void holder.fetchShippingExpenses();
   }, [holder]);
   const remind = () => void showToast({ message: storeText('chooseBeforeLeaving') });
+  // A stored order known not to be paid waits for the student's choice; one whose outcome is not known is kept on
+  // the phone and settled by the order list, so the student may leave.
+  const mustChoose = holder.unpaidOrder !== null && !holder.unpaidOrder.paymentUnknown;
   useBackHandler(() => {
-    if (holder.unpaidOrder === null) return false;
+    if (!mustChoose) return false;
     remind();
     return true;
   });
@@ -45,9 +48,7 @@ export default function SendOrderScreen() {
       isLoading={busy}
       whiteOverlay={busy}
       absorbing={busy}
-      header={
-        <DefaultSliverAppBar titleKey="order" color={grey} onBack={holder.unpaidOrder === null ? null : remind} />
-      }
+      header={<DefaultSliverAppBar titleKey="order" color={grey} onBack={mustChoose ? remind : null} />}
       background="#f5f5f5"
     >
       <div className="checkout-column" data-testid="checkout">
@@ -57,7 +58,7 @@ export default function SendOrderScreen() {
         <DeliveryDetailsWidget />
         <PaymentMethodsWidget />
         <OrderSummaryWidget />
-        {holder.unpaidOrder !== null ? (
+        {holder.unpaidOrder !== null || holder.unsettledOrder !== null ? (
           <UnpaidOrderPanel holder={holder} />
         ) : (
           <CustomButton

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolderRead } from '../../../../../core/utilities/holder_context';
 import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { Validator } from '../../../../../core/utilities/validator';
+import { CustomForm } from '../../../../shared/widgets/custom_form';
 import { CustomTextFormField } from '../../../../shared/widgets/custom_text_form_field';
 import { TextController } from '../../../../shared/widgets/text_controller';
 import { OrderSection } from '../../shared/widgets/order_sections';
@@ -11,7 +13,8 @@ import './checkout.css';
 
 /**
  * The delivery address and phone number. Each change is written into the holder without a notification (nothing
- * else on the page shows them); the phone starts as the student's own.
+ * else on the page shows them); the phone starts as the student's own and is checked as the account forms check
+ * a phone number, its message under it once "checkout" is pressed.
  */
 export function DeliveryDetailsWidget() {
   const holder = useHolderRead(SendOrderProvider);
@@ -37,15 +40,18 @@ export function DeliveryDetailsWidget() {
         onClear={() => (holder.address = null)}
       />
       {caption('phoneNumber')}
-      <CustomTextFormField
-        controller={phoneController}
-        labelText={`${StringExtension.toTitleCase(getText('phoneNumber'))} *`}
-        prefixIconData={callOutline}
-        keyboardType="phone"
-        textInputAction="next"
-        onChanged={(text) => (holder.phoneNumber = text)}
-        onClear={() => (holder.phoneNumber = null)}
-      />
+      <CustomForm formKey={holder.deliveryForm}>
+        <CustomTextFormField
+          controller={phoneController}
+          labelText={`${StringExtension.toTitleCase(getText('phoneNumber'))} *`}
+          prefixIconData={callOutline}
+          keyboardType="phone"
+          textInputAction="next"
+          validator={Validator.validateEgyptPhoneNumber}
+          onChanged={(text) => (holder.phoneNumber = text)}
+          onClear={() => (holder.phoneNumber = null)}
+        />
+      </CustomForm>
     </OrderSection>
   );
 }

@@ -4,11 +4,15 @@ import { ShowMessage } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { Dialogs } from '../../../../shared/dialogs/index';
+import { pendingStoreWrites } from '../../shared/controllers/pending_store_writes';
 import type { OrdersServices } from './orders_services';
 
 /** The app's order services: the registry's use cases, looked up when used, the root account holder, the sheets. */
 export const appOrdersServices: OrdersServices = {
   useCases: DependencyInjection,
+  pending: pendingStoreWrites,
+  now: () => Date.now(),
+  confirm: (message) => Dialogs.showBottomSheetConfirmation(message),
   currentUser: () => MyProviders.authenticationProvider.currentUser,
   failureOccurred: (failure) => Dialogs.failureOccurred(failure),
   successMessage: (text, onClosed) =>

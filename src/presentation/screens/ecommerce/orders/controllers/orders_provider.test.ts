@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, type Failure } from '../../../../../core/error/failure';
+import { ServerFailure, type Failure, type WriteOutcome } from '../../../../../core/error/failure';
 import { languageStore } from '../../../../../core/resources/language_store';
 import { Result } from '../../../../../core/error/result';
 import { PaymentMethods, UserType } from '../../../../../core/utilities/enums';
@@ -8,7 +8,8 @@ import type { DeleteOrderParameters } from '../../../../../domain/usecases/ecomm
 import type { GetOrdersWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import { fakeStoreWallet } from '../../../../../testing/fakes/fake_checkout_services';
+import { KeyValueStore, MemoryPreferences } from '../../../../../core/helper/key_value_store';
+import { fakeStoreWallet, pendingStoreWritesOf } from '../../../../../testing/fakes/fake_checkout_services';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { SearchState } from '../../../../shared/search_state';
 import { OrdersProvider } from './orders_provider';
@@ -20,7 +21,7 @@ function ordersReply(total: number, ids: readonly number[]): Result<OrdersRespon
   return Result.value({ ...listEnvelope(total), orders: ids.map((orderId) => contentRecords.order({ orderId })) });
 }
 
-function orders(options: { deleteFails?: Failure; refund?: boolean[] } = {}) {
+function orders(options: { deleteFails?: Failure; refund?: WriteOutcome[] } = {}) {
   const events: string[] = [];
   const getOrdersWithTargetIdUseCase = {
     call: vi.fn(async (_parameters: GetOrdersWithTargetIdParameters) => ordersReply(3, [3, 2, 1])),
@@ -36,6 +37,9 @@ function orders(options: { deleteFails?: Failure; refund?: boolean[] } = {}) {
   const user = records.user();
   const services: OrdersServices = {
     useCases: { getOrdersWithTargetIdUseCase, deleteOrderUseCase },
+    pending: pendingStoreWritesOf(new KeyValueStore(new MemoryPreferences())),
+    now: () => 1_760_000_000_000,
+    confirm: async () => true,
     currentUser: () => user,
     failureOccurred: (failure) => void sheets.push(failure),
     successMessage: (text, onClosed) => {
@@ -49,7 +53,7 @@ function orders(options: { deleteFails?: Failure; refund?: boolean[] } = {}) {
   const refundOrder = wallet.refundOrder;
   wallet.refundOrder = async (amount) => {
     events.push(`refund ${amount}`);
-    return refundOrder(amount);
+    return refundOrder(amount, 0);
   };
   const holder = new OrdersProvider(services, wallet);
   return { holder, events, sheets, successes, walletCalls: calls, getOrdersWithTargetIdUseCase, user };
@@ -96,17 +100,17 @@ describe('cancelling an order', () => {
     await holder.deleteOrder(2, PaymentMethods.wallet, 150);
     expect(events).toEqual(['delete 2', 'refund 150', 'deleted message', 'details closed']);
     expect(walletCalls).toEqual([['refund', 150]]);
-    expect(holder.pendingRefunds).toEqual([]);
+    expect(holder.pendingWrites).toEqual([]);
   });
 
   it('keeps a refund that did not go through, and sends it again only when the student asks', async () => {
-    const { holder, events, walletCalls } = await listed({ refund: [false, true] });
+    const { holder, events, walletCalls } = await listed({ refund: ['refused', 'stored'] });
     await holder.deleteOrder(2, PaymentMethods.wallet, 150);
     expect(events).toEqual(['delete 2', 'refund 150', 'deleted message', 'details closed']);
-    expect(holder.pendingRefunds).toEqual([{ orderId: 2, amount: 150 }]);
+    expect(holder.pendingWrites).toEqual([{ kind: 'refund', orderId: 2, amount: 150, unread: [] }]);
     expect(holder.orders.map((order) => order.orderId)).toEqual([3, 1]);
     await holder.refundAgain(2);
-    expect([walletCalls.length, holder.pendingRefunds, holder.isLoadingDelete]).toEqual([2, [], false]);
+    expect([walletCalls.length, holder.pendingWrites, holder.isLoadingDelete]).toEqual([2, [], false]);
   });
 
   it('leaves the card, the count and the details page as they were when the deletion fails', async () => {

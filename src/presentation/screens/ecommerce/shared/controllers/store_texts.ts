@@ -33,3 +33,10 @@ export function refundNotRecordedText(amount: number): string {
     ? `The order was cancelled, but the refund of ${amount} EGP to your wallet did not go through.`
     : `تم إلغاء الطلب، لكن لم يتم استرداد مبلغ ${amount} جنية إلى محفظتك.`;
 }
+
+/** A stored wallet order of `amount` whose payment is known not to be stored. */
+export function unpaidOrderText(amount: number): string {
+  return languageStore.isEnglish
+    ? `Your order of ${amount} EGP is stored, but its payment from your wallet did not go through.`
+    : `تم حفظ طلبك بمبلغ ${amount} جنية، لكن لم يتم الدفع من محفظتك.`;
+}

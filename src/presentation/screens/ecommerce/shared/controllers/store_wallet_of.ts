@@ -5,17 +5,17 @@ import { buyProductsEntry, refundEntry } from '../../../global/wallet/controller
 import { WalletHistoryProvider } from '../../../global/wallet/controllers/wallet_history_provider';
 import type { StoreWallet } from './store_wallet';
 
-/**
- * The store's wallet on a page: a wallet history holder of the page's own (its list is never shown there), which
- * stores each entry with the device clock of the moment it is sent.
- */
+/** The store's wallet over `history`, for the student of `userId`. */
+export function storeWalletOver(history: WalletHistoryProvider, userId: () => number): StoreWallet {
+  return {
+    payOrder: (purchase, createdAt) => history.insertWalletHistory(buyProductsEntry(purchase, createdAt)),
+    refundOrder: (amount, createdAt) => history.insertWalletHistory(refundEntry(userId(), amount, createdAt)),
+    settleUnread: (sought, messageKey) => history.settleUnread(sought, messageKey),
+  };
+}
+
+/** The store's wallet on a page: a wallet history holder of the page's own (its list is never shown there). */
 export function storeWalletOf(scope: HolderScope): StoreWallet {
   const history = scope.create(() => new WalletHistoryProvider(appWalletServices));
-  return {
-    payOrder: (purchase) => history.insertWalletHistory(buyProductsEntry(purchase, Date.now())),
-    refundOrder: (amount) =>
-      history.insertWalletHistory(
-        refundEntry(MyProviders.authenticationProvider.currentUser.userId, amount, Date.now()),
-      ),
-  };
+  return storeWalletOver(history, () => MyProviders.authenticationProvider.currentUser.userId);
 }

@@ -18,6 +18,7 @@ export const appWalletServices: WalletServices = {
   currentUser,
   failureOccurred: (failure) => Dialogs.failureOccurred(failure),
   successMessage: (text) => Dialogs.showBottomSheetMessage(text, { showMessage: ShowMessage.success }),
+  refreshBalance: () => MyProviders.authenticationProvider.refreshCurrentUser(),
 };
 
 /** The gateway of the build settings; its page in the in-app browser on the phone, in a page of the app elsewhere. */

@@ -1,5 +1,6 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { UserType, WalletTransactionType } from '../../../../../core/utilities/enums';
+import type { SoughtEntry } from './wallet_entry_lookup';
 import { InsertWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 
 /**
@@ -11,6 +12,8 @@ export interface WalletEntry {
   readonly parameters: InsertWalletHistoryParameters;
   readonly isAdd: boolean;
   readonly messageKey: TextKey;
+  /** What the student is told when no answer says whether the entry was stored. */
+  readonly unreadKey: TextKey;
 }
 
 function entry(
@@ -49,6 +52,7 @@ export function chargeWalletEntry(userId: number, amount: number, createdAt: num
     ),
     isAdd: true,
     messageKey: 'theBalanceHasBeenAddedToTheWallet',
+    unreadKey: 'topUpMayNotHaveBeenSaved',
   };
 }
 
@@ -67,6 +71,7 @@ export function refundEntry(userId: number, amount: number, createdAt: number): 
     ),
     isAdd: true,
     messageKey: 'theAmountHasBeenRefundedToYourWallet',
+    unreadKey: 'refundMayNotHaveBeenSaved',
   };
 }
 
@@ -116,5 +121,12 @@ export function buyProductsEntry(purchase: WalletPurchase, createdAt: number): W
     ),
     isAdd: false,
     messageKey: 'yourPurchaseWasCompletedSuccessfully',
+    unreadKey: 'paymentMayNotHaveBeenSaved',
   };
+}
+
+/** The entry as the read-back looks for it: its type, its amount and the time the phone gave it. */
+export function soughtEntryOf(entry: WalletEntry): SoughtEntry {
+  const { walletTransactionType, amount, createdAt } = entry.parameters;
+  return { type: walletTransactionType, amount, createdAt: [Number(createdAt)] };
 }

@@ -58,7 +58,7 @@ describe('a stored wallet entry', () => {
       seen.push([wallet.user.balance, holder.items[0]?.amount, holder.pagination?.total, holder.isLoading]),
     );
 
-    expect(await holder.insertWalletHistory(chargeWalletEntry(wallet.user.userId, 150, now))).toBe(true);
+    expect(await holder.insertWalletHistory(chargeWalletEntry(wallet.user.userId, 150, now))).toBe('stored');
 
     // One notification before the sheet: the header, the row and the count change together.
     expect(seen).toEqual([
@@ -91,7 +91,7 @@ describe('a stored wallet entry', () => {
       },
       now,
     );
-    expect(await holder.insertWalletHistory(purchase)).toBe(true);
+    expect(await holder.insertWalletHistory(purchase)).toBe('stored');
     expect([wallet.user.balance, holder.pagination, holder.items.length]).toEqual([320, null, 1]);
     expect(wallet.shown.successes).toEqual(['Your purchase was completed successfully']);
   });
@@ -106,7 +106,7 @@ describe('a stored wallet entry', () => {
   it.each([
     ['refused', async () => Result.failure(new ServerFailure('مرفوض', 'Refused'))],
     [
-      'answered with a reply that does not read',
+      'answered with a reply that does not read, and not found when the history is read back',
       async () => {
         throw new Error('walletHistory.amount: expected a number');
       },
@@ -115,7 +115,7 @@ describe('a stored wallet entry', () => {
     const wallet = fakeWalletServices({ balance: 200, insert });
     const holder = new WalletHistoryProvider(wallet.services);
     await holder.fetchData();
-    expect(await holder.insertWalletHistory(chargeWalletEntry(wallet.user.userId, 150, now))).toBe(false);
+    expect(await holder.insertWalletHistory(chargeWalletEntry(wallet.user.userId, 150, now))).toBe('refused');
     expect([wallet.user.balance, holder.items.length, holder.pagination?.total, holder.isLoading]).toEqual([
       200,
       1,

@@ -24,6 +24,8 @@ export interface WalletServices {
   failureOccurred(failure: Failure): void;
   /** The self-closing success sheet with `text`; resolves once it has closed. */
   successMessage(text: string): Promise<void>;
+  /** Reads the signed-in student's record again, for the balance the backend keeps; a failure keeps the old one. */
+  refreshBalance(): Promise<void>;
 }
 
 /** What the top-up runs on, beside the history holder that stores its wallet entry. */

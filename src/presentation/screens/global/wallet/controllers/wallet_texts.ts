@@ -30,6 +30,11 @@ export const WalletTexts = {
     english: `Your payment of ${amount} EGP was received but has not been added to your wallet yet.`,
     arabic: `تم استلام دفعتك بمبلغ ${amount} جنيه ولم تتم إضافتها إلى محفظتك بعد.`,
   }),
+  /** The notice of a paid top-up whose wallet entry was sent and no answer said whether it was stored. */
+  creditUnread: (amount: number): WalletText => ({
+    english: `Your payment of ${amount} EGP was received, but adding it to your wallet may not have been saved: no answer came from the server. It is checked before anything is sent again.`,
+    arabic: `تم استلام دفعتك بمبلغ ${amount} جنيه، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم. سيتم التحقق منها قبل إرسال أي شيء مرة أخرى.`,
+  }),
 } as const;
 
 /** `text` in the interface language. */

@@ -1,10 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { KeyValueStore, MemoryPreferences } from '../../../../../core/helper/key_value_store';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
+import { fakeMoneyBackend, type Fault, type FakeMoneyBackend } from '../../../../../testing/fakes/fake_money_backend';
+import { deferred } from '../../../../../testing/fakes/fake_store_services';
 import { fakeGateway, fakeTopUpServices, fakeWalletServices } from '../../../../../testing/fakes/fake_wallet_services';
 import { WalletHistoryProvider } from './wallet_history_provider';
 import { WalletTopUpProvider } from './wallet_top_up_provider';
@@ -68,7 +70,7 @@ describe('a top-up', () => {
     const page = walletPage({ create: async () => 'PR-9', status: async () => null });
     await page.topUp.chargeWallet(150);
     expect(page.calls).toEqual([`create ${fullName} 150`, 'status PR-9']);
-    const kept = [{ paymentRequestId: 'PR-9', amount: 150, state: 'awaitingStatus' }];
+    const kept = [{ paymentRequestId: 'PR-9', amount: 150, state: 'awaitingStatus', unreadCredits: [] }];
     expect(page.topUp.pending).toEqual(kept);
     expect(JSON.parse(page.store.getString(`pendingTopUps${page.wallet.user.userId}`)!)).toEqual(kept);
     expect(page.failures()).toEqual([
@@ -105,7 +107,9 @@ describe('a top-up', () => {
     const store = new KeyValueStore(new MemoryPreferences());
     const first = walletPage({ create: async () => 'PR-5', status: async () => true }, { store, insertFails: true });
     await first.topUp.chargeWallet(150);
-    expect(first.topUp.notices).toEqual([{ paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit' }]);
+    expect(first.topUp.notices).toEqual([
+      { paymentRequestId: 'PR-5', amount: 150, state: 'awaitingCredit', unreadCredits: [] },
+    ]);
     expect(first.failures()).toEqual(['Not stored']);
 
     // The next visit reads no status and sends no entry for it; the student's "add to wallet" sends it once.
@@ -162,5 +166,81 @@ describe('a top-up left pending by an earlier visit', () => {
     const otherStudent = fakeWalletServices({ userId: earlier.wallet.user.userId + 1 });
     const services = fakeTopUpServices(fakeGateway({}).gateway, otherStudent, { store }).services;
     expect(new WalletTopUpProvider(new WalletHistoryProvider(otherStudent.services), services).pending).toEqual([]);
+  });
+});
+
+describe('a paid top-up whose credit answer is lost', () => {
+  /** A wallet page over `backend` and the phone's `store`, the gateway reading every request as paid. */
+  function pageOver(backend: FakeMoneyBackend, store: KeyValueStore, leavePage?: () => Promise<void>) {
+    const wallet = fakeWalletServices({ backend });
+    const { gateway, calls } = fakeGateway({ create: async () => 'PR-4', status: async () => true });
+    const history = new WalletHistoryProvider(wallet.services);
+    const topUp = new WalletTopUpProvider(history, fakeTopUpServices(gateway, wallet, { store, leavePage }).services);
+    const notices = () => topUp.notices.map((item) => `${item.state}${item.unreadCredits.length > 0 ? ' unread' : ''}`);
+    return { wallet, calls, topUp, notices, told: () => wallet.shown.failures.map((failure) => failure.messageEn) };
+  }
+
+  function setUp() {
+    const backend = fakeMoneyBackend({ userId: 3, balance: 200 });
+    return { backend, store: new KeyValueStore(new MemoryPreferences()) };
+  }
+
+  it.each<[string, Fault, string[]]>([
+    ['stored, answer lost: found in the history and cleared', 'storedAnswerLost', []],
+    ['stored, answer unreadable: found and cleared', 'storedAnswerUnreadable', []],
+    ['lost on the way: not found, so "add to wallet" is offered', 'lostOnTheWay', ['awaitingCredit']],
+    ['refused: "add to wallet" is offered', 'refused', ['awaitingCredit']],
+  ])('%s; the wallet is credited once in all', async (_name, fault, notices) => {
+    const { backend, store } = setUp();
+    backend.failNext('insertWalletHistory', fault);
+    const page = pageOver(backend, store);
+    await page.topUp.chargeWallet(150);
+    expect(page.notices()).toEqual(notices);
+    await page.topUp.addPaidTopUpToWallet('PR-4');
+    expect([backend.log, backend.state.balance, page.wallet.user.balance, page.notices()]).toEqual([
+      ['chargeWallet 150'],
+      350,
+      350,
+      [],
+    ]);
+  });
+
+  it('with its read-back lost too is never sent again, and is found at the visit after a restart', async () => {
+    const { backend, store } = setUp();
+    backend.failNext('insertWalletHistory', 'storedAnswerLost');
+    backend.failNext('getWalletHistory', 'unreadable', 'unreadable');
+    const page = pageOver(backend, store);
+    await page.topUp.chargeWallet(150);
+    expect(page.notices()).toEqual(['awaitingCredit unread']);
+    expect(page.told()).toEqual([
+      'Your payment was received, but adding it to your wallet may not have been saved: no answer came from the server.',
+    ]);
+    await page.topUp.addPaidTopUpToWallet('PR-4');
+    // "Check again" with the history still unreadable: said so, still kept.
+    await page.topUp.settlePending('PR-4');
+    expect([page.notices(), page.told().length]).toEqual([['awaitingCredit unread'], 2]);
+
+    const next = pageOver(backend, store);
+    await next.topUp.settlePending();
+    expect([next.notices(), backend.log, next.wallet.user.balance]).toEqual([[], ['chargeWallet 150'], 350]);
+    expect(next.wallet.shown.successes).toEqual(['The balance has been added to the wallet']);
+  });
+
+  it('is kept on the phone before the payment page opens, and its status is read only once the student left it', async () => {
+    const { backend, store } = setUp();
+    const left = deferred<void>();
+    const page = pageOver(backend, store, () => left.promise);
+    const charging = page.topUp.chargeWallet(150);
+    await vi.waitFor(() => expect(page.calls).toEqual([`create ${fullName} 150`]));
+    expect(JSON.parse(store.getString('pendingTopUps3')!)).toEqual([
+      { paymentRequestId: 'PR-4', amount: 150, state: 'awaitingStatus', unreadCredits: [] },
+    ]);
+    // A second visit while the page is open neither reads the status nor credits.
+    await pageOver(backend, store).topUp.settlePending();
+    expect([page.calls.length, backend.log]).toEqual([1, []]);
+    left.resolve();
+    await charging;
+    expect(page.calls).toEqual([`create ${fullName} 150`, 'status PR-4']);
+    expect([backend.log, store.getString('pendingTopUps3')]).toEqual([['chargeWallet 150'], undefined]);
   });
 });

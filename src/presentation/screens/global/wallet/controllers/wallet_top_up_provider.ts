@@ -1,23 +1,28 @@
-import { LocalFailure } from '../../../../../core/error/failure';
+import { LocalFailure, type WriteOutcome } from '../../../../../core/error/failure';
+import type { TextKey } from '../../../../../core/resources/language_manager';
+import { WalletTransactionType } from '../../../../../core/utilities/enums';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { PendingTopUp } from './pending_top_ups';
 import { chargeWalletEntry, type WalletEntry } from './wallet_entries';
+import type { SoughtEntry } from './wallet_entry_lookup';
 import type { TopUpServices } from './wallet_services';
 import { WalletTexts } from './wallet_texts';
 
-/** The one thing of the history holder that a top-up needs: storing its wallet entry. */
+/** What a top-up needs of the history holder: storing its wallet entry, and reading back one whose answer was lost. */
 export interface WalletEntryWriter {
-  insertWalletHistory(entry: WalletEntry): Promise<boolean>;
+  insertWalletHistory(entry: WalletEntry): Promise<WriteOutcome>;
+  settleUnread(sought: SoughtEntry, messageKey: TextKey): Promise<'found' | 'absent' | 'unread'>;
 }
 
 /**
  * A top-up through the payment gateway, from the amount to the wallet entry, and the top-ups left unsettled by an
  * earlier visit. A payment request is kept on the phone from its creation until it is settled: paid and stored
- * in the wallet, or read as unpaid and deleted at the gateway. A status that cannot be read settles nothing; a
- * paid request whose entry was sent but not confirmed is offered to the student, never sent again by itself.
- * One top-up runs at a time (`isBusy`).
+ * in the wallet, or read as unpaid and deleted at the gateway. A status that cannot be read settles nothing. A
+ * paid request whose entry was refused is offered to the student, never sent again by itself; one whose entry's
+ * answer was lost is looked for in the wallet history first (at once, at each visit, and when the student asks),
+ * and offered only once the history is read without it. One top-up runs at a time (`isBusy`).
  */
 export class WalletTopUpProvider extends ChangeNotifier {
   /** Set from the first request of a top-up or a settlement until its last answer. */
@@ -66,7 +71,7 @@ export class WalletTopUpProvider extends ChangeNotifier {
         );
         return;
       }
-      const pending: PendingTopUp = { paymentRequestId: id, amount, state: 'awaitingStatus' };
+      const pending: PendingTopUp = { paymentRequestId: id, amount, state: 'awaitingStatus', unreadCredits: [] };
       this.settlingNow = id;
       try {
         // Kept before the page opens: should the app be closed while the student pays, the next visit finds it.
@@ -81,18 +86,21 @@ export class WalletTopUpProvider extends ChangeNotifier {
   }
 
   /**
-   * Reads again the status of every top-up still waiting for one, as the wallet page does when it opens (the
-   * student sees the notices of those that stay) and as "check again" does for one (`paymentRequestId`, and then
-   * a status that still cannot be read is said so).
+   * Reads again the status of every top-up still waiting for one, and the wallet history for every credit whose
+   * answer was lost, as the wallet page does when it opens (the student sees the notices of those that stay) and
+   * as "check again" does for one (`paymentRequestId`, and then an answer that still cannot be read is said so).
    */
   async settlePending(paymentRequestId?: string): Promise<void> {
     const user = this.services.currentUser();
     await this.oneAtATime(user, async () => {
+      const asked = paymentRequestId !== undefined;
       const waiting = this.services.pendingTopUps
         .of(user.userId)
-        .filter((item) => item.state === 'awaitingStatus')
-        .filter((item) => paymentRequestId === undefined || item.paymentRequestId === paymentRequestId);
-      for (const pending of waiting) await this.settle(user, pending, paymentRequestId !== undefined);
+        .filter((item) => !asked || item.paymentRequestId === paymentRequestId);
+      for (const pending of waiting) {
+        if (pending.state === 'awaitingStatus') await this.settle(user, pending, asked);
+        else if (pending.unreadCredits.length > 0) await this.readBackCredit(user, pending, asked);
+      }
     });
   }
 
@@ -103,7 +111,8 @@ export class WalletTopUpProvider extends ChangeNotifier {
       const paid = this.services.pendingTopUps
         .of(user.userId)
         .find((item) => item.paymentRequestId === paymentRequestId && item.state === 'awaitingCredit');
-      if (paid !== undefined) await this.credit(user, paid);
+      // An entry that may be stored is looked for, never sent again.
+      if (paid !== undefined && paid.unreadCredits.length === 0) await this.credit(user, paid);
     });
   }
 
@@ -130,17 +139,35 @@ export class WalletTopUpProvider extends ChangeNotifier {
 
   private async credit(user: UserModel, paid: PendingTopUp): Promise<void> {
     const { pendingTopUps } = this.services;
-    // Marked before the entry is sent: if no answer comes, the entry may be stored, and it must not be sent again
-    // without the student.
+    // Kept before the entry is sent, with its creation time: if no answer comes, the entry may be stored, and it is
+    // looked for in the history before anything is sent again.
     const settling = this.settlingNow;
     this.settlingNow = paid.paymentRequestId;
     try {
-      await pendingTopUps.keep(user.userId, { ...paid, state: 'awaitingCredit' });
-      const entry = chargeWalletEntry(user.userId, paid.amount, this.services.now());
-      if (await this.wallet.insertWalletHistory(entry)) await pendingTopUps.drop(user.userId, paid.paymentRequestId);
+      const createdAt = this.services.now();
+      const sent: PendingTopUp = {
+        ...paid,
+        state: 'awaitingCredit',
+        unreadCredits: [...paid.unreadCredits, createdAt],
+      };
+      await pendingTopUps.keep(user.userId, sent);
+      const outcome = await this.wallet.insertWalletHistory(chargeWalletEntry(user.userId, paid.amount, createdAt));
+      if (outcome === 'stored') await pendingTopUps.drop(user.userId, paid.paymentRequestId);
+      else if (outcome === 'refused')
+        await pendingTopUps.keep(user.userId, { ...sent, unreadCredits: paid.unreadCredits });
     } finally {
       this.settlingNow = settling;
     }
+  }
+
+  /** Looks for the credits of `paid` whose answer was lost: found, it is settled; absent, it is offered again. */
+  private async readBackCredit(user: UserModel, paid: PendingTopUp, sayWhenUnread: boolean): Promise<void> {
+    const { pendingTopUps } = this.services;
+    const sought = { type: WalletTransactionType.chargeWallet, amount: paid.amount, createdAt: paid.unreadCredits };
+    const state = await this.wallet.settleUnread(sought, 'theBalanceHasBeenAddedToTheWallet');
+    if (state === 'found') await pendingTopUps.drop(user.userId, paid.paymentRequestId);
+    else if (state === 'absent') await pendingTopUps.keep(user.userId, { ...paid, unreadCredits: [] });
+    else if (sayWhenUnread) this.services.warn(WalletTexts.creditUnread(paid.amount));
   }
 
   private async oneAtATime(user: UserModel, work: () => Promise<void>): Promise<void> {

@@ -14,13 +14,19 @@ import './wallet.css';
 
 /** A top-up kept on the phone, with what the student can do about it. */
 function PendingTopUpNotice({ pending, topUp }: { pending: PendingTopUp; topUp: WalletTopUpProvider }) {
-  const awaitingStatus = pending.state === 'awaitingStatus';
-  const text = awaitingStatus ? WalletTexts.awaitingStatus(pending.amount) : WalletTexts.awaitingCredit(pending.amount);
-  const action = awaitingStatus ? WalletTexts.checkAgain : WalletTexts.addToWallet;
+  // Only a credit known not to be stored is offered again; one whose answer was lost is looked for first.
+  const offersCredit = pending.state === 'awaitingCredit' && pending.unreadCredits.length === 0;
+  const text =
+    pending.state === 'awaitingStatus'
+      ? WalletTexts.awaitingStatus(pending.amount)
+      : offersCredit
+        ? WalletTexts.awaitingCredit(pending.amount)
+        : WalletTexts.creditUnread(pending.amount);
+  const action = offersCredit ? WalletTexts.addToWallet : WalletTexts.checkAgain;
   const act = () =>
-    void (awaitingStatus
-      ? topUp.settlePending(pending.paymentRequestId)
-      : topUp.addPaidTopUpToWallet(pending.paymentRequestId));
+    void (offersCredit
+      ? topUp.addPaidTopUpToWallet(pending.paymentRequestId)
+      : topUp.settlePending(pending.paymentRequestId));
   return (
     <div className="wallet-pending" role="status" data-testid="wallet-pending">
       <IonIcon icon={hourglassOutline} className="wallet-pending-icon" aria-hidden="true" />
