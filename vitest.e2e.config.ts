@@ -11,6 +11,9 @@ export default defineConfig({
     globalSetup: ['tests/e2e/support/global_setup.ts'],
     setupFiles: ['tests/e2e/support/file_setup.ts'],
     testTimeout: 30_000,
+    // A poll passes as soon as the page shows what it waits for; a second was too short for a request and its
+    // chunk on a machine busy with four browsers.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60_000,
     maxWorkers: workers,
   },
