@@ -11,7 +11,7 @@ import { appNavigator } from '../../core/utilities/app_navigator';
 import { DependencyInjection } from '../../dependency_injection/dependency_injection';
 import { FiltersType, UserType } from '../../core/utilities/enums';
 import { MyProviders } from '../../core/utilities/my_providers';
-import { GetUserWithIdParameters } from '../../domain/usecases/global/users/get_user_with_id_use_case';
+import { GetUserWithIdParameters } from '../../domain/usecases/global/users/get_user_with_id_parameters';
 
 /**
  * Only in the end-to-end build: the route records of the course pages and the picture viewers, made from plain

@@ -3,8 +3,8 @@ import { LocalFailure, ServerFailure, UnknownOutcomeFailure, type Failure } from
 import { FailureTexts } from '../../core/error/failure_texts';
 import { Result } from '../../core/error/result';
 import { ExamSolutionModel } from '../../data/models/education/exam_solution_model';
-import type { CheckExamRequestParameters } from '../../domain/usecases/education/exams_requests/check_exam_request_use_case';
-import type { InsertExamSolutionParameters } from '../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
+import type { CheckExamRequestParameters } from '../../domain/usecases/education/exams_requests/check_exam_request_parameters';
+import type { InsertExamSolutionParameters } from '../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
 import { ExamRoomArguments } from '../../presentation/screens/education/exams/routes/exam_arguments';
 import { ExamRequestModel, type ExamRequestModelJson } from '../../data/models/education/exam_request_model';
 import { contentFixtures, questionFixtures } from '../fixtures/fixtures_content';

@@ -3,11 +3,11 @@ import { ServerFailure, UnknownOutcomeFailure } from '../../core/error/failure';
 import { Result } from '../../core/error/result';
 import type { OrderModel } from '../../data/models/ecommerce/order_model';
 import type { WalletHistoryModel } from '../../data/models/global/wallet_history_model';
-import type { DeleteOrderParameters } from '../../domain/usecases/ecommerce/orders/delete_order_use_case';
-import type { GetOrdersWithTargetIdParameters } from '../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
-import type { InsertOrderParameters } from '../../domain/usecases/ecommerce/orders/insert_order_use_case';
-import type { GetWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
-import type { InsertWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
+import type { DeleteOrderParameters } from '../../domain/usecases/ecommerce/orders/delete_order_parameters';
+import type { GetOrdersWithTargetIdParameters } from '../../domain/usecases/ecommerce/orders/get_orders_with_target_id_parameters';
+import type { InsertOrderParameters } from '../../domain/usecases/ecommerce/orders/insert_order_parameters';
+import type { GetWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/get_wallet_history_parameters';
+import type { InsertWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/insert_wallet_history_parameters';
 import { contentRecords } from '../fixtures/fixtures_content';
 import { listEnvelope } from './fake_course_services';
 

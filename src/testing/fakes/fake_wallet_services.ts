@@ -6,7 +6,7 @@ import type { KashierPaymentService } from '../../core/services/payment/kashier_
 import { contentRecords } from '../fixtures/fixtures_content';
 import { records } from '../fixtures/test_fixtures';
 import type { WalletHistoryModel } from '../../data/models/global/wallet_history_model';
-import type { InsertWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
+import type { InsertWalletHistoryParameters } from '../../domain/usecases/global/wallet_history/insert_wallet_history_parameters';
 import { listEnvelope } from './fake_course_services';
 import type { FakeMoneyBackend } from './fake_money_backend';
 import { PendingTopUps } from '../../presentation/screens/global/wallet/controllers/pending_top_ups';

@@ -8,19 +8,19 @@ import type {
   PlanetTeachersCommentsResponse,
   PlanetTeachersResponse,
 } from '../../../data/response/education_responses';
-import type { DeleteCourseCommentParameters } from '../../usecases/education/courses_comments/delete_course_comment_use_case';
-import type { EditCourseCommentParameters } from '../../usecases/education/courses_comments/edit_course_comment_use_case';
-import type { GetCoursesCommentsParameters } from '../../usecases/education/courses_comments/get_courses_comments_use_case';
-import type { InsertCourseCommentParameters } from '../../usecases/education/courses_comments/insert_course_comment_use_case';
-import type { GetCoursesCommentsLikesParameters } from '../../usecases/education/courses_comments_likes/get_courses_comments_likes_use_case';
-import type { ToggleCourseCommentLikeParameters } from '../../usecases/education/courses_comments_likes/toggle_course_comment_like_use_case';
-import type { GetPlanetTeachersParameters } from '../../usecases/education/planet_teachers/get_planet_teachers_use_case';
-import type { DeletePlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/delete_planet_teacher_comment_use_case';
-import type { EditPlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/edit_planet_teacher_comment_use_case';
-import type { GetPlanetTeachersCommentsParameters } from '../../usecases/education/planet_teachers_comments/get_planet_teachers_comments_use_case';
-import type { InsertPlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/insert_planet_teacher_comment_use_case';
-import type { GetPlanetTeachersCommentsLikesParameters } from '../../usecases/education/planet_teachers_comments_likes/get_planet_teachers_comments_likes_use_case';
-import type { TogglePlanetTeacherCommentLikeParameters } from '../../usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_use_case';
+import type { DeleteCourseCommentParameters } from '../../usecases/education/courses_comments/delete_course_comment_parameters';
+import type { EditCourseCommentParameters } from '../../usecases/education/courses_comments/edit_course_comment_parameters';
+import type { GetCoursesCommentsParameters } from '../../usecases/education/courses_comments/get_courses_comments_parameters';
+import type { InsertCourseCommentParameters } from '../../usecases/education/courses_comments/insert_course_comment_parameters';
+import type { GetCoursesCommentsLikesParameters } from '../../usecases/education/courses_comments_likes/get_courses_comments_likes_parameters';
+import type { ToggleCourseCommentLikeParameters } from '../../usecases/education/courses_comments_likes/toggle_course_comment_like_parameters';
+import type { GetPlanetTeachersParameters } from '../../usecases/education/planet_teachers/get_planet_teachers_parameters';
+import type { DeletePlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/delete_planet_teacher_comment_parameters';
+import type { EditPlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/edit_planet_teacher_comment_parameters';
+import type { GetPlanetTeachersCommentsParameters } from '../../usecases/education/planet_teachers_comments/get_planet_teachers_comments_parameters';
+import type { InsertPlanetTeacherCommentParameters } from '../../usecases/education/planet_teachers_comments/insert_planet_teacher_comment_parameters';
+import type { GetPlanetTeachersCommentsLikesParameters } from '../../usecases/education/planet_teachers_comments_likes/get_planet_teachers_comments_likes_parameters';
+import type { TogglePlanetTeacherCommentLikeParameters } from '../../usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_parameters';
 
 /** The comment threads of course videos and of teacher pages, and the teachers directory. */
 export interface CommentOperations {

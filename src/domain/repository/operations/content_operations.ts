@@ -17,17 +17,17 @@ import type {
   SocialMediaResponse,
   WalletHistoryResponse,
 } from '../../../data/response/global_responses';
-import type { InsertComplaintParameters } from '../../usecases/global/complaints/insert_complaint_use_case';
-import type { GetEgyptCitiesParameters } from '../../usecases/global/egypt_cities/get_egypt_cities_use_case';
-import type { GetEgyptGovernoratesParameters } from '../../usecases/global/egypt_governorates/get_egypt_governorates_use_case';
-import type { GetFaqsParameters } from '../../usecases/global/faqs/get_faqs_use_case';
-import type { DeleteNotificationParameters } from '../../usecases/global/notifications/delete_notification_use_case';
-import type { GetNotificationsParameters } from '../../usecases/global/notifications/get_notifications_use_case';
-import type { InsertNotificationParameters } from '../../usecases/global/notifications/insert_notification_use_case';
-import type { GetSlidersParameters } from '../../usecases/global/sliders/get_sliders_use_case';
-import type { GetSocialMediaParameters } from '../../usecases/global/social_media/get_social_media_use_case';
-import type { GetWalletHistoryParameters } from '../../usecases/global/wallet_history/get_wallet_history_use_case';
-import type { InsertWalletHistoryParameters } from '../../usecases/global/wallet_history/insert_wallet_history_use_case';
+import type { InsertComplaintParameters } from '../../usecases/global/complaints/insert_complaint_parameters';
+import type { GetEgyptCitiesParameters } from '../../usecases/global/egypt_cities/get_egypt_cities_parameters';
+import type { GetEgyptGovernoratesParameters } from '../../usecases/global/egypt_governorates/get_egypt_governorates_parameters';
+import type { GetFaqsParameters } from '../../usecases/global/faqs/get_faqs_parameters';
+import type { DeleteNotificationParameters } from '../../usecases/global/notifications/delete_notification_parameters';
+import type { GetNotificationsParameters } from '../../usecases/global/notifications/get_notifications_parameters';
+import type { InsertNotificationParameters } from '../../usecases/global/notifications/insert_notification_parameters';
+import type { GetSlidersParameters } from '../../usecases/global/sliders/get_sliders_parameters';
+import type { GetSocialMediaParameters } from '../../usecases/global/social_media/get_social_media_parameters';
+import type { GetWalletHistoryParameters } from '../../usecases/global/wallet_history/get_wallet_history_parameters';
+import type { InsertWalletHistoryParameters } from '../../usecases/global/wallet_history/insert_wallet_history_parameters';
 
 /** The app's configuration and content pages, pick lists, and the user's notifications, complaints and wallet. */
 export interface ContentOperations {

@@ -7,13 +7,13 @@ import type {
   CoursesSectionsResponse,
   CoursesVideosResponse,
 } from '../../../data/response/education_responses';
-import type { GetCoursesParameters } from '../../usecases/education/courses/get_courses_use_case';
-import type { IncrementCourseViewsParameters } from '../../usecases/education/courses/increment_course_views_use_case';
-import type { CheckCoursePurchaseParameters } from '../../usecases/education/courses_purchase/check_course_purchase_use_case';
-import type { GetCoursesPurchaseParameters } from '../../usecases/education/courses_purchase/get_courses_purchase_use_case';
-import type { GetCoursesSectionsParameters } from '../../usecases/education/courses_sections/get_courses_sections_use_case';
-import type { GetCoursesVideosParameters } from '../../usecases/education/courses_videos/get_courses_videos_use_case';
-import type { IncrementCourseVideoViewsParameters } from '../../usecases/education/courses_videos/increment_course_video_views_use_case';
+import type { GetCoursesParameters } from '../../usecases/education/courses/get_courses_parameters';
+import type { IncrementCourseViewsParameters } from '../../usecases/education/courses/increment_course_views_parameters';
+import type { CheckCoursePurchaseParameters } from '../../usecases/education/courses_purchase/check_course_purchase_parameters';
+import type { GetCoursesPurchaseParameters } from '../../usecases/education/courses_purchase/get_courses_purchase_parameters';
+import type { GetCoursesSectionsParameters } from '../../usecases/education/courses_sections/get_courses_sections_parameters';
+import type { GetCoursesVideosParameters } from '../../usecases/education/courses_videos/get_courses_videos_parameters';
+import type { IncrementCourseVideoViewsParameters } from '../../usecases/education/courses_videos/increment_course_video_views_parameters';
 
 export interface CourseOperations {
   getCourses(parameters: GetCoursesParameters): Promise<Result<CoursesResponse>>;

@@ -6,12 +6,12 @@ import type {
   PdfsPurchaseResponse,
   PdfsResponse,
 } from '../../../data/response/education_responses';
-import type { CheckExamRequestParameters } from '../../usecases/education/exams_requests/check_exam_request_use_case';
-import type { GetExamsRequestsParameters } from '../../usecases/education/exams_requests/get_exams_requests_use_case';
-import type { InsertExamSolutionParameters } from '../../usecases/education/exams_solutions/insert_exam_solution_use_case';
-import type { GetPdfsParameters } from '../../usecases/education/pdfs/get_pdfs_use_case';
-import type { CheckPdfPurchaseParameters } from '../../usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
-import type { GetPdfsPurchaseParameters } from '../../usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
+import type { CheckExamRequestParameters } from '../../usecases/education/exams_requests/check_exam_request_parameters';
+import type { GetExamsRequestsParameters } from '../../usecases/education/exams_requests/get_exams_requests_parameters';
+import type { InsertExamSolutionParameters } from '../../usecases/education/exams_solutions/insert_exam_solution_parameters';
+import type { GetPdfsParameters } from '../../usecases/education/pdfs/get_pdfs_parameters';
+import type { CheckPdfPurchaseParameters } from '../../usecases/education/pdfs_purchase/check_pdf_purchase_parameters';
+import type { GetPdfsPurchaseParameters } from '../../usecases/education/pdfs_purchase/get_pdfs_purchase_parameters';
 
 export interface ExamOperations {
   getExamsRequests(parameters: GetExamsRequestsParameters): Promise<Result<ExamsRequestsResponse>>;

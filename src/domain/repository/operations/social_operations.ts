@@ -16,24 +16,24 @@ import type {
   PostsLikesResponse,
   PostsResponse,
 } from '../../../data/response/social_responses';
-import type { GetAdminPostsParameters } from '../../usecases/social/admins/admin_posts/get_admin_posts_use_case';
-import type { DeleteAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/delete_admin_post_comment_use_case';
-import type { EditAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/edit_admin_post_comment_use_case';
-import type { GetAdminPostsCommentsParameters } from '../../usecases/social/admins/admin_posts_comments/get_admin_posts_comments_use_case';
-import type { InsertAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
-import type { GetAdminPostsCommentsLikesParameters } from '../../usecases/social/admins/admin_posts_comments_likes/get_admin_posts_comments_likes_use_case';
-import type { ToggleAdminPostCommentLikeParameters } from '../../usecases/social/admins/admin_posts_comments_likes/toggle_admin_post_comment_like_use_case';
-import type { GetAdminPostsLikesParameters } from '../../usecases/social/admins/admin_posts_likes/get_admin_posts_likes_use_case';
-import type { ToggleAdminPostLikeParameters } from '../../usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
-import type { GetPostsParameters } from '../../usecases/social/teachers/posts/get_posts_use_case';
-import type { DeletePostCommentParameters } from '../../usecases/social/teachers/posts_comments/delete_post_comment_use_case';
-import type { EditPostCommentParameters } from '../../usecases/social/teachers/posts_comments/edit_post_comment_use_case';
-import type { GetPostsCommentsParameters } from '../../usecases/social/teachers/posts_comments/get_posts_comments_use_case';
-import type { InsertPostCommentParameters } from '../../usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import type { GetPostsCommentsLikesParameters } from '../../usecases/social/teachers/posts_comments_likes/get_posts_comments_likes_use_case';
-import type { TogglePostCommentLikeParameters } from '../../usecases/social/teachers/posts_comments_likes/toggle_post_comment_like_use_case';
-import type { GetPostsLikesParameters } from '../../usecases/social/teachers/posts_likes/get_posts_likes_use_case';
-import type { TogglePostLikeParameters } from '../../usecases/social/teachers/posts_likes/toggle_post_like_use_case';
+import type { GetAdminPostsParameters } from '../../usecases/social/admins/admin_posts/get_admin_posts_parameters';
+import type { DeleteAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/delete_admin_post_comment_parameters';
+import type { EditAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/edit_admin_post_comment_parameters';
+import type { GetAdminPostsCommentsParameters } from '../../usecases/social/admins/admin_posts_comments/get_admin_posts_comments_parameters';
+import type { InsertAdminPostCommentParameters } from '../../usecases/social/admins/admin_posts_comments/insert_admin_post_comment_parameters';
+import type { GetAdminPostsCommentsLikesParameters } from '../../usecases/social/admins/admin_posts_comments_likes/get_admin_posts_comments_likes_parameters';
+import type { ToggleAdminPostCommentLikeParameters } from '../../usecases/social/admins/admin_posts_comments_likes/toggle_admin_post_comment_like_parameters';
+import type { GetAdminPostsLikesParameters } from '../../usecases/social/admins/admin_posts_likes/get_admin_posts_likes_parameters';
+import type { ToggleAdminPostLikeParameters } from '../../usecases/social/admins/admin_posts_likes/toggle_admin_post_like_parameters';
+import type { GetPostsParameters } from '../../usecases/social/teachers/posts/get_posts_parameters';
+import type { DeletePostCommentParameters } from '../../usecases/social/teachers/posts_comments/delete_post_comment_parameters';
+import type { EditPostCommentParameters } from '../../usecases/social/teachers/posts_comments/edit_post_comment_parameters';
+import type { GetPostsCommentsParameters } from '../../usecases/social/teachers/posts_comments/get_posts_comments_parameters';
+import type { InsertPostCommentParameters } from '../../usecases/social/teachers/posts_comments/insert_post_comment_parameters';
+import type { GetPostsCommentsLikesParameters } from '../../usecases/social/teachers/posts_comments_likes/get_posts_comments_likes_parameters';
+import type { TogglePostCommentLikeParameters } from '../../usecases/social/teachers/posts_comments_likes/toggle_post_comment_like_parameters';
+import type { GetPostsLikesParameters } from '../../usecases/social/teachers/posts_likes/get_posts_likes_parameters';
+import type { TogglePostLikeParameters } from '../../usecases/social/teachers/posts_likes/toggle_post_like_parameters';
 
 /** The two social feeds, the administrators' and the teachers', each with its likes, comments and replies. */
 export interface SocialOperations {

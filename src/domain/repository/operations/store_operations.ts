@@ -11,18 +11,18 @@ import type {
   ProductsResponse,
   ShippingExpensesResponse,
 } from '../../../data/response/ecommerce_responses';
-import type { ChangeQuantityInCartParameters } from '../../usecases/ecommerce/cart/change_quantity_in_cart_use_case';
-import type { GetCartWithTargetIdParameters } from '../../usecases/ecommerce/cart/get_cart_with_target_id_use_case';
-import type { ToggleCartParameters } from '../../usecases/ecommerce/cart/toggle_cart_use_case';
-import type { GetCategoriesParameters } from '../../usecases/ecommerce/categories/get_categories_use_case';
-import type { GetCouponWithCodeParameters } from '../../usecases/ecommerce/coupons/get_coupon_with_code_use_case';
-import type { GetFavoritesWithTargetIdParameters } from '../../usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
-import type { ToggleFavoriteParameters } from '../../usecases/ecommerce/favorites/toggle_favorite_use_case';
-import type { DeleteOrderParameters } from '../../usecases/ecommerce/orders/delete_order_use_case';
-import type { GetOrdersWithTargetIdParameters } from '../../usecases/ecommerce/orders/get_orders_with_target_id_use_case';
-import type { InsertOrderParameters } from '../../usecases/ecommerce/orders/insert_order_use_case';
-import type { GetProductsParameters } from '../../usecases/ecommerce/products/get_products_use_case';
-import type { GetShippingExpensesParameters } from '../../usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
+import type { ChangeQuantityInCartParameters } from '../../usecases/ecommerce/cart/change_quantity_in_cart_parameters';
+import type { GetCartWithTargetIdParameters } from '../../usecases/ecommerce/cart/get_cart_with_target_id_parameters';
+import type { ToggleCartParameters } from '../../usecases/ecommerce/cart/toggle_cart_parameters';
+import type { GetCategoriesParameters } from '../../usecases/ecommerce/categories/get_categories_parameters';
+import type { GetCouponWithCodeParameters } from '../../usecases/ecommerce/coupons/get_coupon_with_code_parameters';
+import type { GetFavoritesWithTargetIdParameters } from '../../usecases/ecommerce/favorites/get_favorites_with_target_id_parameters';
+import type { ToggleFavoriteParameters } from '../../usecases/ecommerce/favorites/toggle_favorite_parameters';
+import type { DeleteOrderParameters } from '../../usecases/ecommerce/orders/delete_order_parameters';
+import type { GetOrdersWithTargetIdParameters } from '../../usecases/ecommerce/orders/get_orders_with_target_id_parameters';
+import type { InsertOrderParameters } from '../../usecases/ecommerce/orders/insert_order_parameters';
+import type { GetProductsParameters } from '../../usecases/ecommerce/products/get_products_parameters';
+import type { GetShippingExpensesParameters } from '../../usecases/ecommerce/shipping_expenses/get_shipping_expenses_parameters';
 
 /** The store: products and categories, the user's cart, favourites and orders, shipping places and coupons. */
 export interface StoreOperations {

@@ -9,16 +9,16 @@ import type {
   StudentsResponse,
   SubjectsResponse,
 } from '../../../data/response/education_responses';
-import type { GetClassesParameters } from '../../usecases/education/classes/get_classes_use_case';
-import type { GetRewardsParameters } from '../../usecases/education/rewards/get_rewards_use_case';
-import type { GetStudentsParameters } from '../../usecases/education/students/get_students_use_case';
-import type { GetStudentsWithTeacherParameters } from '../../usecases/education/students/get_students_with_teacher_use_case';
-import type { GetStudentAttendanceParameters } from '../../usecases/education/students_attendance/get_student_attendance_use_case';
-import type { GetStudentFeesParameters } from '../../usecases/education/students_fees/get_student_fees_use_case';
-import type { GetStudentGradesParameters } from '../../usecases/education/students_grades/get_student_grades_use_case';
-import type { GetStudentGradeParameters } from '../../usecases/education/students_tops/get_student_grade_use_case';
-import type { GetSubjectsParameters } from '../../usecases/education/subjects/get_subjects_use_case';
-import type { GetNumberOfLessonsStatisticsParameters } from '../../usecases/global/statistics/get_number_of_lessons_statistics_use_case';
+import type { GetClassesParameters } from '../../usecases/education/classes/get_classes_parameters';
+import type { GetRewardsParameters } from '../../usecases/education/rewards/get_rewards_parameters';
+import type { GetStudentsParameters } from '../../usecases/education/students/get_students_parameters';
+import type { GetStudentsWithTeacherParameters } from '../../usecases/education/students/get_students_with_teacher_parameters';
+import type { GetStudentAttendanceParameters } from '../../usecases/education/students_attendance/get_student_attendance_parameters';
+import type { GetStudentFeesParameters } from '../../usecases/education/students_fees/get_student_fees_parameters';
+import type { GetStudentGradesParameters } from '../../usecases/education/students_grades/get_student_grades_parameters';
+import type { GetStudentGradeParameters } from '../../usecases/education/students_tops/get_student_grade_parameters';
+import type { GetSubjectsParameters } from '../../usecases/education/subjects/get_subjects_parameters';
+import type { GetNumberOfLessonsStatisticsParameters } from '../../usecases/global/statistics/get_number_of_lessons_statistics_parameters';
 
 export interface StudentOperations {
   getStudents(parameters: GetStudentsParameters): Promise<Result<StudentsResponse>>;

@@ -9,10 +9,10 @@ import type { RouteOptions } from '../../../core/utilities/methods/navigation_me
 import { MyProviders } from '../../../core/utilities/my_providers';
 import type { UserModel } from '../../../data/models/global/user_model';
 import { records } from '../../../testing/fixtures/test_fixtures';
-import { ChangeUserPasswordParameters } from '../../../domain/usecases/global/authentication/change_user_password_use_case';
-import { LoginUserParameters } from '../../../domain/usecases/global/authentication/login_user_use_case';
-import { RegisterUserParameters } from '../../../domain/usecases/global/authentication/register_user_use_case';
-import { ResetUserPasswordParameters } from '../../../domain/usecases/global/authentication/reset_user_password_use_case';
+import { ChangeUserPasswordParameters } from '../../../domain/usecases/global/authentication/change_user_password_parameters';
+import { LoginUserParameters } from '../../../domain/usecases/global/authentication/login_user_parameters';
+import { RegisterUserParameters } from '../../../domain/usecases/global/authentication/register_user_parameters';
+import { ResetUserPasswordParameters } from '../../../domain/usecases/global/authentication/reset_user_password_parameters';
 import { AppProvider } from './app_provider';
 import type {
   AccountCache,

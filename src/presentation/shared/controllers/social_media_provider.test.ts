@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/error/failure';
 import { Result } from '../../../core/error/result';
 import { records } from '../../../testing/fixtures/test_fixtures';
-import type { GetSocialMediaParameters } from '../../../domain/usecases/global/social_media/get_social_media_use_case';
+import type { GetSocialMediaParameters } from '../../../domain/usecases/global/social_media/get_social_media_parameters';
 import type { SocialMediaResponse } from '../../../data/response/global_responses';
 import { SocialMediaProvider } from './social_media_provider';
 

@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { SocialMediaModel } from '../../../data/models/global/social_media_model';
-import {
-  GetSocialMediaParameters,
-  type GetSocialMediaUseCase,
-} from '../../../domain/usecases/global/social_media/get_social_media_use_case';
+import { GetSocialMediaParameters } from '../../../domain/usecases/global/social_media/get_social_media_parameters';
+import { type GetSocialMediaUseCase } from '../../../domain/usecases/global/social_media/get_social_media_use_case';
 
 /**
  * The platform's active social-media links, shown as a row of icons. The splash screen stores the first list

@@ -1,8 +1,8 @@
 import type { LocalFile } from '../../../core/helper/http_helper';
 import { NotificationService } from '../../../core/services/notification_service';
 import { Routes } from '../../../core/resources/route_names';
-import { InsertNotificationParameters } from '../../../domain/usecases/global/notifications/insert_notification_use_case';
-import { UploadFileParameters } from '../../../domain/usecases/global/upload_file/upload_file_use_case';
+import { InsertNotificationParameters } from '../../../domain/usecases/global/notifications/insert_notification_parameters';
+import { UploadFileParameters } from '../../../domain/usecases/global/upload_file/upload_file_parameters';
 import { DependencyInjection } from '../../../dependency_injection/dependency_injection';
 import { showBottomSheetConfirmation } from '../dialogs/confirmation_dialog';
 import { failureOccurred } from '../dialogs/message_dialogs';

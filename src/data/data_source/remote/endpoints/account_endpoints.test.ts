@@ -1,45 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
 import { Gender, SignInMethod } from '../../../../core/utilities/enums/general_enums';
-import {
-  ChangeUserPasswordParameters,
-  ChangeUserPasswordUseCase,
-} from '../../../../domain/usecases/global/authentication/change_user_password_use_case';
-import {
-  CheckUserEmailToResetPasswordParameters,
-  CheckUserEmailToResetPasswordUseCase,
-} from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
-import {
-  LoginUserParameters,
-  LoginUserUseCase,
-} from '../../../../domain/usecases/global/authentication/login_user_use_case';
-import {
-  RegisterUserParameters,
-  RegisterUserUseCase,
-} from '../../../../domain/usecases/global/authentication/register_user_use_case';
-import {
-  ResetUserPasswordParameters,
-  ResetUserPasswordUseCase,
-} from '../../../../domain/usecases/global/authentication/reset_user_password_use_case';
-import {
-  UploadFileParameters,
-  UploadFileUseCase,
-} from '../../../../domain/usecases/global/upload_file/upload_file_use_case';
-import { DeleteUserParameters, DeleteUserUseCase } from '../../../../domain/usecases/global/users/delete_user_use_case';
-import { EditUserParameters, EditUserUseCase } from '../../../../domain/usecases/global/users/edit_user_use_case';
-import {
-  GetUserWithIdParameters,
-  GetUserWithIdUseCase,
-} from '../../../../domain/usecases/global/users/get_user_with_id_use_case';
-import { InsertUserParameters, InsertUserUseCase } from '../../../../domain/usecases/global/users/insert_user_use_case';
-import {
-  IsUserEmailExistParameters,
-  IsUserEmailExistUseCase,
-} from '../../../../domain/usecases/global/users/is_user_email_exist_use_case';
-import {
-  IsUserExistParameters,
-  IsUserExistUseCase,
-} from '../../../../domain/usecases/global/users/is_user_exist_use_case';
+import { ChangeUserPasswordParameters } from '../../../../domain/usecases/global/authentication/change_user_password_parameters';
+import { ChangeUserPasswordUseCase } from '../../../../domain/usecases/global/authentication/change_user_password_use_case';
+import { CheckUserEmailToResetPasswordParameters } from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_parameters';
+import { CheckUserEmailToResetPasswordUseCase } from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
+import { LoginUserParameters } from '../../../../domain/usecases/global/authentication/login_user_parameters';
+import { LoginUserUseCase } from '../../../../domain/usecases/global/authentication/login_user_use_case';
+import { RegisterUserParameters } from '../../../../domain/usecases/global/authentication/register_user_parameters';
+import { RegisterUserUseCase } from '../../../../domain/usecases/global/authentication/register_user_use_case';
+import { ResetUserPasswordParameters } from '../../../../domain/usecases/global/authentication/reset_user_password_parameters';
+import { ResetUserPasswordUseCase } from '../../../../domain/usecases/global/authentication/reset_user_password_use_case';
+import { UploadFileParameters } from '../../../../domain/usecases/global/upload_file/upload_file_parameters';
+import { UploadFileUseCase } from '../../../../domain/usecases/global/upload_file/upload_file_use_case';
+import { DeleteUserParameters } from '../../../../domain/usecases/global/users/delete_user_parameters';
+import { DeleteUserUseCase } from '../../../../domain/usecases/global/users/delete_user_use_case';
+import { EditUserParameters } from '../../../../domain/usecases/global/users/edit_user_parameters';
+import { EditUserUseCase } from '../../../../domain/usecases/global/users/edit_user_use_case';
+import { GetUserWithIdParameters } from '../../../../domain/usecases/global/users/get_user_with_id_parameters';
+import { GetUserWithIdUseCase } from '../../../../domain/usecases/global/users/get_user_with_id_use_case';
+import { InsertUserParameters } from '../../../../domain/usecases/global/users/insert_user_parameters';
+import { InsertUserUseCase } from '../../../../domain/usecases/global/users/insert_user_use_case';
+import { IsUserEmailExistParameters } from '../../../../domain/usecases/global/users/is_user_email_exist_parameters';
+import { IsUserEmailExistUseCase } from '../../../../domain/usecases/global/users/is_user_email_exist_use_case';
+import { IsUserExistParameters } from '../../../../domain/usecases/global/users/is_user_exist_parameters';
+import { IsUserExistUseCase } from '../../../../domain/usecases/global/users/is_user_exist_use_case';
 import type { UserModel } from '../../../models/global/user_model';
 import { fixtures, fixtureTime, records } from '../../../../testing/fixtures/test_fixtures';
 import {

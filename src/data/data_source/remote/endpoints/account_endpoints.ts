@@ -1,5 +1,5 @@
 import type { AccountOperations } from '../../../../domain/repository/operations/account_operations';
-import type { InsertUserParameters } from '../../../../domain/usecases/global/users/insert_user_use_case';
+import type { InsertUserParameters } from '../../../../domain/usecases/global/users/insert_user_parameters';
 import { UserModel } from '../../../models/global/user_model';
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';

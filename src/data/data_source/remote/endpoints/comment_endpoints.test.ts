@@ -2,58 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  DeleteCourseCommentParameters,
-  DeleteCourseCommentUseCase,
-} from '../../../../domain/usecases/education/courses_comments/delete_course_comment_use_case';
-import {
-  EditCourseCommentParameters,
-  EditCourseCommentUseCase,
-} from '../../../../domain/usecases/education/courses_comments/edit_course_comment_use_case';
-import {
-  GetCoursesCommentsParameters,
-  GetCoursesCommentsUseCase,
-} from '../../../../domain/usecases/education/courses_comments/get_courses_comments_use_case';
-import {
-  InsertCourseCommentParameters,
-  InsertCourseCommentUseCase,
-} from '../../../../domain/usecases/education/courses_comments/insert_course_comment_use_case';
-import {
-  GetCoursesCommentsLikesParameters,
-  GetCoursesCommentsLikesUseCase,
-} from '../../../../domain/usecases/education/courses_comments_likes/get_courses_comments_likes_use_case';
-import {
-  ToggleCourseCommentLikeParameters,
-  ToggleCourseCommentLikeUseCase,
-} from '../../../../domain/usecases/education/courses_comments_likes/toggle_course_comment_like_use_case';
-import {
-  GetPlanetTeachersParameters,
-  GetPlanetTeachersUseCase,
-} from '../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
-import {
-  DeletePlanetTeacherCommentParameters,
-  DeletePlanetTeacherCommentUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments/delete_planet_teacher_comment_use_case';
-import {
-  EditPlanetTeacherCommentParameters,
-  EditPlanetTeacherCommentUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments/edit_planet_teacher_comment_use_case';
-import {
-  GetPlanetTeachersCommentsParameters,
-  GetPlanetTeachersCommentsUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments/get_planet_teachers_comments_use_case';
-import {
-  InsertPlanetTeacherCommentParameters,
-  InsertPlanetTeacherCommentUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments/insert_planet_teacher_comment_use_case';
-import {
-  GetPlanetTeachersCommentsLikesParameters,
-  GetPlanetTeachersCommentsLikesUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments_likes/get_planet_teachers_comments_likes_use_case';
-import {
-  TogglePlanetTeacherCommentLikeParameters,
-  TogglePlanetTeacherCommentLikeUseCase,
-} from '../../../../domain/usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_use_case';
+import { DeleteCourseCommentParameters } from '../../../../domain/usecases/education/courses_comments/delete_course_comment_parameters';
+import { DeleteCourseCommentUseCase } from '../../../../domain/usecases/education/courses_comments/delete_course_comment_use_case';
+import { EditCourseCommentParameters } from '../../../../domain/usecases/education/courses_comments/edit_course_comment_parameters';
+import { EditCourseCommentUseCase } from '../../../../domain/usecases/education/courses_comments/edit_course_comment_use_case';
+import { GetCoursesCommentsParameters } from '../../../../domain/usecases/education/courses_comments/get_courses_comments_parameters';
+import { GetCoursesCommentsUseCase } from '../../../../domain/usecases/education/courses_comments/get_courses_comments_use_case';
+import { InsertCourseCommentParameters } from '../../../../domain/usecases/education/courses_comments/insert_course_comment_parameters';
+import { InsertCourseCommentUseCase } from '../../../../domain/usecases/education/courses_comments/insert_course_comment_use_case';
+import { GetCoursesCommentsLikesParameters } from '../../../../domain/usecases/education/courses_comments_likes/get_courses_comments_likes_parameters';
+import { GetCoursesCommentsLikesUseCase } from '../../../../domain/usecases/education/courses_comments_likes/get_courses_comments_likes_use_case';
+import { ToggleCourseCommentLikeParameters } from '../../../../domain/usecases/education/courses_comments_likes/toggle_course_comment_like_parameters';
+import { ToggleCourseCommentLikeUseCase } from '../../../../domain/usecases/education/courses_comments_likes/toggle_course_comment_like_use_case';
+import { GetPlanetTeachersParameters } from '../../../../domain/usecases/education/planet_teachers/get_planet_teachers_parameters';
+import { GetPlanetTeachersUseCase } from '../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
+import { DeletePlanetTeacherCommentParameters } from '../../../../domain/usecases/education/planet_teachers_comments/delete_planet_teacher_comment_parameters';
+import { DeletePlanetTeacherCommentUseCase } from '../../../../domain/usecases/education/planet_teachers_comments/delete_planet_teacher_comment_use_case';
+import { EditPlanetTeacherCommentParameters } from '../../../../domain/usecases/education/planet_teachers_comments/edit_planet_teacher_comment_parameters';
+import { EditPlanetTeacherCommentUseCase } from '../../../../domain/usecases/education/planet_teachers_comments/edit_planet_teacher_comment_use_case';
+import { GetPlanetTeachersCommentsParameters } from '../../../../domain/usecases/education/planet_teachers_comments/get_planet_teachers_comments_parameters';
+import { GetPlanetTeachersCommentsUseCase } from '../../../../domain/usecases/education/planet_teachers_comments/get_planet_teachers_comments_use_case';
+import { InsertPlanetTeacherCommentParameters } from '../../../../domain/usecases/education/planet_teachers_comments/insert_planet_teacher_comment_parameters';
+import { InsertPlanetTeacherCommentUseCase } from '../../../../domain/usecases/education/planet_teachers_comments/insert_planet_teacher_comment_use_case';
+import { GetPlanetTeachersCommentsLikesParameters } from '../../../../domain/usecases/education/planet_teachers_comments_likes/get_planet_teachers_comments_likes_parameters';
+import { GetPlanetTeachersCommentsLikesUseCase } from '../../../../domain/usecases/education/planet_teachers_comments_likes/get_planet_teachers_comments_likes_use_case';
+import { TogglePlanetTeacherCommentLikeParameters } from '../../../../domain/usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_parameters';
+import { TogglePlanetTeacherCommentLikeUseCase } from '../../../../domain/usecases/education/planet_teachers_comments_likes/toggle_planet_teacher_comment_like_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import { fixtureTime, fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {

@@ -1,5 +1,5 @@
 import type { CommentOperations } from '../../../../domain/repository/operations/comment_operations';
-import type { GetPlanetTeachersParameters } from '../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
+import type { GetPlanetTeachersParameters } from '../../../../domain/usecases/education/planet_teachers/get_planet_teachers_parameters';
 import { PlanetTeachersResponse } from '../../../response/education_responses';
 import type { RemoteOperationsOf } from '../base_remote_data_source';
 import { remoteOperation } from '../remote_operation';

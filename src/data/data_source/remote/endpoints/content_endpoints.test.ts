@@ -5,50 +5,31 @@ import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums'
 import { WalletTransactionType } from '../../../../core/utilities/enums/text_keyed_enums';
 import { NoParameters } from '../../../../domain/usecases/base/no_parameters';
 import { GetAboutAppUseCase } from '../../../../domain/usecases/global/about_app/get_about_app_use_case';
-import {
-  InsertComplaintParameters,
-  InsertComplaintUseCase,
-} from '../../../../domain/usecases/global/complaints/insert_complaint_use_case';
+import { InsertComplaintParameters } from '../../../../domain/usecases/global/complaints/insert_complaint_parameters';
+import { InsertComplaintUseCase } from '../../../../domain/usecases/global/complaints/insert_complaint_use_case';
 import { GetConfigsUseCase } from '../../../../domain/usecases/global/configs/get_configs_use_case';
-import {
-  GetEgyptCitiesParameters,
-  GetEgyptCitiesUseCase,
-} from '../../../../domain/usecases/global/egypt_cities/get_egypt_cities_use_case';
-import {
-  GetEgyptGovernoratesParameters,
-  GetEgyptGovernoratesUseCase,
-} from '../../../../domain/usecases/global/egypt_governorates/get_egypt_governorates_use_case';
-import { GetFaqsParameters, GetFaqsUseCase } from '../../../../domain/usecases/global/faqs/get_faqs_use_case';
-import {
-  DeleteNotificationParameters,
-  DeleteNotificationUseCase,
-} from '../../../../domain/usecases/global/notifications/delete_notification_use_case';
-import {
-  GetNotificationsParameters,
-  GetNotificationsUseCase,
-} from '../../../../domain/usecases/global/notifications/get_notifications_use_case';
-import {
-  InsertNotificationParameters,
-  InsertNotificationUseCase,
-} from '../../../../domain/usecases/global/notifications/insert_notification_use_case';
+import { GetEgyptCitiesParameters } from '../../../../domain/usecases/global/egypt_cities/get_egypt_cities_parameters';
+import { GetEgyptCitiesUseCase } from '../../../../domain/usecases/global/egypt_cities/get_egypt_cities_use_case';
+import { GetEgyptGovernoratesParameters } from '../../../../domain/usecases/global/egypt_governorates/get_egypt_governorates_parameters';
+import { GetEgyptGovernoratesUseCase } from '../../../../domain/usecases/global/egypt_governorates/get_egypt_governorates_use_case';
+import { GetFaqsParameters } from '../../../../domain/usecases/global/faqs/get_faqs_parameters';
+import { GetFaqsUseCase } from '../../../../domain/usecases/global/faqs/get_faqs_use_case';
+import { DeleteNotificationParameters } from '../../../../domain/usecases/global/notifications/delete_notification_parameters';
+import { DeleteNotificationUseCase } from '../../../../domain/usecases/global/notifications/delete_notification_use_case';
+import { GetNotificationsParameters } from '../../../../domain/usecases/global/notifications/get_notifications_parameters';
+import { GetNotificationsUseCase } from '../../../../domain/usecases/global/notifications/get_notifications_use_case';
+import { InsertNotificationParameters } from '../../../../domain/usecases/global/notifications/insert_notification_parameters';
+import { InsertNotificationUseCase } from '../../../../domain/usecases/global/notifications/insert_notification_use_case';
 import { GetPrivacyPolicyUseCase } from '../../../../domain/usecases/global/privacy_policy/get_privacy_policy_use_case';
-import {
-  GetSlidersParameters,
-  GetSlidersUseCase,
-} from '../../../../domain/usecases/global/sliders/get_sliders_use_case';
-import {
-  GetSocialMediaParameters,
-  GetSocialMediaUseCase,
-} from '../../../../domain/usecases/global/social_media/get_social_media_use_case';
+import { GetSlidersParameters } from '../../../../domain/usecases/global/sliders/get_sliders_parameters';
+import { GetSlidersUseCase } from '../../../../domain/usecases/global/sliders/get_sliders_use_case';
+import { GetSocialMediaParameters } from '../../../../domain/usecases/global/social_media/get_social_media_parameters';
+import { GetSocialMediaUseCase } from '../../../../domain/usecases/global/social_media/get_social_media_use_case';
 import { GetTermsOfUseUseCase } from '../../../../domain/usecases/global/terms_of_use/get_terms_of_use_use_case';
-import {
-  GetWalletHistoryParameters,
-  GetWalletHistoryUseCase,
-} from '../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
-import {
-  InsertWalletHistoryParameters,
-  InsertWalletHistoryUseCase,
-} from '../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
+import { GetWalletHistoryParameters } from '../../../../domain/usecases/global/wallet_history/get_wallet_history_parameters';
+import { GetWalletHistoryUseCase } from '../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
+import { InsertWalletHistoryParameters } from '../../../../domain/usecases/global/wallet_history/insert_wallet_history_parameters';
+import { InsertWalletHistoryUseCase } from '../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';
 import {

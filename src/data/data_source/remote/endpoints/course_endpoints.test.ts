@@ -2,34 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  GetCoursesParameters,
-  GetCoursesUseCase,
-} from '../../../../domain/usecases/education/courses/get_courses_use_case';
-import {
-  IncrementCourseViewsParameters,
-  IncrementCourseViewsUseCase,
-} from '../../../../domain/usecases/education/courses/increment_course_views_use_case';
-import {
-  CheckCoursePurchaseParameters,
-  CheckCoursePurchaseUseCase,
-} from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';
-import {
-  GetCoursesPurchaseParameters,
-  GetCoursesPurchaseUseCase,
-} from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
-import {
-  GetCoursesSectionsParameters,
-  GetCoursesSectionsUseCase,
-} from '../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
-import {
-  GetCoursesVideosParameters,
-  GetCoursesVideosUseCase,
-} from '../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
-import {
-  IncrementCourseVideoViewsParameters,
-  IncrementCourseVideoViewsUseCase,
-} from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
+import { GetCoursesParameters } from '../../../../domain/usecases/education/courses/get_courses_parameters';
+import { GetCoursesUseCase } from '../../../../domain/usecases/education/courses/get_courses_use_case';
+import { IncrementCourseViewsParameters } from '../../../../domain/usecases/education/courses/increment_course_views_parameters';
+import { IncrementCourseViewsUseCase } from '../../../../domain/usecases/education/courses/increment_course_views_use_case';
+import { CheckCoursePurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_parameters';
+import { CheckCoursePurchaseUseCase } from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';
+import { GetCoursesPurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_parameters';
+import { GetCoursesPurchaseUseCase } from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
+import { GetCoursesSectionsParameters } from '../../../../domain/usecases/education/courses_sections/get_courses_sections_parameters';
+import { GetCoursesSectionsUseCase } from '../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
+import { GetCoursesVideosParameters } from '../../../../domain/usecases/education/courses_videos/get_courses_videos_parameters';
+import { GetCoursesVideosUseCase } from '../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
+import { IncrementCourseVideoViewsParameters } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_parameters';
+import { IncrementCourseVideoViewsUseCase } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import { fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {

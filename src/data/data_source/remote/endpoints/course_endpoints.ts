@@ -1,11 +1,11 @@
 import type { CourseOperations } from '../../../../domain/repository/operations/course_operations';
-import type { GetCoursesParameters } from '../../../../domain/usecases/education/courses/get_courses_use_case';
-import type { IncrementCourseViewsParameters } from '../../../../domain/usecases/education/courses/increment_course_views_use_case';
-import type { CheckCoursePurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_use_case';
-import type { GetCoursesPurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
-import type { GetCoursesSectionsParameters } from '../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
-import type { GetCoursesVideosParameters } from '../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
-import type { IncrementCourseVideoViewsParameters } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
+import type { GetCoursesParameters } from '../../../../domain/usecases/education/courses/get_courses_parameters';
+import type { IncrementCourseViewsParameters } from '../../../../domain/usecases/education/courses/increment_course_views_parameters';
+import type { CheckCoursePurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/check_course_purchase_parameters';
+import type { GetCoursesPurchaseParameters } from '../../../../domain/usecases/education/courses_purchase/get_courses_purchase_parameters';
+import type { GetCoursesSectionsParameters } from '../../../../domain/usecases/education/courses_sections/get_courses_sections_parameters';
+import type { GetCoursesVideosParameters } from '../../../../domain/usecases/education/courses_videos/get_courses_videos_parameters';
+import type { IncrementCourseVideoViewsParameters } from '../../../../domain/usecases/education/courses_videos/increment_course_video_views_parameters';
 import { CourseModel } from '../../../models/education/course_model';
 import { CourseVideoModel } from '../../../models/education/course_video_model';
 import {

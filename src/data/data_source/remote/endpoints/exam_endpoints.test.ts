@@ -3,27 +3,18 @@ import { okBase, reply } from '../../../../testing/http_test_server';
 import { QuestionsTypes } from '../../../../core/utilities/enums';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  CheckExamRequestParameters,
-  CheckExamRequestUseCase,
-} from '../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
-import {
-  GetExamsRequestsParameters,
-  GetExamsRequestsUseCase,
-} from '../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
-import {
-  InsertExamSolutionParameters,
-  InsertExamSolutionUseCase,
-} from '../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
-import { GetPdfsParameters, GetPdfsUseCase } from '../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
-import {
-  CheckPdfPurchaseParameters,
-  CheckPdfPurchaseUseCase,
-} from '../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
-import {
-  GetPdfsPurchaseParameters,
-  GetPdfsPurchaseUseCase,
-} from '../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
+import { CheckExamRequestParameters } from '../../../../domain/usecases/education/exams_requests/check_exam_request_parameters';
+import { CheckExamRequestUseCase } from '../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
+import { GetExamsRequestsParameters } from '../../../../domain/usecases/education/exams_requests/get_exams_requests_parameters';
+import { GetExamsRequestsUseCase } from '../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
+import { InsertExamSolutionParameters } from '../../../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
+import { InsertExamSolutionUseCase } from '../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
+import { GetPdfsParameters } from '../../../../domain/usecases/education/pdfs/get_pdfs_parameters';
+import { GetPdfsUseCase } from '../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
+import { CheckPdfPurchaseParameters } from '../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_parameters';
+import { CheckPdfPurchaseUseCase } from '../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
+import { GetPdfsPurchaseParameters } from '../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_parameters';
+import { GetPdfsPurchaseUseCase } from '../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
 import { ExamSolutionMyAnswerModel } from '../../../models/education/exam_answer_model';
 import { ExamRequestEssayQuestionModel } from '../../../models/education/exam_question_model';
 import { contentFixtures, questionFixtures } from '../../../../testing/fixtures/fixtures_content';

@@ -2,78 +2,42 @@ import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  GetAdminPostsParameters,
-  GetAdminPostsUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
-import {
-  DeleteAdminPostCommentParameters,
-  DeleteAdminPostCommentUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments/delete_admin_post_comment_use_case';
-import {
-  EditAdminPostCommentParameters,
-  EditAdminPostCommentUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments/edit_admin_post_comment_use_case';
-import {
-  GetAdminPostsCommentsParameters,
-  GetAdminPostsCommentsUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments/get_admin_posts_comments_use_case';
-import {
-  InsertAdminPostCommentParameters,
-  InsertAdminPostCommentUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
-import {
-  GetAdminPostsCommentsLikesParameters,
-  GetAdminPostsCommentsLikesUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/get_admin_posts_comments_likes_use_case';
-import {
-  ToggleAdminPostCommentLikeParameters,
-  ToggleAdminPostCommentLikeUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/toggle_admin_post_comment_like_use_case';
-import {
-  GetAdminPostsLikesParameters,
-  GetAdminPostsLikesUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_likes/get_admin_posts_likes_use_case';
-import {
-  ToggleAdminPostLikeParameters,
-  ToggleAdminPostLikeUseCase,
-} from '../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
-import {
-  GetPostsParameters,
-  GetPostsUseCase,
-} from '../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
-import {
-  DeletePostCommentParameters,
-  DeletePostCommentUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments/delete_post_comment_use_case';
-import {
-  EditPostCommentParameters,
-  EditPostCommentUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments/edit_post_comment_use_case';
-import {
-  GetPostsCommentsParameters,
-  GetPostsCommentsUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments/get_posts_comments_use_case';
-import {
-  InsertPostCommentParameters,
-  InsertPostCommentUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import {
-  GetPostsCommentsLikesParameters,
-  GetPostsCommentsLikesUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments_likes/get_posts_comments_likes_use_case';
-import {
-  TogglePostCommentLikeParameters,
-  TogglePostCommentLikeUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_comments_likes/toggle_post_comment_like_use_case';
-import {
-  GetPostsLikesParameters,
-  GetPostsLikesUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_likes/get_posts_likes_use_case';
-import {
-  TogglePostLikeParameters,
-  TogglePostLikeUseCase,
-} from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
+import { GetAdminPostsParameters } from '../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
+import { GetAdminPostsUseCase } from '../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
+import { DeleteAdminPostCommentParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments/delete_admin_post_comment_parameters';
+import { DeleteAdminPostCommentUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments/delete_admin_post_comment_use_case';
+import { EditAdminPostCommentParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments/edit_admin_post_comment_parameters';
+import { EditAdminPostCommentUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments/edit_admin_post_comment_use_case';
+import { GetAdminPostsCommentsParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments/get_admin_posts_comments_parameters';
+import { GetAdminPostsCommentsUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments/get_admin_posts_comments_use_case';
+import { InsertAdminPostCommentParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_parameters';
+import { InsertAdminPostCommentUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
+import { GetAdminPostsCommentsLikesParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/get_admin_posts_comments_likes_parameters';
+import { GetAdminPostsCommentsLikesUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/get_admin_posts_comments_likes_use_case';
+import { ToggleAdminPostCommentLikeParameters } from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/toggle_admin_post_comment_like_parameters';
+import { ToggleAdminPostCommentLikeUseCase } from '../../../../domain/usecases/social/admins/admin_posts_comments_likes/toggle_admin_post_comment_like_use_case';
+import { GetAdminPostsLikesParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/get_admin_posts_likes_parameters';
+import { GetAdminPostsLikesUseCase } from '../../../../domain/usecases/social/admins/admin_posts_likes/get_admin_posts_likes_use_case';
+import { ToggleAdminPostLikeParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_parameters';
+import { ToggleAdminPostLikeUseCase } from '../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
+import { GetPostsParameters } from '../../../../domain/usecases/social/teachers/posts/get_posts_parameters';
+import { GetPostsUseCase } from '../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
+import { DeletePostCommentParameters } from '../../../../domain/usecases/social/teachers/posts_comments/delete_post_comment_parameters';
+import { DeletePostCommentUseCase } from '../../../../domain/usecases/social/teachers/posts_comments/delete_post_comment_use_case';
+import { EditPostCommentParameters } from '../../../../domain/usecases/social/teachers/posts_comments/edit_post_comment_parameters';
+import { EditPostCommentUseCase } from '../../../../domain/usecases/social/teachers/posts_comments/edit_post_comment_use_case';
+import { GetPostsCommentsParameters } from '../../../../domain/usecases/social/teachers/posts_comments/get_posts_comments_parameters';
+import { GetPostsCommentsUseCase } from '../../../../domain/usecases/social/teachers/posts_comments/get_posts_comments_use_case';
+import { InsertPostCommentParameters } from '../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_parameters';
+import { InsertPostCommentUseCase } from '../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
+import { GetPostsCommentsLikesParameters } from '../../../../domain/usecases/social/teachers/posts_comments_likes/get_posts_comments_likes_parameters';
+import { GetPostsCommentsLikesUseCase } from '../../../../domain/usecases/social/teachers/posts_comments_likes/get_posts_comments_likes_use_case';
+import { TogglePostCommentLikeParameters } from '../../../../domain/usecases/social/teachers/posts_comments_likes/toggle_post_comment_like_parameters';
+import { TogglePostCommentLikeUseCase } from '../../../../domain/usecases/social/teachers/posts_comments_likes/toggle_post_comment_like_use_case';
+import { GetPostsLikesParameters } from '../../../../domain/usecases/social/teachers/posts_likes/get_posts_likes_parameters';
+import { GetPostsLikesUseCase } from '../../../../domain/usecases/social/teachers/posts_likes/get_posts_likes_use_case';
+import { TogglePostLikeParameters } from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_parameters';
+import { TogglePostLikeUseCase } from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import type { AdminPostCommentLikeModelJson, PostCommentLikeModelJson } from '../../../models/social/like_models';
 import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';

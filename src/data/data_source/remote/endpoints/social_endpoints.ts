@@ -1,10 +1,10 @@
 import type { SocialOperations } from '../../../../domain/repository/operations/social_operations';
-import type { GetAdminPostsParameters } from '../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
-import type { GetAdminPostsLikesParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/get_admin_posts_likes_use_case';
-import type { ToggleAdminPostLikeParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
-import type { GetPostsParameters } from '../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
-import type { GetPostsLikesParameters } from '../../../../domain/usecases/social/teachers/posts_likes/get_posts_likes_use_case';
-import type { TogglePostLikeParameters } from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
+import type { GetAdminPostsParameters } from '../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
+import type { GetAdminPostsLikesParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/get_admin_posts_likes_parameters';
+import type { ToggleAdminPostLikeParameters } from '../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_parameters';
+import type { GetPostsParameters } from '../../../../domain/usecases/social/teachers/posts/get_posts_parameters';
+import type { GetPostsLikesParameters } from '../../../../domain/usecases/social/teachers/posts_likes/get_posts_likes_parameters';
+import type { TogglePostLikeParameters } from '../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_parameters';
 import { AdminPostLikeModel, PostLikeModel } from '../../../models/social/like_models';
 import {
   AdminPostsLikesResponse,

@@ -3,54 +3,30 @@ import { okBase, reply } from '../../../../testing/http_test_server';
 import { UserType } from '../../../../core/utilities/enums/general_enums';
 import { CouponType, OrderStatus, PaymentMethods } from '../../../../core/utilities/enums/store_enums';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  ChangeQuantityInCartParameters,
-  ChangeQuantityInCartUseCase,
-} from '../../../../domain/usecases/ecommerce/cart/change_quantity_in_cart_use_case';
-import {
-  GetCartWithTargetIdParameters,
-  GetCartWithTargetIdUseCase,
-} from '../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_use_case';
-import {
-  ToggleCartParameters,
-  ToggleCartUseCase,
-} from '../../../../domain/usecases/ecommerce/cart/toggle_cart_use_case';
-import {
-  GetCategoriesParameters,
-  GetCategoriesUseCase,
-} from '../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
-import {
-  GetCouponWithCodeParameters,
-  GetCouponWithCodeUseCase,
-} from '../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_use_case';
-import {
-  GetFavoritesWithTargetIdParameters,
-  GetFavoritesWithTargetIdUseCase,
-} from '../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
-import {
-  ToggleFavoriteParameters,
-  ToggleFavoriteUseCase,
-} from '../../../../domain/usecases/ecommerce/favorites/toggle_favorite_use_case';
-import {
-  DeleteOrderParameters,
-  DeleteOrderUseCase,
-} from '../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
-import {
-  GetOrdersWithTargetIdParameters,
-  GetOrdersWithTargetIdUseCase,
-} from '../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
-import {
-  InsertOrderParameters,
-  InsertOrderUseCase,
-} from '../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
-import {
-  GetProductsParameters,
-  GetProductsUseCase,
-} from '../../../../domain/usecases/ecommerce/products/get_products_use_case';
-import {
-  GetShippingExpensesParameters,
-  GetShippingExpensesUseCase,
-} from '../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
+import { ChangeQuantityInCartParameters } from '../../../../domain/usecases/ecommerce/cart/change_quantity_in_cart_parameters';
+import { ChangeQuantityInCartUseCase } from '../../../../domain/usecases/ecommerce/cart/change_quantity_in_cart_use_case';
+import { GetCartWithTargetIdParameters } from '../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_parameters';
+import { GetCartWithTargetIdUseCase } from '../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_use_case';
+import { ToggleCartParameters } from '../../../../domain/usecases/ecommerce/cart/toggle_cart_parameters';
+import { ToggleCartUseCase } from '../../../../domain/usecases/ecommerce/cart/toggle_cart_use_case';
+import { GetCategoriesParameters } from '../../../../domain/usecases/ecommerce/categories/get_categories_parameters';
+import { GetCategoriesUseCase } from '../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
+import { GetCouponWithCodeParameters } from '../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_parameters';
+import { GetCouponWithCodeUseCase } from '../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_use_case';
+import { GetFavoritesWithTargetIdParameters } from '../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_parameters';
+import { GetFavoritesWithTargetIdUseCase } from '../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
+import { ToggleFavoriteParameters } from '../../../../domain/usecases/ecommerce/favorites/toggle_favorite_parameters';
+import { ToggleFavoriteUseCase } from '../../../../domain/usecases/ecommerce/favorites/toggle_favorite_use_case';
+import { DeleteOrderParameters } from '../../../../domain/usecases/ecommerce/orders/delete_order_parameters';
+import { DeleteOrderUseCase } from '../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
+import { GetOrdersWithTargetIdParameters } from '../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_parameters';
+import { GetOrdersWithTargetIdUseCase } from '../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
+import { InsertOrderParameters } from '../../../../domain/usecases/ecommerce/orders/insert_order_parameters';
+import { InsertOrderUseCase } from '../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
+import { GetProductsParameters } from '../../../../domain/usecases/ecommerce/products/get_products_parameters';
+import { GetProductsUseCase } from '../../../../domain/usecases/ecommerce/products/get_products_use_case';
+import { GetShippingExpensesParameters } from '../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_parameters';
+import { GetShippingExpensesUseCase } from '../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import { fixtures, fixtureTime } from '../../../../testing/fixtures/test_fixtures';
 import { filtersJson } from '../request_values';

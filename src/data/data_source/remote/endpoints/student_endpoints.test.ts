@@ -1,46 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { okBase, reply } from '../../../../testing/http_test_server';
 import { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
-import {
-  GetClassesParameters,
-  GetClassesUseCase,
-} from '../../../../domain/usecases/education/classes/get_classes_use_case';
-import {
-  GetRewardsParameters,
-  GetRewardsUseCase,
-} from '../../../../domain/usecases/education/rewards/get_rewards_use_case';
-import {
-  GetStudentsParameters,
-  GetStudentsUseCase,
-} from '../../../../domain/usecases/education/students/get_students_use_case';
-import {
-  GetStudentsWithTeacherParameters,
-  GetStudentsWithTeacherUseCase,
-} from '../../../../domain/usecases/education/students/get_students_with_teacher_use_case';
-import {
-  GetStudentAttendanceParameters,
-  GetStudentAttendanceUseCase,
-} from '../../../../domain/usecases/education/students_attendance/get_student_attendance_use_case';
-import {
-  GetStudentFeesParameters,
-  GetStudentFeesUseCase,
-} from '../../../../domain/usecases/education/students_fees/get_student_fees_use_case';
-import {
-  GetStudentGradesParameters,
-  GetStudentGradesUseCase,
-} from '../../../../domain/usecases/education/students_grades/get_student_grades_use_case';
-import {
-  GetStudentGradeParameters,
-  GetStudentGradeUseCase,
-} from '../../../../domain/usecases/education/students_tops/get_student_grade_use_case';
-import {
-  GetSubjectsParameters,
-  GetSubjectsUseCase,
-} from '../../../../domain/usecases/education/subjects/get_subjects_use_case';
-import {
-  GetNumberOfLessonsStatisticsParameters,
-  GetNumberOfLessonsStatisticsUseCase,
-} from '../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
+import { GetClassesParameters } from '../../../../domain/usecases/education/classes/get_classes_parameters';
+import { GetClassesUseCase } from '../../../../domain/usecases/education/classes/get_classes_use_case';
+import { GetRewardsParameters } from '../../../../domain/usecases/education/rewards/get_rewards_parameters';
+import { GetRewardsUseCase } from '../../../../domain/usecases/education/rewards/get_rewards_use_case';
+import { GetStudentsParameters } from '../../../../domain/usecases/education/students/get_students_parameters';
+import { GetStudentsUseCase } from '../../../../domain/usecases/education/students/get_students_use_case';
+import { GetStudentsWithTeacherParameters } from '../../../../domain/usecases/education/students/get_students_with_teacher_parameters';
+import { GetStudentsWithTeacherUseCase } from '../../../../domain/usecases/education/students/get_students_with_teacher_use_case';
+import { GetStudentAttendanceParameters } from '../../../../domain/usecases/education/students_attendance/get_student_attendance_parameters';
+import { GetStudentAttendanceUseCase } from '../../../../domain/usecases/education/students_attendance/get_student_attendance_use_case';
+import { GetStudentFeesParameters } from '../../../../domain/usecases/education/students_fees/get_student_fees_parameters';
+import { GetStudentFeesUseCase } from '../../../../domain/usecases/education/students_fees/get_student_fees_use_case';
+import { GetStudentGradesParameters } from '../../../../domain/usecases/education/students_grades/get_student_grades_parameters';
+import { GetStudentGradesUseCase } from '../../../../domain/usecases/education/students_grades/get_student_grades_use_case';
+import { GetStudentGradeParameters } from '../../../../domain/usecases/education/students_tops/get_student_grade_parameters';
+import { GetStudentGradeUseCase } from '../../../../domain/usecases/education/students_tops/get_student_grade_use_case';
+import { GetSubjectsParameters } from '../../../../domain/usecases/education/subjects/get_subjects_parameters';
+import { GetSubjectsUseCase } from '../../../../domain/usecases/education/subjects/get_subjects_use_case';
+import { GetNumberOfLessonsStatisticsParameters } from '../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_parameters';
+import { GetNumberOfLessonsStatisticsUseCase } from '../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import { contentFixtures } from '../../../../testing/fixtures/fixtures_content';
 import { fixtures } from '../../../../testing/fixtures/test_fixtures';
 import {

@@ -1,5 +1,5 @@
 import type { StudentOperations } from '../../../../domain/repository/operations/student_operations';
-import type { GetStudentAttendanceParameters } from '../../../../domain/usecases/education/students_attendance/get_student_attendance_use_case';
+import type { GetStudentAttendanceParameters } from '../../../../domain/usecases/education/students_attendance/get_student_attendance_parameters';
 import { strictInt } from '../../../models/education/exam_text_format';
 import { StatisticModel } from '../../../models/global/statistic_model';
 import { defineModel } from '../../../models/model_codecs';

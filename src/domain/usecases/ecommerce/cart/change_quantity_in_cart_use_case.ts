@@ -1,16 +1,3 @@
 import { RepositoryUseCase } from '../../base/base_use_case';
 
-/** A change to one cart line's quantity. */
-export class ChangeQuantityInCartParameters {
-  readonly cartId: number;
-  /** The change, not the new quantity: 1 for one more, -1 for one fewer. */
-  readonly quantity: number;
-
-  constructor(fields: ChangeQuantityInCartParameters) {
-    this.cartId = fields.cartId;
-    this.quantity = fields.quantity;
-    Object.freeze(this);
-  }
-}
-
 export class ChangeQuantityInCartUseCase extends RepositoryUseCase('changeQuantityInCart') {}

@@ -1,13 +1,3 @@
 import { RepositoryUseCase } from '../../base/base_use_case';
 
-/** The order to cancel. */
-export class DeleteOrderParameters {
-  readonly orderId: number;
-
-  constructor(fields: DeleteOrderParameters) {
-    this.orderId = fields.orderId;
-    Object.freeze(this);
-  }
-}
-
 export class DeleteOrderUseCase extends RepositoryUseCase('deleteOrder') {}

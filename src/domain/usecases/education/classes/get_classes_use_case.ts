@@ -1,28 +1,3 @@
-import type { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import { RepositoryUseCase } from '../../base/base_use_case';
-
-/**
- * The classes to choose from; the chooser sets no field.
- * Not paged: only the filters reach the backend ("null" for the paging and search fields, no "orderBy").
- */
-export class GetClassesParameters {
-  readonly isPaginated: boolean | null;
-  readonly limit: number | null;
-  readonly page: number | null;
-  readonly searchText: string | null;
-  readonly orderBy: OrderByType | null;
-  /** A JSON object of filter keys, as text. */
-  readonly filtersMap: string | null;
-
-  constructor(fields: GetClassesParameters) {
-    this.isPaginated = fields.isPaginated;
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.orderBy = fields.orderBy;
-    this.filtersMap = fields.filtersMap;
-    Object.freeze(this);
-  }
-}
 
 export class GetClassesUseCase extends RepositoryUseCase('getClasses') {}

@@ -1,15 +1,3 @@
 import { RepositoryUseCase } from '../../base/base_use_case';
 
-/** Whether the user has bought the PDF; a paid file opens only on true. */
-export class CheckPdfPurchaseParameters {
-  readonly userId: number;
-  readonly pdfId: number;
-
-  constructor(fields: CheckPdfPurchaseParameters) {
-    this.userId = fields.userId;
-    this.pdfId = fields.pdfId;
-    Object.freeze(this);
-  }
-}
-
 export class CheckPdfPurchaseUseCase extends RepositoryUseCase('checkPdfPurchase') {}

@@ -1,25 +1,3 @@
-import type { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import { RepositoryUseCase } from '../../base/base_use_case';
-
-/** A page of the user's purchased PDFs: the user travels inside the filters only. */
-export class GetPdfsPurchaseParameters {
-  readonly isPaginated: boolean;
-  readonly limit: number;
-  readonly page: number;
-  readonly searchText: string | null;
-  readonly orderBy: OrderByType;
-  /** A JSON object of filter keys, as text. */
-  readonly filtersMap: string;
-
-  constructor(fields: GetPdfsPurchaseParameters) {
-    this.isPaginated = fields.isPaginated;
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.orderBy = fields.orderBy;
-    this.filtersMap = fields.filtersMap;
-    Object.freeze(this);
-  }
-}
 
 export class GetPdfsPurchaseUseCase extends RepositoryUseCase('getPdfsPurchase') {}

@@ -1,27 +1,3 @@
-import type { NotificationTo, NotificationToApp } from '../../../../core/utilities/enums/general_enums';
 import { RepositoryUseCase } from '../../base/base_use_case';
-
-/** A notification stored for one user (the welcome note after a registration). */
-export class InsertNotificationParameters {
-  readonly userId: number;
-  readonly teacherId: number | null;
-  readonly notificationToApp: NotificationToApp;
-  readonly notificationTo: NotificationTo;
-  readonly title: string;
-  readonly body: string;
-  /** Milliseconds since 1970-01-01 UTC, in decimal. */
-  readonly createdAt: string;
-
-  constructor(fields: InsertNotificationParameters) {
-    this.userId = fields.userId;
-    this.teacherId = fields.teacherId;
-    this.notificationToApp = fields.notificationToApp;
-    this.notificationTo = fields.notificationTo;
-    this.title = fields.title;
-    this.body = fields.body;
-    this.createdAt = fields.createdAt;
-    Object.freeze(this);
-  }
-}
 
 export class InsertNotificationUseCase extends RepositoryUseCase('insertNotification') {}

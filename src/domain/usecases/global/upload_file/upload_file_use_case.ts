@@ -1,17 +1,4 @@
-import type { LocalFile, UploadFileInput } from '../../../../core/helper/http_helper';
 import { RepositoryUseCase } from '../../base/base_use_case';
-
-/** A picked picture and the stored-file folder it goes to ("users" for every caller). */
-export class UploadFileParameters implements UploadFileInput {
-  readonly file: LocalFile;
-  readonly directory: string;
-
-  constructor(fields: UploadFileParameters) {
-    this.file = fields.file;
-    this.directory = fields.directory;
-    Object.freeze(this);
-  }
-}
 
 /** Gives the stored file's name; `ApiConstants.fileUrl` turns it into an address. */
 export class UploadFileUseCase extends RepositoryUseCase('uploadFile') {}

@@ -1,33 +1,3 @@
-import type { UserType } from '../../../../core/utilities/enums/general_enums';
-import type { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
 import { RepositoryUseCase } from '../../base/base_use_case';
-
-/** A page of the signed-in user's wallet entries. */
-export class GetWalletHistoryParameters {
-  readonly isPaginated: boolean;
-  readonly limit: number;
-  readonly page: number;
-  readonly searchText: string | null;
-  /** Always sent; the list's default is `OrderByType.walletHistoryNewestFirst`. */
-  readonly orderBy: OrderByType;
-  /** A JSON object of filter keys, as text. */
-  readonly filtersMap: string | null;
-  readonly userType: UserType;
-  readonly teacherId: number | null;
-  readonly userId: number;
-
-  constructor(fields: GetWalletHistoryParameters) {
-    this.isPaginated = fields.isPaginated;
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.orderBy = fields.orderBy;
-    this.filtersMap = fields.filtersMap;
-    this.userType = fields.userType;
-    this.teacherId = fields.teacherId;
-    this.userId = fields.userId;
-    Object.freeze(this);
-  }
-}
 
 export class GetWalletHistoryUseCase extends RepositoryUseCase('getWalletHistory') {}

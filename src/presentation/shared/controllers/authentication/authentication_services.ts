@@ -6,14 +6,14 @@ import type { GoogleSignIn } from '../../../../core/services/google_sign_in';
 import type { ShowMessage } from '../../../../core/utilities/enums';
 import type { RouteTo } from '../../../../core/utilities/methods/navigation_methods';
 import type { UserModel } from '../../../../data/models/global/user_model';
-import type { ChangeUserPasswordParameters } from '../../../../domain/usecases/global/authentication/change_user_password_use_case';
-import type { CheckUserEmailToResetPasswordParameters } from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_use_case';
-import type { LoginUserParameters } from '../../../../domain/usecases/global/authentication/login_user_use_case';
-import type { RegisterUserParameters } from '../../../../domain/usecases/global/authentication/register_user_use_case';
-import type { ResetUserPasswordParameters } from '../../../../domain/usecases/global/authentication/reset_user_password_use_case';
-import type { DeleteUserParameters } from '../../../../domain/usecases/global/users/delete_user_use_case';
-import type { GetUserWithIdParameters } from '../../../../domain/usecases/global/users/get_user_with_id_use_case';
-import type { IsUserEmailExistParameters } from '../../../../domain/usecases/global/users/is_user_email_exist_use_case';
+import type { ChangeUserPasswordParameters } from '../../../../domain/usecases/global/authentication/change_user_password_parameters';
+import type { CheckUserEmailToResetPasswordParameters } from '../../../../domain/usecases/global/authentication/check_user_email_to_reset_password_parameters';
+import type { LoginUserParameters } from '../../../../domain/usecases/global/authentication/login_user_parameters';
+import type { RegisterUserParameters } from '../../../../domain/usecases/global/authentication/register_user_parameters';
+import type { ResetUserPasswordParameters } from '../../../../domain/usecases/global/authentication/reset_user_password_parameters';
+import type { DeleteUserParameters } from '../../../../domain/usecases/global/users/delete_user_parameters';
+import type { GetUserWithIdParameters } from '../../../../domain/usecases/global/users/get_user_with_id_parameters';
+import type { IsUserEmailExistParameters } from '../../../../domain/usecases/global/users/is_user_email_exist_parameters';
 
 /** The one thing the holder does with a use case. */
 export interface UseCaseCall<P, R> {

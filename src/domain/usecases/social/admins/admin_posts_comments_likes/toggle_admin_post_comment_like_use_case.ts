@@ -1,21 +1,3 @@
 import { RepositoryUseCase } from '../../../base/base_use_case';
 
-/** Puts the user's like on the comment, or takes it away: the stored like answers the first, null the second. */
-export class ToggleAdminPostCommentLikeParameters {
-  readonly adminPostCommentId: number;
-  /** Set only when an administrator likes; the student's app leaves it null. */
-  readonly adminId: number | null;
-  readonly userId: number;
-  /** Milliseconds since 1970-01-01 UTC, in decimal. */
-  readonly createdAt: string;
-
-  constructor(fields: ToggleAdminPostCommentLikeParameters) {
-    this.adminPostCommentId = fields.adminPostCommentId;
-    this.adminId = fields.adminId;
-    this.userId = fields.userId;
-    this.createdAt = fields.createdAt;
-    Object.freeze(this);
-  }
-}
-
 export class ToggleAdminPostCommentLikeUseCase extends RepositoryUseCase('toggleAdminPostCommentLike') {}

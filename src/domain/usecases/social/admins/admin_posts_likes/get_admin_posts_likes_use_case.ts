@@ -1,25 +1,3 @@
-import type { OrderByType } from '../../../../../core/utilities/enums/sort_filter_enums';
 import { RepositoryUseCase } from '../../../base/base_use_case';
-
-/** A page of the likes of one post, named by "adminPostId" inside the filters. */
-export class GetAdminPostsLikesParameters {
-  readonly isPaginated: boolean;
-  readonly limit: number;
-  readonly page: number;
-  readonly searchText: string | null;
-  readonly orderBy: OrderByType;
-  /** A JSON object of filter keys, as text. */
-  readonly filtersMap: string;
-
-  constructor(fields: GetAdminPostsLikesParameters) {
-    this.isPaginated = fields.isPaginated;
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.orderBy = fields.orderBy;
-    this.filtersMap = fields.filtersMap;
-    Object.freeze(this);
-  }
-}
 
 export class GetAdminPostsLikesUseCase extends RepositoryUseCase('getAdminPostsLikes') {}

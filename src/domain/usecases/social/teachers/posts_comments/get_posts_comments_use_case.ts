@@ -1,30 +1,3 @@
-import type { UserType } from '../../../../../core/utilities/enums/general_enums';
-import type { OrderByType } from '../../../../../core/utilities/enums/sort_filter_enums';
 import { RepositoryUseCase } from '../../../base/base_use_case';
-
-/** A page of the comments of a post ("postId" in the filters) or of the replies to one ("parentCommentId"). */
-export class GetPostsCommentsParameters {
-  readonly isPaginated: boolean;
-  readonly limit: number;
-  readonly page: number;
-  readonly searchText: string | null;
-  readonly orderBy: OrderByType;
-  /** A JSON object of filter keys, as text. */
-  readonly filtersMap: string;
-  readonly currentUserType: UserType;
-  readonly currentUserId: number;
-
-  constructor(fields: GetPostsCommentsParameters) {
-    this.isPaginated = fields.isPaginated;
-    this.limit = fields.limit;
-    this.page = fields.page;
-    this.searchText = fields.searchText;
-    this.orderBy = fields.orderBy;
-    this.filtersMap = fields.filtersMap;
-    this.currentUserType = fields.currentUserType;
-    this.currentUserId = fields.currentUserId;
-    Object.freeze(this);
-  }
-}
 
 export class GetPostsCommentsUseCase extends RepositoryUseCase('getPostsComments') {}

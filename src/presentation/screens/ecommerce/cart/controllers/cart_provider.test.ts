@@ -6,7 +6,7 @@ import type { CartModelJson } from '../../../../../data/models/ecommerce/cart_mo
 import { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import { contentFixtures, contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { CartResponse } from '../../../../../data/response/ecommerce_responses';
-import type { GetCartWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_use_case';
+import type { GetCartWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_parameters';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { CartProvider } from './cart_provider';
 import { deferred, fakeStoreServices } from '../../../../../testing/fakes/fake_store_services';

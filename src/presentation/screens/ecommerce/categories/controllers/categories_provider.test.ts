@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
 import { DataState, ViewStyle } from '../../../../../core/utilities/enums';
 import type { CategoriesResponse } from '../../../../../data/response/ecommerce_responses';
-import type { GetCategoriesParameters } from '../../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
+import type { GetCategoriesParameters } from '../../../../../domain/usecases/ecommerce/categories/get_categories_parameters';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { SearchState } from '../../../../shared/search_state';
 import { CategoriesProvider } from './categories_provider';

@@ -1,10 +1,8 @@
 import { OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
-import {
-  GetCategoriesParameters,
-  type GetCategoriesUseCase,
-} from '../../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
+import { GetCategoriesParameters } from '../../../../../domain/usecases/ecommerce/categories/get_categories_parameters';
+import { type GetCategoriesUseCase } from '../../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 

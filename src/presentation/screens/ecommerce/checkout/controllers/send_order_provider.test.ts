@@ -8,8 +8,8 @@ import type { CouponModel, CouponModelJson } from '../../../../../data/models/ec
 import type { ProductModelJson } from '../../../../../data/models/ecommerce/product_model';
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
 import type { ShippingExpensesResponse } from '../../../../../data/response/ecommerce_responses';
-import type { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
-import type { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
+import type { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_parameters';
+import type { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_parameters';
 import { contentFixtures, contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { fakeCheckoutServices, fakeStoreWallet } from '../../../../../testing/fakes/fake_checkout_services';

@@ -12,10 +12,10 @@ import type { CartModel } from '../../../../../data/models/ecommerce/cart_model'
 import { couponDiscount, type CouponModel } from '../../../../../data/models/ecommerce/coupon_model';
 import type { ShippingExpensesModel } from '../../../../../data/models/ecommerce/shipping_expenses_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { GetCouponWithCodeParameters } from '../../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_use_case';
-import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
-import { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
-import { GetShippingExpensesParameters } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
+import { GetCouponWithCodeParameters } from '../../../../../domain/usecases/ecommerce/coupons/get_coupon_with_code_parameters';
+import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_parameters';
+import { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_parameters';
+import { GetShippingExpensesParameters } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_parameters';
 import { settledCall } from '../../../../shared/controllers/settled_call';
 import { sendWrite } from '../../../global/wallet/controllers/write_outcome';
 import { findOrder, isSentOrder } from '../../shared/controllers/order_lookup';

@@ -5,7 +5,7 @@ import { DataState, ViewStyle } from '../../../../../core/utilities/enums';
 import { FavoriteModel } from '../../../../../data/models/ecommerce/favorite_model';
 import { contentFixtures, contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { FavoritesResponse } from '../../../../../data/response/ecommerce_responses';
-import type { GetFavoritesWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
+import type { GetFavoritesWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_parameters';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { deferred, fakeStoreServices } from '../../../../../testing/fakes/fake_store_services';
 import { FavoritesProvider } from './favorites_provider';

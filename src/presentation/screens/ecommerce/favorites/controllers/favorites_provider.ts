@@ -1,8 +1,8 @@
 import { OrderByType, UserType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { FavoriteModel } from '../../../../../data/models/ecommerce/favorite_model';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
-import { GetFavoritesWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_use_case';
-import { ToggleFavoriteParameters } from '../../../../../domain/usecases/ecommerce/favorites/toggle_favorite_use_case';
+import { GetFavoritesWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/favorites/get_favorites_with_target_id_parameters';
+import { ToggleFavoriteParameters } from '../../../../../domain/usecases/ecommerce/favorites/toggle_favorite_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { settledCall } from '../../../../shared/controllers/settled_call';

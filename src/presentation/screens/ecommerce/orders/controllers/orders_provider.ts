@@ -4,8 +4,8 @@ import { OrderByType, PaymentMethods, UserType } from '../../../../../core/utili
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getText, getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
-import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_use_case';
-import { GetOrdersWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
+import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/delete_order_parameters';
+import { GetOrdersWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { sendWrite } from '../../../global/wallet/controllers/write_outcome';

@@ -2,8 +2,8 @@ import { DataState, OrderByType, UserType, ViewStyle } from '../../../../../core
 import { showToast } from '../../../../../core/utilities/methods/toast_methods';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
-import { GetCategoriesParameters } from '../../../../../domain/usecases/ecommerce/categories/get_categories_use_case';
-import { GetProductsParameters } from '../../../../../domain/usecases/ecommerce/products/get_products_use_case';
+import { GetCategoriesParameters } from '../../../../../domain/usecases/ecommerce/categories/get_categories_parameters';
+import { GetProductsParameters } from '../../../../../domain/usecases/ecommerce/products/get_products_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { settledCall } from '../../../../shared/controllers/settled_call';

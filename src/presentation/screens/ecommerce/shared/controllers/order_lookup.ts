@@ -1,9 +1,7 @@
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
-import {
-  GetOrdersWithTargetIdParameters,
-  type GetOrdersWithTargetIdUseCase,
-} from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
+import { GetOrdersWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_parameters';
+import { type GetOrdersWithTargetIdUseCase } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_use_case';
 import { pageOf } from '../../../../shared/controllers/list/list_page';
 import { findAmongNewest, readBackPageSize, type ReadBack } from '../../../global/wallet/controllers/newest_records';
 import type { PendingOrder } from './pending_store_writes';

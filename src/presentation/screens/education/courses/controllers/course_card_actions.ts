@@ -4,8 +4,8 @@ import type { RouteTo } from '../../../../../core/utilities/methods/navigation_m
 import { UserType } from '../../../../../core/utilities/enums';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
-import { IncrementCourseViewsParameters } from '../../../../../domain/usecases/education/courses/increment_course_views_use_case';
-import { IncrementCourseVideoViewsParameters } from '../../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
+import { IncrementCourseViewsParameters } from '../../../../../domain/usecases/education/courses/increment_course_views_parameters';
+import { IncrementCourseVideoViewsParameters } from '../../../../../domain/usecases/education/courses_videos/increment_course_video_views_parameters';
 import type { CourseUseCases } from './course_services';
 import { countView } from './view_counter';
 

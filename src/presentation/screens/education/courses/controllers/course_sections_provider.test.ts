@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import type { GetCoursesSectionsParameters } from '../../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
+import type { GetCoursesSectionsParameters } from '../../../../../domain/usecases/education/courses_sections/get_courses_sections_parameters';
 import { CourseSectionsProvider } from './course_sections_provider';
 import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 

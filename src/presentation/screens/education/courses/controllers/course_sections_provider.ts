@@ -1,6 +1,6 @@
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
-import { GetCoursesSectionsParameters } from '../../../../../domain/usecases/education/courses_sections/get_courses_sections_use_case';
+import { GetCoursesSectionsParameters } from '../../../../../domain/usecases/education/courses_sections/get_courses_sections_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { CourseServices } from './course_services';

@@ -3,7 +3,7 @@ import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { DataState, OrderByType, UserType } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import type { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
+import type { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_parameters';
 import type { CoursesResponse } from '../../../../../data/response/education_responses';
 import { CoursesProvider } from './courses_provider';
 import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';

@@ -1,7 +1,7 @@
 import type { FiltersMap } from '../../../../shared/controllers/list/filters_map';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
-import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
+import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { CourseServices } from './course_services';

@@ -6,7 +6,7 @@ import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
 import type { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';
-import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
+import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
 import type { ExamServices } from './exam_services';
 import { SolutionLookup } from './solution_lookup';
 import { parametersOf, pendingOf } from './pending_exam_solutions';

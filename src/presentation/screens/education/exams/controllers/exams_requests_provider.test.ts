@@ -8,8 +8,8 @@ import { ExamRequestModel } from '../../../../../data/models/education/exam_requ
 import { contentFixtures } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
-import type { GetExamsRequestsParameters } from '../../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
+import type { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_parameters';
+import type { GetExamsRequestsParameters } from '../../../../../domain/usecases/education/exams_requests/get_exams_requests_parameters';
 import { openExamRoom } from './exam_room_entry';
 import { ExamsRequestsProvider } from './exams_requests_provider';
 import { examWith, fakeExamServices } from '../../../../../testing/fakes/fake_exam_services';

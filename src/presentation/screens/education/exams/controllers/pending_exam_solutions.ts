@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import type { KeyValueStore } from '../../../../../core/helper/key_value_store';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
-import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
+import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
 import { ExamFinishArguments, type ExamRoomArguments } from '../routes/exam_arguments';
 import { ownerKey, settleWrite, type RoomOwner } from './saved_exam_rooms';
 

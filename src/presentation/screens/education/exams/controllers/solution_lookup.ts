@@ -2,7 +2,7 @@ import { LocalFailure, UnknownOutcomeFailure, type Failure } from '../../../../.
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { UserType } from '../../../../../core/utilities/enums';
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
-import { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
+import { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_parameters';
 import type { ExamFinishArguments } from '../routes/exam_arguments';
 import type { ExamServices } from './exam_services';
 import type { LookupState } from './pending_exam_solutions';

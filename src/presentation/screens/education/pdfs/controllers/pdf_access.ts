@@ -3,7 +3,7 @@ import { debugLog } from '../../../../../core/helper/debug_log';
 import { PdfPaymentStatus } from '../../../../../core/utilities/enums';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { CheckPdfPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
+import { CheckPdfPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_parameters';
 import { settledCall } from '../../../../shared/controllers/settled_call';
 import { purchaseChatLink } from '../../courses/controllers/purchase_message';
 import type { PdfServices } from './pdf_services';

@@ -3,7 +3,7 @@ import { Result } from '../../../../../core/error/result';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import type { PdfsResponse } from '../../../../../data/response/education_responses';
-import type { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
+import type { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_parameters';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { PdfsProvider } from './pdfs_provider';

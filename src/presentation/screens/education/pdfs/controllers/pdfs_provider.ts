@@ -1,7 +1,7 @@
 import type { FiltersMap } from '../../../../shared/controllers/list/filters_map';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
-import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
+import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appPdfServices } from './app_pdf_services';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataState } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import type { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
+import type { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_parameters';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { answeringUseCase } from '../../../../../testing/fakes/deferred_use_case';
 import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';

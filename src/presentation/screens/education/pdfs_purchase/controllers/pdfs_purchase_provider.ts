@@ -1,6 +1,6 @@
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PdfPurchaseModel } from '../../../../../data/models/education/pdf_model';
-import { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
+import { GetPdfsPurchaseParameters } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appStudentAreaServices } from '../../student_home/controllers/app_student_area_services';

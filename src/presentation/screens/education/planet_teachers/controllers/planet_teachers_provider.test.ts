@@ -4,7 +4,7 @@ import { OrderByType } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
+import type { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_parameters';
 import type { PlanetTeachersResponse } from '../../../../../data/response/education_responses';
 import { PlanetTeachersProvider } from './planet_teachers_provider';
 

@@ -2,10 +2,8 @@ import type { Result } from '../../../../../core/error/result';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
-import {
-  GetPlanetTeachersParameters,
-  type GetPlanetTeachersUseCase,
-} from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
+import { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_parameters';
+import { type GetPlanetTeachersUseCase } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type ListPage, type PageQuery } from '../../../../shared/controllers/list/list_page';
 

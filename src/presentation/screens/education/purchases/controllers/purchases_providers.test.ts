@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../../core/error/result';
 import { DataState } from '../../../../../core/utilities/enums';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import type { GetCoursesPurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
+import type { GetCoursesPurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/get_courses_purchase_parameters';
 import { fakeCourseServices, listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { CoursesPurchaseProvider, VideosPurchaseProvider } from './purchases_providers';
 

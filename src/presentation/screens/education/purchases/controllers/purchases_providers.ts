@@ -1,6 +1,6 @@
 import { OrderByType, PurchaseType } from '../../../../../core/utilities/enums';
 import type { CoursePurchaseModel } from '../../../../../data/models/education/course_purchase_model';
-import { GetCoursesPurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/get_courses_purchase_use_case';
+import { GetCoursesPurchaseParameters } from '../../../../../domain/usecases/education/courses_purchase/get_courses_purchase_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { CourseServices } from '../../courses/controllers/course_services';

@@ -8,11 +8,11 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import type { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import type { PostModel } from '../../../../../data/models/social/post_models';
-import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
-import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
-import { GetStudentsParameters } from '../../../../../domain/usecases/education/students/get_students_use_case';
-import { GetSlidersParameters } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
-import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
+import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_parameters';
+import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_parameters';
+import { GetStudentsParameters } from '../../../../../domain/usecases/education/students/get_students_parameters';
+import { GetSlidersParameters } from '../../../../../domain/usecases/global/sliders/get_sliders_parameters';
+import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_parameters';
 import { userPhoneTopic } from '../../../../shared/controllers/authentication/account_topics';
 import { ScrollController } from '../../../../shared/controllers/list/scroll_controller';
 import { SearchState } from '../../../../shared/search_state';

@@ -8,7 +8,7 @@ import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { DataState } from '../../../../../core/utilities/enums';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
-import type { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
+import type { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_parameters';
 import { deferredUseCase } from '../../../../../testing/fakes/deferred_use_case';
 import { fakeStudentAreaServices } from '../../../../../testing/fakes/fake_student_area_services';
 import { lessonMonths } from './lesson_months';

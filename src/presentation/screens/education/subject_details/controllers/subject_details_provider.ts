@@ -3,7 +3,7 @@ import { DataState } from '../../../../../core/utilities/enums';
 import { showToast } from '../../../../../core/utilities/methods/toast_methods';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
-import { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
+import { GetNumberOfLessonsStatisticsParameters } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_parameters';
 import { appStudentAreaServices } from '../../student_home/controllers/app_student_area_services';
 import { settledCall } from '../../../../shared/controllers/settled_call';
 import type { StudentAreaServices } from '../../student_home/controllers/student_area_services';

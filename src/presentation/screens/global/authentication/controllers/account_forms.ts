@@ -1,10 +1,10 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { SignInMethod } from '../../../../../core/utilities/enums';
 import { Validator } from '../../../../../core/utilities/validator';
-import { ChangeUserPasswordParameters } from '../../../../../domain/usecases/global/authentication/change_user_password_use_case';
-import { LoginUserParameters } from '../../../../../domain/usecases/global/authentication/login_user_use_case';
-import { RegisterUserParameters } from '../../../../../domain/usecases/global/authentication/register_user_use_case';
-import { ResetUserPasswordParameters } from '../../../../../domain/usecases/global/authentication/reset_user_password_use_case';
+import { ChangeUserPasswordParameters } from '../../../../../domain/usecases/global/authentication/change_user_password_parameters';
+import { LoginUserParameters } from '../../../../../domain/usecases/global/authentication/login_user_parameters';
+import { RegisterUserParameters } from '../../../../../domain/usecases/global/authentication/register_user_parameters';
+import { ResetUserPasswordParameters } from '../../../../../domain/usecases/global/authentication/reset_user_password_parameters';
 import { FormKey } from '../../../../shared/widgets/form_key';
 import { TextController } from '../../../../shared/widgets/text_controller';
 import type { AccountActions } from './account_actions';

@@ -4,7 +4,7 @@ import { Result } from '../../../../../core/error/result';
 import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
+import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import type { ComplaintServices } from './complaint_services';
 import { ComplaintForm } from './complaint_form';

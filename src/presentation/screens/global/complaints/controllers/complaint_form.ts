@@ -1,7 +1,7 @@
 import { UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
-import { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
+import { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_parameters';
 import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { FormKey } from '../../../../shared/widgets/form_key';
 import { TextController } from '../../../../shared/widgets/text_controller';

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
 import type { ComplaintModel } from '../../../../../data/models/global/complaint_model';
-import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_use_case';
+import type { InsertComplaintParameters } from '../../../../../domain/usecases/global/complaints/insert_complaint_parameters';
 import type { ComplaintServices } from './complaint_services';
 
 /** What the dashboard's app does with the announcement. */

@@ -7,12 +7,12 @@ import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import type { PlanetTeacherModel } from '../../../../../data/models/education/planet_teacher_model';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import type { AdminPostModel } from '../../../../../data/models/social/post_models';
-import { GetProductsParameters } from '../../../../../domain/usecases/ecommerce/products/get_products_use_case';
-import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
-import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
-import { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
-import { GetSlidersParameters } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
-import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
+import { GetProductsParameters } from '../../../../../domain/usecases/ecommerce/products/get_products_parameters';
+import { GetCoursesParameters } from '../../../../../domain/usecases/education/courses/get_courses_parameters';
+import { GetPdfsParameters } from '../../../../../domain/usecases/education/pdfs/get_pdfs_parameters';
+import { GetPlanetTeachersParameters } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_parameters';
+import { GetSlidersParameters } from '../../../../../domain/usecases/global/sliders/get_sliders_parameters';
+import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
 import type { HomeServices } from './home_services';
 
 /** Each strip shows the first few items; the show-all link leads to the whole list. */

@@ -2,7 +2,7 @@ import type { Result } from '../../../../../core/error/result';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
-import { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_use_case';
+import { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type ListPage, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { InformationUseCases } from './information_use_cases';

@@ -3,7 +3,7 @@ import { Result } from '../../../../../core/error/result';
 import { DataState } from '../../../../../core/utilities/enums';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_use_case';
+import type { GetFaqsParameters } from '../../../../../domain/usecases/global/faqs/get_faqs_parameters';
 import { SearchState } from '../../../../shared/search_state';
 import { FaqsProvider } from './faqs_provider';
 import { AboutAppProvider } from './text_page_providers';

@@ -6,7 +6,7 @@ import { DataState, OrderByType } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { PaginationModel } from '../../../../../data/models/global/pagination_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { GetNotificationsParameters } from '../../../../../domain/usecases/global/notifications/get_notifications_use_case';
+import type { GetNotificationsParameters } from '../../../../../domain/usecases/global/notifications/get_notifications_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { NotificationsProvider } from './notifications_provider';
 import type { NotificationsServices } from './notifications_services';

@@ -9,7 +9,7 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { UserModelJson } from '../../../../../data/models/global/user_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { deferredPicker } from '../../../../../testing/fakes/deferred_picker';
-import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
+import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { firstBirthDate, InsertEditUserProvider } from './insert_edit_user_provider';
 import type { ProfileServices } from './profile_services';

@@ -8,8 +8,8 @@ import { StringExtension } from '../../../../../core/utilities/extensions';
 import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { Methods } from '../../../../shared/methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
-import { InsertUserParameters } from '../../../../../domain/usecases/global/users/insert_user_use_case';
+import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_parameters';
+import { InsertUserParameters } from '../../../../../domain/usecases/global/users/insert_user_parameters';
 import type { ProfileServices } from './profile_services';
 
 /** A picture of the form: the stored file's name, a picture picked on the device, or none. */

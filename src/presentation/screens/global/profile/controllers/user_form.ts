@@ -1,7 +1,7 @@
 import { SignInMethod, type Gender } from '../../../../../core/utilities/enums';
 import type { UserModel } from '../../../../../data/models/global/user_model';
-import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
-import { InsertUserParameters } from '../../../../../domain/usecases/global/users/insert_user_use_case';
+import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_parameters';
+import { InsertUserParameters } from '../../../../../domain/usecases/global/users/insert_user_parameters';
 import { FormKey } from '../../../../shared/widgets/form_key';
 import { TextController } from '../../../../shared/widgets/text_controller';
 import type { InsertEditUserProvider } from './insert_edit_user_provider';

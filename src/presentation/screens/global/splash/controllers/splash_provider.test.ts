@@ -4,7 +4,7 @@ import { Result } from '../../../../../core/error/result';
 import type { RouteOptions } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { SocialMediaModel } from '../../../../../data/models/global/social_media_model';
-import type { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_use_case';
+import type { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { graphemesOf, SloganTiming, SloganTyping } from './slogan_typing';
 import { SplashProvider } from './splash_provider';

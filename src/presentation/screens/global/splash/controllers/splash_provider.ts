@@ -3,7 +3,7 @@ import { Routes } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
-import { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_use_case';
+import { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_parameters';
 import type { SplashServices } from './splash_services';
 
 /** How often the loading timer ticks while a load is in flight. */

@@ -1,8 +1,8 @@
 import { LocalFailure, type Failure } from '../../../../../core/error/failure';
 import { Routes, type RouteName } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import { GetUserWithIdParameters } from '../../../../../domain/usecases/global/users/get_user_with_id_use_case';
-import { IsUserExistParameters } from '../../../../../domain/usecases/global/users/is_user_exist_use_case';
+import { GetUserWithIdParameters } from '../../../../../domain/usecases/global/users/get_user_with_id_parameters';
+import { IsUserExistParameters } from '../../../../../domain/usecases/global/users/is_user_exist_parameters';
 import { NoParameters } from '../../../../../domain/usecases/base/no_parameters';
 import type { StartCache, StartServices } from './start_services';
 

@@ -6,7 +6,7 @@ import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
-import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
+import type { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { BrowserPhoneAuthentication } from '../phone_authentication/browser_phone_authentication';
 import { PhoneAuthenticationError, type PhoneAuthentication } from '../phone_authentication';

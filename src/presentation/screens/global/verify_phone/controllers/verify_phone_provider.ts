@@ -4,7 +4,7 @@ import type { TextKey } from '../../../../../core/resources/language_manager';
 import { Routes } from '../../../../../core/resources/route_names';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
-import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_use_case';
+import { EditUserParameters } from '../../../../../domain/usecases/global/users/edit_user_parameters';
 import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import { PhoneAuthenticationError } from '../phone_authentication';
 import type { VerifyPhoneServices } from './verify_phone_services';

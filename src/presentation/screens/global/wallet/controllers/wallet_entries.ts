@@ -1,7 +1,7 @@
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { UserType, WalletTransactionType } from '../../../../../core/utilities/enums';
 import type { SoughtEntry } from './wallet_entry_lookup';
-import { InsertWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
+import { InsertWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/insert_wallet_history_parameters';
 
 /**
  * One movement of a wallet, ready to be stored by `WalletHistoryProvider.insertWalletHistory`: the record sent to

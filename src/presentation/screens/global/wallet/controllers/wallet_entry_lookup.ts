@@ -1,7 +1,7 @@
 import type { WalletTransactionType } from '../../../../../core/utilities/enums';
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { WalletHistoryModel } from '../../../../../data/models/global/wallet_history_model';
-import { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
+import { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_parameters';
 import { pageOf } from '../../../../shared/controllers/list/list_page';
 import { findAmongNewest, readBackPageSize, type ReadBack } from './newest_records';
 import type { WalletUseCases } from './wallet_services';

@@ -5,7 +5,7 @@ import { setDebugLogSink } from '../../../../../core/helper/debug_log';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import type { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
+import type { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
 import { amountView } from '../widgets/wallet_amount';
 import { fakeWalletServices } from '../../../../../testing/fakes/fake_wallet_services';

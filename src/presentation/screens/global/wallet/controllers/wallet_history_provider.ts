@@ -5,7 +5,7 @@ import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getText, getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import type { WalletHistoryModel } from '../../../../../data/models/global/wallet_history_model';
-import { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_use_case';
+import { GetWalletHistoryParameters } from '../../../../../domain/usecases/global/wallet_history/get_wallet_history_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import type { ReadBack } from './newest_records';

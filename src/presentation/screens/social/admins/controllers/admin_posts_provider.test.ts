@@ -6,9 +6,9 @@ import { contentRecords } from '../../../../../testing/fixtures/fixtures_content
 import type { AdminPostCommentModel } from '../../../../../data/models/social/comment_models';
 import type { AdminPostLikeModel } from '../../../../../data/models/social/like_models';
 import type { AdminPostsResponse } from '../../../../../data/response/social_responses';
-import type { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
-import { InsertAdminPostCommentParameters } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
-import { ToggleAdminPostLikeParameters } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
+import type { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
+import { InsertAdminPostCommentParameters } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_parameters';
+import { ToggleAdminPostLikeParameters } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_parameters';
 import { listEnvelope } from '../../../../../testing/fakes/fake_course_services';
 import { deferred } from '../../../../../testing/fakes/fake_store_services';
 import { fakeSocialServices } from '../../../../../testing/fakes/fake_social_services';

@@ -1,9 +1,9 @@
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { AdminPostCommentModel } from '../../../../../data/models/social/comment_models';
 import type { AdminPostModel } from '../../../../../data/models/social/post_models';
-import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
-import type { InsertAdminPostCommentParameters } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
-import type { ToggleAdminPostLikeParameters } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
+import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
+import type { InsertAdminPostCommentParameters } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_parameters';
+import type { ToggleAdminPostLikeParameters } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appSocialServices } from '../../shared/controllers/app_social_services';

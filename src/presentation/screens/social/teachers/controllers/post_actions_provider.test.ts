@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../../core/error/failure';
 import { Result } from '../../../../../core/error/result';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
-import { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
+import { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_parameters';
+import { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_parameters';
 import { fakeSocialServices } from '../../../../../testing/fakes/fake_social_services';
 import { PostActionsProvider } from './post_actions_provider';
 

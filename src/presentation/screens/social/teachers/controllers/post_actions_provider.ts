@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import type { PostCommentModel } from '../../../../../data/models/social/comment_models';
-import type { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
-import type { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
+import type { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_parameters';
+import type { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_parameters';
 import { appSocialServices } from '../../shared/controllers/app_social_services';
 import { PostActionRunner, type LikeOutcome } from '../../shared/controllers/post_actions';
 import type { SocialServices } from '../../shared/controllers/social_services';

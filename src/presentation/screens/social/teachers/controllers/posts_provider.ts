@@ -1,6 +1,6 @@
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { PostModel } from '../../../../../data/models/social/post_models';
-import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
+import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appSocialServices } from '../../shared/controllers/app_social_services';

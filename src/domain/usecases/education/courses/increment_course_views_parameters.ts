@@ -1,0 +1,8 @@
+export class IncrementCourseViewsParameters {
+  readonly courseId: number;
+
+  constructor(fields: IncrementCourseViewsParameters) {
+    this.courseId = fields.courseId;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,8 @@
+export class DeletePlanetTeacherCommentParameters {
+  readonly planetTeacherCommentId: number;
+
+  constructor(fields: DeletePlanetTeacherCommentParameters) {
+    this.planetTeacherCommentId = fields.planetTeacherCommentId;
+    Object.freeze(this);
+  }
+}

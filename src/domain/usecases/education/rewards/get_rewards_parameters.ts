@@ -1,0 +1,25 @@
+import type { OrderByType } from '../../../../core/utilities/enums/sort_filter_enums';
+
+/**
+ * The rewards of the teacher named under "teacherId" in the filters.
+ * Not paged: only the filters reach the backend ("null" for the paging and search fields, no "orderBy").
+ */
+export class GetRewardsParameters {
+  readonly isPaginated: boolean | null;
+  readonly limit: number | null;
+  readonly page: number | null;
+  readonly searchText: string | null;
+  readonly orderBy: OrderByType | null;
+  /** A JSON object of filter keys, as text. */
+  readonly filtersMap: string | null;
+
+  constructor(fields: GetRewardsParameters) {
+    this.isPaginated = fields.isPaginated;
+    this.limit = fields.limit;
+    this.page = fields.page;
+    this.searchText = fields.searchText;
+    this.orderBy = fields.orderBy;
+    this.filtersMap = fields.filtersMap;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,8 @@
+export class DeleteUserParameters {
+  readonly userId: number;
+
+  constructor(fields: DeleteUserParameters) {
+    this.userId = fields.userId;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,8 @@
+export class IsUserEmailExistParameters {
+  readonly emailAddress: string;
+
+  constructor(fields: IsUserEmailExistParameters) {
+    this.emailAddress = fields.emailAddress;
+    Object.freeze(this);
+  }
+}
