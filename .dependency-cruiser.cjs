@@ -1,6 +1,7 @@
-// The layer rule of the app (docs/architecture.md): imports run one way, from the top down, and no run-time import
-// goes round in a circle. Type-only imports vanish from the build, so they may point anywhere; every other import
-// (static or `import()`) counts.
+// The layer rule of the app (docs/architecture.md): imports run one way, from the top down, and no import goes round
+// in a circle. Type-only imports vanish from the build, so a layer may type-import one above it; every other import
+// (static or `import()`) counts for the layers. Circles count every import, type-only ones included: a reader
+// following a type should never come back to where he started.
 //
 //   1. app          src/main.tsx, src/app/           start-up, the frame, the route table's assembly
 //   2. presentation src/presentation/                screens, widgets, sheets, holders, feature by feature
@@ -50,11 +51,11 @@ module.exports = {
       to: { path: '^src/presentation/screens/', ...runTime },
     },
     {
-      name: 'run-time-circle',
+      name: 'no-circle',
       severity: 'error',
-      comment: 'a module may not come back to itself through run-time imports',
+      comment: 'a module may not come back to itself through its imports, type-only ones included',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: runTime },
+      to: { circular: true },
     },
     {
       name: 'not-to-unresolvable',

@@ -2,7 +2,7 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { useContentReady } from './lazy_component';
-import type { OpenSheet, SheetCenter } from './overlays';
+import type { OpenSheet, SheetCenter } from './sheet_center';
 import { useNotifier } from './use_notifier';
 
 /**

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { lazyComponent } from './lazy_component';
-import { ChangeNotifier } from './change_notifier';
+import { sheetCenter, type SheetCenter, type SheetOptions } from './sheet_center';
 import { useNotifier } from './use_notifier';
 
 export type ToastColor = 'dark' | 'success' | 'danger' | 'warning' | 'primary';
@@ -75,78 +75,6 @@ export async function showAlert(options: {
   const { role } = await alert.onDidDismiss();
   return role ?? 'backdrop';
 }
-
-export interface SheetOptions {
-  /** Heights the sheet can rest at, as fractions of the screen; without them the sheet fits its content. */
-  readonly breakpoints?: readonly number[];
-  readonly initialBreakpoint?: number;
-  readonly dismissible?: boolean;
-}
-
-export interface OpenSheet {
-  readonly id: number;
-  readonly render: (close: (value?: unknown) => void) => ReactNode;
-  /** The view the sheet shows inside its frame, whose code the host waits for before the sheet slides in. */
-  readonly view?: ReactNode;
-  readonly options: SheetOptions;
-  readonly resolve: (value: unknown) => void;
-  open: boolean;
-  settled: boolean;
-}
-
-/** The bottom sheets on screen, newest last; `OverlayHost` renders them. */
-export class SheetCenter extends ChangeNotifier {
-  private nextId = 1;
-  sheets: OpenSheet[] = [];
-
-  show<T>(
-    render: (close: (value?: T) => void) => ReactNode,
-    options: SheetOptions = {},
-    view?: ReactNode,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const sheet: OpenSheet = {
-        id: this.nextId++,
-        render: render as OpenSheet['render'],
-        view,
-        options,
-        resolve: resolve as (value: unknown) => void,
-        open: true,
-        settled: false,
-      };
-      this.sheets = [...this.sheets, sheet];
-      this.notifyListeners();
-    });
-  }
-
-  /** Starts closing sheet `id` with `value`; its promise settles once, with the first value given. */
-  close(id: number, value?: unknown): void {
-    const sheet = this.sheets.find((entry) => entry.id === id);
-    if (!sheet || sheet.settled) return;
-    sheet.settled = true;
-    sheet.open = false;
-    sheet.resolve(value);
-    this.sheets = [...this.sheets];
-    this.notifyListeners();
-  }
-
-  /** Forgets a sheet once its closing animation is over. */
-  remove(id: number): void {
-    this.close(id);
-    this.sheets = this.sheets.filter((entry) => entry.id !== id);
-    this.notifyListeners();
-  }
-
-  /** Closes the newest open, dismissible sheet; true when there was one. */
-  closeTop(): boolean {
-    const top = [...this.sheets].reverse().find((entry) => entry.open);
-    if (!top) return false;
-    if (top.options.dismissible !== false) this.close(top.id);
-    return true;
-  }
-}
-
-export const sheetCenter = new SheetCenter();
 
 /** Shows `render` in a bottom sheet; resolves with the value it closes with (undefined when swiped away). */
 export function showSheet<T>(

@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { getDirection } from './methods/language_methods';
-import { sheetCenter, type SheetCenter, type SheetOptions } from './overlays';
+import { sheetCenter, type SheetCenter, type SheetOptions } from './sheet_center';
 import '../../theme/widgets.css';
 
 type CloseSheet = (value?: unknown) => void;

@@ -1,4 +1,4 @@
-import { sheetCenter, type SheetOptions } from '../../../core/utilities/overlays';
+import { sheetCenter, type SheetOptions } from '../../../core/utilities/sheet_center';
 import { openSheet } from '../../../core/utilities/sheet_frame';
 import { AddMoneySheet } from './lazy_sheets';
 import type { WalletTopUp } from './wallet_top_up';

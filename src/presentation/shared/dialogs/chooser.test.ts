@@ -7,7 +7,7 @@ import type { EgyptCityModel } from '../../../data/models/global/egypt_city_mode
 import type { EgyptGovernorateModel } from '../../../data/models/global/egypt_governorate_model';
 import { AppProvider } from '../controllers/app_provider';
 import { MyProviders } from '../../../core/utilities/my_providers';
-import { sheetCenter } from '../../../core/utilities/overlays';
+import { sheetCenter } from '../../../core/utilities/sheet_center';
 import { ChooserHolder } from './chooser_holder';
 import { chooserRequest, type ChooserRequest, type ChooserUseCase } from './chooser_requests';
 import { Dialogs } from './dialogs';

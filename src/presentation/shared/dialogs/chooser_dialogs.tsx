@@ -1,6 +1,6 @@
 import type { TextKey } from '../../../core/resources/language_manager';
 import { languageStore } from '../../../core/resources/language_store';
-import { sheetCenter, type SheetOptions } from '../../../core/utilities/overlays';
+import { sheetCenter, type SheetOptions } from '../../../core/utilities/sheet_center';
 import { openSheet } from '../../../core/utilities/sheet_frame';
 import type { ClassModel } from '../../../data/models/education/class_model';
 import type { SubjectModel } from '../../../data/models/education/subject_model';

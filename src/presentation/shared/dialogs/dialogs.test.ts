@@ -4,7 +4,7 @@ import { ServerFailure } from '../../../core/error/failure';
 import { AppProvider } from '../controllers/app_provider';
 import { OrderByType, ShowMessage } from '../../../core/utilities/enums';
 import { MyProviders } from '../../../core/utilities/my_providers';
-import { sheetCenter } from '../../../core/utilities/overlays';
+import { sheetCenter } from '../../../core/utilities/sheet_center';
 import { Dialogs } from './dialogs';
 import { messageSheetDurationMs } from './message_sheet_timing';
 import { composedText } from './text_entry';

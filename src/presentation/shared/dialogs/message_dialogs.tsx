@@ -2,7 +2,7 @@ import type { Failure } from '../../../core/error/failure';
 import { languageStore } from '../../../core/resources/language_store';
 import { ShowMessage } from '../../../core/utilities/enums/general_enums';
 import { StringExtension } from '../../../core/utilities/extensions';
-import { sheetCenter } from '../../../core/utilities/overlays';
+import { sheetCenter } from '../../../core/utilities/sheet_center';
 import { openSheet } from '../../../core/utilities/sheet_frame';
 import { MessageSheet } from './lazy_sheets';
 import { messageSheetDurationMs } from './message_sheet_timing';

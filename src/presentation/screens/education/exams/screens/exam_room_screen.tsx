@@ -8,7 +8,7 @@ import { appNavigator } from '../../../../../core/utilities/app_navigator';
 import { useHolderScope } from '../../../../../core/utilities/holder_context';
 import type { HolderScope } from '../../../../../core/utilities/holder_scope';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
-import { sheetCenter } from '../../../../../core/utilities/overlays';
+import { sheetCenter } from '../../../../../core/utilities/sheet_center';
 import { QuestionsTypes } from '../../../../../core/utilities/enums';
 import { TextController } from '../../../../shared/widgets/text_controller';
 import { ExamRoomProvider } from '../controllers/exam_room_provider';
