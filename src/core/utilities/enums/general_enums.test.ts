@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DataState,
-  Gender,
-  NotificationTo,
-  NotificationToApp,
-  ShowMessage,
-  SignInMethod,
-  UserType,
-  ViewStyle,
-} from './general_enums';
+import type { AnyEnumeration, EnumMember } from './enumeration';
+import { Gender, NotificationTo, NotificationToApp, SignInMethod, UserType } from './general_enums';
 import {
   AnswerType,
   CoursePaid,
@@ -28,79 +20,165 @@ import {
 } from './education_enums';
 import { CouponCondition, CouponFor, CouponType, OrderStatus, PaymentMethods } from './store_enums';
 
-const names = (enumeration: { values: readonly { name: string }[] }) => enumeration.values.map((m) => m.name);
-const labels = (enumeration: { values: readonly { name: string; labelAr: string; labelEn: string }[] }) =>
-  enumeration.values.map((m) => [m.name, m.labelAr, m.labelEn]);
+type Labelled = AnyEnumeration<EnumMember & { readonly labelEn: string; readonly labelAr: string }>;
+
+/** Each wire text of a labelled enumeration, with the English and Arabic labels a screen shows for it. */
+const labelled: readonly [Labelled, readonly (readonly [string, string, string])[]][] = [
+  [
+    Gender,
+    [
+      ['male', 'Male', 'ذكر'],
+      ['female', 'Female', 'انثى'],
+    ],
+  ],
+  [
+    CourseType,
+    [
+      ['general', 'General Course', 'كورس عام'],
+      ['educational', 'Educational Course', 'كورس تعليمي'],
+    ],
+  ],
+  [
+    CoursePaid,
+    [
+      ['paid', 'Paid', 'مدفوع'],
+      ['free', 'Free', 'مجانى'],
+    ],
+  ],
+  [
+    PdfPaymentStatus,
+    [
+      ['paid', 'Paid', 'مدفوع'],
+      ['free', 'Free', 'مجانى'],
+    ],
+  ],
+  [
+    CoursePaidFor,
+    [
+      ['course', 'For Course', 'للكورس'],
+      ['video', 'For Video', 'للفيديو'],
+    ],
+  ],
+  [
+    PurchaseType,
+    [
+      ['course', 'Course', 'كورس'],
+      ['video', 'Video', 'فيديو'],
+    ],
+  ],
+  [
+    Semesters,
+    [
+      ['firstTerm', 'First Term', 'الفصل الأول'],
+      ['secondTerm', 'Second Term', 'الفصل الثاني'],
+    ],
+  ],
+  [
+    TeachingMethods,
+    [
+      ['homePrivate', 'Home Private Lessons', 'دروس خصوصية منزلية'],
+      ['teachingCenter', 'In a Teaching Center', 'فى مركز تدريس'],
+      ['online', 'Online', 'اون لاين'],
+    ],
+  ],
+  [
+    QuestionsTypes,
+    [
+      ['mcq', 'Multiple Choices', 'اختيار من متعدد'],
+      ['tf', 'True or False', 'صح ام خطأ'],
+      ['essay', 'Essay', 'مقالى'],
+    ],
+  ],
+  [
+    AnswerType,
+    [
+      ['correctAnswer', 'Correct Answer', 'اجابة صحيحة'],
+      ['wrongAnswer', 'Wrong Answer', 'اجابة خطأ'],
+    ],
+  ],
+  [
+    GradeType,
+    [
+      ['lesson', 'Lesson Exam', 'امتحان حصة'],
+      ['month', 'Comprehensive Exam', 'امتحان شامل'],
+      ['words', 'Hearing Words', 'تسميع كلمات'],
+      ['homework', 'Homework', 'الواجب'],
+      ['behavior', 'Behavior', 'السلوك'],
+      ['electronicExam', 'Electronic Exam', 'الامتحانات الإلكترونية'],
+    ],
+  ],
+  [
+    PaymentTypeInGroup,
+    [
+      ['lesson', 'Pay By Lesson', 'دفع بالحصة'],
+      ['month', 'Pay By Month', 'دفع بالشهر'],
+    ],
+  ],
+  [
+    PaymentMethods,
+    [
+      ['wallet', 'Wallet', 'المحفظة'],
+      ['cashOnDelivery', 'Cash on delivery', 'الدفع عند الاستلام'],
+    ],
+  ],
+];
+
+/** The enumerations that travel without a label, with their wire texts. */
+const unlabelled: readonly [AnyEnumeration, readonly string[]][] = [
+  [UserType, ['teacher', 'user', 'assistant', 'admin', 'student']],
+  [SignInMethod, ['emailAndPassword', 'phoneNumber', 'google']],
+  [NotificationTo, ['all', 'one']],
+  [NotificationToApp, ['orvantik', 'orvantikStudents']],
+  [CouponType, ['percentage', 'money', 'freeShipping']],
+  [CouponFor, ['all', 'one']],
+  [CouponCondition, ['totalInvoice', 'noCondition']],
+  [OrderStatus, ['orderReceived', 'inProgress', 'orderProcessed', 'outForDelivery', 'orderWasDelivered']],
+];
+
+const labels = (enumeration: Labelled) => enumeration.values.map((m) => [m.name, m.labelAr, m.labelEn]);
 
 describe('the enumerations', () => {
-  it('declare their members in order', () => {
-    expect(names(DataState)).toEqual(['loading', 'error', 'empty', 'done']);
-    expect(names(ShowMessage)).toEqual(['success', 'failure']);
-    expect(names(ViewStyle)).toEqual(['list', 'grid']);
-    expect(names(UserType)).toEqual(['teacher', 'user', 'assistant', 'admin', 'student']);
-    expect(names(SignInMethod)).toEqual(['emailAndPassword', 'phoneNumber', 'google']);
-    expect(names(NotificationTo)).toEqual(['all', 'one']);
-    expect(names(NotificationToApp)).toEqual(['orvantik', 'orvantikStudents']);
-    expect(names(CouponType)).toEqual(['percentage', 'money', 'freeShipping']);
-    expect(names(CouponFor)).toEqual(['all', 'one']);
-    expect(names(CouponCondition)).toEqual(['totalInvoice', 'noCondition']);
+  it.each(
+    labelled.flatMap(([enumeration, rows]) => rows.map((row) => [enumeration.enumName, ...row, enumeration] as const)),
+  )(
+    '%s: reads "%s" as the member labelled "%s" and "%s", and writes it back as it came',
+    (_, wire, english, arabic, enumeration) => {
+      const member = enumeration.fromName(wire);
+      expect([member?.labelEn, member?.labelAr]).toEqual([english, arabic]);
+      expect(JSON.stringify({ value: member })).toBe(`{"value":"${wire}"}`);
+    },
+  );
+
+  it.each([
+    ...labelled.map(([enumeration, rows]) => [enumeration, rows.map(([wire]) => wire)] as const),
+    ...unlabelled,
+  ])('%s reads each of its wire texts, and those alone, as a member that writes it back', (enumeration, wires) => {
+    expect(wires.map((wire) => enumeration.fromName(wire)?.toJSON())).toEqual(wires);
+    expect(enumeration.values.map((member) => member.name).sort()).toEqual([...wires].sort());
   });
 
-  it('carry the labels and icons exactly as listed', () => {
-    expect(Gender.values.map((m) => [m.name, m.labelAr, m.labelEn, m.icon])).toEqual([
-      ['male', 'ذكر', 'Male', 0xf183],
-      ['female', 'انثى', 'Female', 0xf182],
-    ]);
-    expect(labels(CourseType)).toEqual([
-      ['general', 'كورس عام', 'General Course'],
-      ['educational', 'كورس تعليمي', 'Educational Course'],
-    ]);
-    expect(labels(CoursePaid)).toEqual([
-      ['paid', 'مدفوع', 'Paid'],
-      ['free', 'مجانى', 'Free'],
-    ]);
-    expect(labels(CoursePaidFor)).toEqual([
-      ['course', 'للكورس', 'For Course'],
-      ['video', 'للفيديو', 'For Video'],
-    ]);
-    expect(labels(PurchaseType)).toEqual([
-      ['course', 'كورس', 'Course'],
-      ['video', 'فيديو', 'Video'],
-    ]);
-    expect(labels(PdfPaymentStatus)).toEqual(labels(CoursePaid));
-    expect(labels(Semesters)).toEqual([
-      ['firstTerm', 'الفصل الأول', 'First Term'],
-      ['secondTerm', 'الفصل الثاني', 'Second Term'],
-    ]);
-    expect(labels(TeachingMethods)).toEqual([
-      ['homePrivate', 'دروس خصوصية منزلية', 'Home Private Lessons'],
-      ['teachingCenter', 'فى مركز تدريس', 'In a Teaching Center'],
-      ['online', 'اون لاين', 'Online'],
-    ]);
-    expect(labels(QuestionsTypes)).toEqual([
-      ['mcq', 'اختيار من متعدد', 'Multiple Choices'],
-      ['tf', 'صح ام خطأ', 'True or False'],
-      ['essay', 'مقالى', 'Essay'],
-    ]);
-    expect(labels(AnswerType)).toEqual([
-      ['correctAnswer', 'اجابة صحيحة', 'Correct Answer'],
-      ['wrongAnswer', 'اجابة خطأ', 'Wrong Answer'],
-    ]);
-    expect(labels(GradeType)).toEqual([
-      ['lesson', 'امتحان حصة', 'Lesson Exam'],
-      ['month', 'امتحان شامل', 'Comprehensive Exam'],
-      ['words', 'تسميع كلمات', 'Hearing Words'],
-      ['homework', 'الواجب', 'Homework'],
-      ['behavior', 'السلوك', 'Behavior'],
-      ['electronicExam', 'الامتحانات الإلكترونية', 'Electronic Exam'],
-    ]);
-    expect(PaymentTypeInGroup.values.map((m) => [m.name, m.labelAr, m.labelEn, m.icon])).toEqual([
-      ['lesson', 'دفع بالحصة', 'Pay By Lesson', 0xf0d6],
-      ['month', 'دفع بالشهر', 'Pay By Month', 0xf0d6],
-    ]);
-    expect(PaymentMethods.values.map((m) => [m.name, m.imagePath, m.labelAr, m.labelEn])).toEqual([
-      ['wallet', 'assets/images/wallet.png', 'المحفظة', 'Wallet'],
-      ['cashOnDelivery', 'assets/images/cash_on_delivery.png', 'الدفع عند الاستلام', 'Cash on delivery'],
+  it.each<[AnyEnumeration, unknown]>([
+    [UserType, 'Teacher'],
+    [Gender, ' male'],
+    [Gender, 'male '],
+    [SignInMethod, 'email_and_password'],
+    [NotificationToApp, 'orvantikstudents'],
+    [CouponType, ''],
+    [Gender, 'constructor'],
+    [Gender, '__proto__'],
+    [Gender, 'toString'],
+    [Gender, null],
+    [Gender, 0],
+  ])('%s reads %j, which is none of its names, as nothing', (enumeration, wire) => {
+    expect(enumeration.fromName(wire)).toBeUndefined();
+  });
+
+  it('draw Gender and the payment kinds with their icons and the payment methods with their pictures', () => {
+    expect([Gender.male.icon, Gender.female.icon]).toEqual([0xf183, 0xf182]);
+    expect([PaymentTypeInGroup.lesson.icon, PaymentTypeInGroup.month.icon]).toEqual([0xf0d6, 0xf0d6]);
+    expect([PaymentMethods.wallet.imagePath, PaymentMethods.cashOnDelivery.imagePath]).toEqual([
+      'assets/images/wallet.png',
+      'assets/images/cash_on_delivery.png',
     ]);
   });
 
@@ -129,13 +207,6 @@ describe('the enumerations', () => {
   });
 
   it('give OrderStatus two-line labels with exactly one line break, one-line labels with none', () => {
-    expect(names(OrderStatus)).toEqual([
-      'orderReceived',
-      'inProgress',
-      'orderProcessed',
-      'outForDelivery',
-      'orderWasDelivered',
-    ]);
     expect(OrderStatus.values.map((m) => m.twoLineLabelEn)).toEqual([
       'Order\nreceived',
       'In\nprogress',

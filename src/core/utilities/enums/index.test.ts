@@ -1,51 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { allEnumerations } from './index';
+import * as enums from './index';
+import { allEnumerations, type AnyEnumeration } from './index';
 
 describe('the enumerations module', () => {
-  it('declares the 41 enumerations in the order', () => {
-    expect(allEnumerations.map((e) => e.enumName)).toEqual([
-      'BottomNavigationBarPages',
-      'WordLabel',
-      'SignInMethod',
-      'ViewStyle',
-      'ShowMessage',
-      'DataState',
-      'UserType',
-      'FiltersType',
-      'CourseType',
-      'CoursePaid',
-      'CoursePaidFor',
-      'PurchaseType',
-      'AnswerType',
-      'PdfPaymentStatus',
-      'TeachingMethods',
-      'Semesters',
-      'QuestionsTypes',
-      'ExamOrderMode',
-      'ExamGradeMode',
-      'ExamTimeMode',
-      'ExamWrongAnswerMode',
-      'Gender',
-      'WalletTransactionType',
-      'PopupMenu',
-      'NotificationTo',
-      'NotificationToApp',
-      'CouponType',
-      'CouponFor',
-      'CouponCondition',
-      'TransactionType',
-      'ServiceType',
-      'PaymentTypeInGroup',
-      'AttendanceStatus',
-      'PaymentStatus',
-      'GradeType',
-      'GradeTypeWords',
-      'PaymentMethods',
-      'VideosTypes',
-      'OrderStatus',
-      'OrderByType',
-      'Filters',
-    ]);
+  it('lists every enumeration it exports, each once, so the checks below reach them all', () => {
+    const exported = (Object.values(enums) as unknown[]).filter(
+      (value): value is AnyEnumeration =>
+        typeof value === 'object' && value !== null && 'enumName' in value && 'fromName' in value,
+    );
+    expect(exported.length).toBeGreaterThan(0);
+    expect(new Set(allEnumerations).size).toBe(allEnumerations.length);
+    expect(new Set(allEnumerations)).toEqual(new Set(exported));
   });
 
   it('gives every member the text form "Enumeration.member" and distinct names within its enumeration', () => {

@@ -1,6 +1,6 @@
 /**
  * The enumerations of the app, declared with `defineEnum` (see `enumeration.ts`).
- * `allEnumerations` lists the 41 in the declaration order
+ * `allEnumerations` lists every one of them, for the checks that hold for all.
  */
 import {
   DataState,

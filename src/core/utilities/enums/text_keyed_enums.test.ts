@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppProvider } from '../../../presentation/shared/controllers/app_provider';
 import { MyProviders } from '../my_providers';
+import { getWordLabel } from '../methods/word_methods';
 import {
   AttendanceStatus,
   BottomNavigationBarPages,
@@ -20,51 +21,36 @@ beforeEach(() => {
   MyProviders.appProvider = appProvider;
 });
 
-const keys = (enumeration: { values: readonly { name: string; textKey: string }[] }) =>
-  enumeration.values.map((m) => [m.name, m.textKey]);
-
 describe('the toText family', () => {
-  it('maps each member to its text key, in order', () => {
-    expect(keys(PaymentStatus)).toEqual([
-      ['pay', 'payPaymentStatus'],
-      ['notPay', 'notPayPaymentStatus'],
-      ['debt', 'debtPaymentStatus'],
-      ['discount', 'discountPaymentStatus'],
-    ]);
-    expect(keys(AttendanceStatus)).toEqual([
-      ['present', 'present'],
-      ['absent', 'absent'],
-    ]);
-    expect(keys(ServiceType)).toEqual([
-      ['salaries', 'salaries'],
-      ['fees', 'fees'],
-      ['books', 'books'],
-    ]);
-    expect(keys(TransactionType)).toEqual([
-      ['revenue', 'revenue'],
-      ['expense', 'expense'],
-    ]);
-    expect(keys(GradeTypeWords)).toEqual([
-      ['excellent', 'excellent'],
-      ['veryGood', 'veryGood'],
-      ['good', 'good'],
-      ['average', 'average'],
-      ['poor', 'poor'],
-    ]);
-    expect(keys(WalletTransactionType)).toEqual([
-      ['chargeWallet', 'chargeWallet'],
-      ['subscription', 'subscription'],
-      ['buyProducts', 'buyProducts'],
-      ['refund', 'refund'],
-      ['planetTeacher', 'planetTeachers'],
-    ]);
-    expect(keys(PopupMenu)).toEqual([
-      ['edit', 'edit'],
-      ['delete', 'delete'],
-      ['changeLanguage', 'changeLanguage'],
-      ['logout', 'logout'],
-      ['copyPost', 'copyPost'],
-    ]);
+  it.each([
+    [PaymentStatus.pay, 'Pay'],
+    [PaymentStatus.notPay, 'Not Pay'],
+    [PaymentStatus.debt, 'Debt'],
+    [PaymentStatus.discount, 'Discount'],
+    [AttendanceStatus.present, 'Present'],
+    [AttendanceStatus.absent, 'Absent'],
+    [ServiceType.salaries, 'Salaries'],
+    [ServiceType.fees, 'Fees'],
+    [ServiceType.books, 'Books'],
+    [TransactionType.revenue, 'Revenue'],
+    [TransactionType.expense, 'Expense'],
+    [GradeTypeWords.excellent, 'Excellent'],
+    [GradeTypeWords.veryGood, 'Very good'],
+    [GradeTypeWords.good, 'Good'],
+    [GradeTypeWords.average, 'Average'],
+    [GradeTypeWords.poor, 'Poor'],
+    [WalletTransactionType.chargeWallet, 'Charge wallet'],
+    [WalletTransactionType.subscription, 'Subscription'],
+    [WalletTransactionType.buyProducts, 'Buy products'],
+    [WalletTransactionType.refund, 'Refund'],
+    [WalletTransactionType.planetTeacher, 'Planet teachers'],
+    [PopupMenu.edit, 'Edit'],
+    [PopupMenu.delete, 'Delete'],
+    [PopupMenu.changeLanguage, 'Change Language'],
+    [PopupMenu.logout, 'Logout'],
+    [PopupMenu.copyPost, 'Copy Post'],
+  ])('shows %s as "%s" in English', (member, english) => {
+    expect(member.toText()).toBe(english);
   });
 
   it('title-cases PaymentStatus, AttendanceStatus, ServiceType, TransactionType and PopupMenu', () => {
@@ -109,28 +95,14 @@ describe('the toText family', () => {
 });
 
 describe('WordLabel, BottomNavigationBarPages and VideosTypes', () => {
-  it('WordLabel has its 18 units at their binding positions', () => {
-    expect(WordLabel.values.map((m) => m.name)).toEqual([
-      'year',
-      'month',
-      'week',
-      'day',
-      'hour',
-      'minute',
-      'second',
-      'like',
-      'comment',
-      'lesson',
-      'student',
-      'point',
-      'product',
-      'courseSection',
-      'courseVideo',
-      'courseComment',
-      'question',
-      'grade',
-    ]);
-    expect(WordLabel.point.index).toBe(11);
+  it('counts with every WordLabel unit in both languages, the Arabic dual a word of its own', () => {
+    for (const unit of WordLabel.values) {
+      appProvider.changeIsEnglish(true);
+      expect(getWordLabel(unit, 3), unit.name).toMatch(/^3 \S/);
+      appProvider.changeIsEnglish(false);
+      expect(getWordLabel(unit, 2), unit.name).not.toBe(getWordLabel(unit, 1));
+      expect(getWordLabel(unit, 5), unit.name).toMatch(/^5 \S/);
+    }
   });
 
   it('BottomNavigationBarPages names its four tabs with label keys, page names and icons', () => {

@@ -84,7 +84,7 @@ export type PopupMenu = MemberOf<typeof PopupMenu>;
 
 // Counted words, tabs and video links -----------------------------------------------------------------------------
 
-/** The units of the counted-word text; the app shell branches on the position, so the order is binding. */
+/** The units of the counted-word text (`getWordLabel`), which finds each unit's words by its name. */
 export const WordLabel = defineEnum('WordLabel', [
   'year',
   'month',

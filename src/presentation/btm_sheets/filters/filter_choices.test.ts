@@ -1,9 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FiltersType, Gender, Semesters } from '../../../core/utilities/enums';
+import { Filters, FiltersType, Gender, Semesters } from '../../../core/utilities/enums';
 import { MyProviders } from '../../../core/utilities/my_providers';
 import { records } from '../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../shared/controllers/app_provider';
-import { entriesOf, isFoundAnyNotNull, withValue, withoutValues, workingValuesOf } from './filter_choices';
+import {
+  entriesOf,
+  isFoundAnyNotNull,
+  sheetFilterNames,
+  withValue,
+  withoutValues,
+  workingValuesOf,
+  type WorkingValues,
+} from './filter_choices';
 import { filterChips } from './filter_chips';
 import { filterModel } from './filter_model';
 import { sectionsFor } from './filter_sections';
@@ -37,6 +45,22 @@ describe('choosing in the filters sheet', () => {
     expect(isFoundAnyNotNull({})).toBe(false);
     expect(entriesOf({})).toEqual([]);
   });
+
+  it('stores, with every value set, one entry per value in the order the sheet produces, none the sheet never does', () => {
+    const everything = Object.fromEntries(sheetFilterNames.map((name) => [name, true])) as unknown as WorkingValues;
+    const stored = entriesOf(everything).map((entry) => entry.filter);
+    const never: readonly Filters[] = [
+      Filters.group,
+      Filters.item,
+      Filters.assistant,
+      Filters.student,
+      Filters.book,
+      Filters.questionSection,
+    ];
+    expect(stored).toEqual(Filters.producedBySheet.filter((f) => f !== Filters.subject && f !== Filters.classe));
+    for (const filter of [...never, Filters.subject, Filters.classe]) expect(stored).not.toContain(filter);
+    expect(Filters.producedBySheet.filter((filter) => never.includes(filter))).toEqual([]);
+  });
 });
 
 describe('the chips', () => {
@@ -51,5 +75,11 @@ describe('the sections', () => {
   it("follow the sheet's order whatever the screen's order, and none stands for subject or class", () => {
     const types = [FiltersType.city, FiltersType.subject, FiltersType.governorate, FiltersType.classe];
     expect(sectionsFor(types).map((section) => section.type)).toEqual([FiltersType.governorate, FiltersType.city]);
+  });
+
+  it('give every other kind of filter a screen can ask for exactly one section', () => {
+    const offered = FiltersType.values.filter((type) => type !== FiltersType.subject && type !== FiltersType.classe);
+    const sections = sectionsFor(FiltersType.values).map((section) => section.type);
+    expect([...sections].sort((a, b) => a.index - b.index)).toEqual(offered);
   });
 });

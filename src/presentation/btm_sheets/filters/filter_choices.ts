@@ -1,3 +1,4 @@
+import { Filters } from '../../../core/utilities/enums';
 import { filterModel, filterValue, type FilterModel, type FilterName, type FilterValues } from './filter_model';
 
 /** The values a filters sheet can set: every filter member but `subject` and `classe`, which no sheet offers. */
@@ -6,30 +7,10 @@ export type SheetFilterName = Exclude<FilterName, 'subject' | 'classe'>;
 /** The sheet's working choices, each empty until chosen. */
 export type WorkingValues = { readonly [K in SheetFilterName]?: FilterValues[K] };
 
-/** The order in which "apply" lists the chosen values. */
-export const sheetFilterNames: readonly SheetFilterName[] = [
-  'gender',
-  'startDateOfCreated',
-  'endDateOfCreated',
-  'startPeriodDate',
-  'endPeriodDate',
-  'singleDate',
-  'isFeatured',
-  'mainClass',
-  'mainSubject',
-  'transactionType',
-  'serviceType',
-  'governorate',
-  'city',
-  'teachingMethod',
-  'attendanceStatus',
-  'gradeType',
-  'courseType',
-  'semester',
-  'paymentStatus',
-  'paymentType',
-  'isAvailable',
-];
+/** The order in which "apply" lists the chosen values: the enumeration's, without the two no sheet offers. */
+export const sheetFilterNames: readonly SheetFilterName[] = Filters.producedBySheet
+  .map((filter) => filter.name)
+  .filter((name): name is SheetFilterName => name !== 'subject' && name !== 'classe');
 
 const dateNames = new Set<SheetFilterName>([
   'startDateOfCreated',

@@ -8,7 +8,8 @@ import { StringExtension } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/methods/text_methods';
 import { useSheetClose } from '../../../core/utilities/sheet_frame';
 
-function labelOf(order: OrderByType): string {
+/** A sort order as the sheet names it; the order no sheet offers has no label. */
+export function orderByLabel(order: OrderByType): string {
   return order.labelKey === '' ? '' : StringExtension.toCapitalized(getText(order.labelKey));
 }
 
@@ -37,7 +38,7 @@ export function OrderBySheet({
             {index > 0 && <div className="sheet-divider" />}
             <label className="order-by-row">
               <span className="order-by-label">
-                <span className="text-body-medium">{labelOf(order)}</span>
+                <span className="text-body-medium">{orderByLabel(order)}</span>
               </span>
               <input
                 type="radio"
