@@ -63,7 +63,7 @@ describe("the card actions of the administrators' holder", () => {
   ] as const)('give %s', async (_, reply, outcome) => {
     const { holder, toggleAdminPostLikeUseCase } = holderWith();
     toggleAdminPostLikeUseCase.call.mockResolvedValueOnce(reply);
-    expect(await holder.toggleAdminPostLike(like(102))).toBe(outcome);
+    expect(await holder.actions.toggleLike(like(102))).toBe(outcome);
   });
 
   it("give null after the failure sheet, and leave the feed's list alone", async () => {
@@ -80,7 +80,7 @@ describe("the card actions of the administrators' holder", () => {
       comment: 'شكرا',
       createdAt: '1725184800000',
     });
-    expect([await holder.toggleAdminPostLike(like(102)), await holder.insertAdminPostComment(comment)]).toEqual([
+    expect([await holder.actions.toggleLike(like(102)), await holder.actions.insertComment(comment)]).toEqual([
       null,
       null,
     ]);
@@ -91,8 +91,8 @@ describe("the card actions of the administrators' holder", () => {
     const { holder, toggleAdminPostLikeUseCase } = holderWith();
     const reply = deferred<Result<AdminPostLikeModel | null>>();
     toggleAdminPostLikeUseCase.call.mockReturnValueOnce(reply.promise);
-    const both = Promise.all([holder.toggleAdminPostLike(like(102)), holder.toggleAdminPostLike(like(102))]);
-    const other = holder.toggleAdminPostLike(like(103));
+    const both = Promise.all([holder.actions.toggleLike(like(102)), holder.actions.toggleLike(like(102))]);
+    const other = holder.actions.toggleLike(like(103));
     reply.resolve(Result.value(contentRecords.adminPostLike()));
     expect(await both).toEqual(['add', 'add']);
     expect(await other).toBe('delete');

@@ -1,4 +1,4 @@
-import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import { OrderByType } from '../../../../../core/utilities/enums';
 import type { AdminPostCommentModel } from '../../../../../data/models/social/comment_models';
 import type { AdminPostModel } from '../../../../../data/models/social/post_models';
 import { GetAdminPostsParameters } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_parameters';
@@ -7,7 +7,8 @@ import type { ToggleAdminPostLikeParameters } from '../../../../../domain/usecas
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appSocialServices } from '../../shared/controllers/app_social_services';
-import { PostActionRunner, type LikeOutcome } from '../../shared/controllers/post_actions';
+import { feedPageFields } from '../../shared/controllers/feed_page';
+import { PostActions } from '../../shared/controllers/post_actions';
 import type { SocialServices } from '../../shared/controllers/social_services';
 
 /**
@@ -16,11 +17,17 @@ import type { SocialServices } from '../../shared/controllers/social_services';
  * actions touch neither the list nor its state: each card keeps its own counts.
  */
 export class AdminPostsProvider extends ListHolder<AdminPostModel> {
-  private readonly actions: PostActionRunner;
+  readonly actions: PostActions<ToggleAdminPostLikeParameters, InsertAdminPostCommentParameters, AdminPostCommentModel>;
 
   constructor(private readonly services: SocialServices = appSocialServices) {
     super({ defaultOrderBy: OrderByType.adminPostsNewestFirst });
-    this.actions = new PostActionRunner(services);
+    const { useCases } = services;
+    this.actions = new PostActions(services, {
+      postIdOf: (like: ToggleAdminPostLikeParameters) => like.adminPostId,
+      toggleLike: (like) => useCases.toggleAdminPostLikeUseCase.call(like),
+      insertComment: (comment: InsertAdminPostCommentParameters) =>
+        useCases.insertAdminPostCommentUseCase.call(comment),
+    });
   }
 
   get adminPosts(): readonly AdminPostModel[] {
@@ -32,35 +39,7 @@ export class AdminPostsProvider extends ListHolder<AdminPostModel> {
   }
 
   protected async loadPage(query: PageQuery) {
-    const parameters = new GetAdminPostsParameters({
-      isPaginated: query.isPaginated,
-      limit: query.limit,
-      page: query.page,
-      searchText: query.searchText,
-      orderBy: query.orderBy,
-      filtersMap: query.filtersMap,
-      currentUserType: UserType.user,
-      currentUserId: this.services.currentUser().userId,
-    });
+    const parameters = new GetAdminPostsParameters(feedPageFields(query, this.services));
     return pageOf(await this.services.useCases.getAdminPostsUseCase.call(parameters), (reply) => reply.adminPosts);
-  }
-
-  toggleAdminPostLike(parameters: ToggleAdminPostLikeParameters): Promise<LikeOutcome | null> {
-    return this.actions.toggleLike(parameters.adminPostId, () =>
-      this.services.useCases.toggleAdminPostLikeUseCase.call(parameters),
-    );
-  }
-
-  insertAdminPostComment(parameters: InsertAdminPostCommentParameters): Promise<AdminPostCommentModel | null> {
-    return this.actions.insertComment(() => this.services.useCases.insertAdminPostCommentUseCase.call(parameters));
-  }
-
-  /** The signed-in student and the clock, for the parameters records the cards build. */
-  currentUserId(): number {
-    return this.services.currentUser().userId;
-  }
-
-  now(): number {
-    return this.services.now();
   }
 }

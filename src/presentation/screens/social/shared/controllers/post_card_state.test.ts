@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LikeOutcome } from './post_actions';
-import { PostCardState, type PostCardActions } from './post_card_state';
+import { PostCardState, type LikeOutcome, type PostCardActions } from './post_card_state';
 
 function cardWith(actions: Partial<PostCardActions>, liked = false) {
   const full: PostCardActions = {

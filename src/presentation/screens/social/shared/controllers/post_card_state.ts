@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import type { LikeOutcome } from './post_actions';
+
+/** What a like toggle did: "add" when the backend recorded a like, "delete" when it removed the user's like. */
+export type LikeOutcome = 'add' | 'delete';
 
 /** The actions of one card, already bound to its post and its actions holder. */
 export interface PostCardActions {

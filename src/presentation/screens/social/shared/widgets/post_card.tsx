@@ -38,6 +38,34 @@ export interface PostCardContent {
   readonly numberOfComments: number;
 }
 
+/** What both feeds' post records hold in common, under the same names. */
+interface FeedPost {
+  readonly createdAt: string;
+  readonly text: string | null;
+  readonly images: readonly { readonly image: string }[];
+  readonly videos: readonly { readonly videoUrl: string }[];
+  readonly isCurrentUserLikePost: boolean;
+  readonly numberOfLikes: number;
+  readonly numberOfComments: number;
+}
+
+/** A feed's post as its card shows it; the feed names the post's id, its author and the two picture folders. */
+export function postCardContent(
+  post: FeedPost,
+  own: Pick<PostCardContent, 'postId' | 'authorImage' | 'authorDirectory' | 'authorName' | 'imagesDirectory'>,
+): PostCardContent {
+  return {
+    ...own,
+    createdAt: post.createdAt,
+    text: post.text,
+    images: post.images.map((image) => image.image),
+    videos: post.videos.map((video) => video.videoUrl),
+    isCurrentUserLikePost: post.isCurrentUserLikePost,
+    numberOfLikes: post.numberOfLikes,
+    numberOfComments: post.numberOfComments,
+  };
+}
+
 /** How many picture tiles a card shows: at most three, the third marked with the number of the others. */
 const shownTiles = 3;
 

@@ -22,7 +22,7 @@ describe("the teacher post cards' actions", () => {
     const fake = fakeSocialServices({ togglePostLikeUseCase });
     const holder = new PostActionsProvider(fake.services);
     const outcomes = [];
-    for (let i = 0; i < 3; i++) outcomes.push(await holder.togglePostLike(like(7)));
+    for (let i = 0; i < 3; i++) outcomes.push(await holder.actions.toggleLike(like(7)));
     expect(outcomes).toEqual(['add', 'delete', null]);
     expect(fake.sheets).toEqual([failure]);
   });
@@ -42,7 +42,40 @@ describe("the teacher post cards' actions", () => {
       comment: 'شكرا',
       createdAt: '1',
     });
-    expect([await holder.insertPostComment(comment), await holder.insertPostComment(comment)]).toEqual([stored, null]);
+    expect([await holder.actions.insertComment(comment), await holder.actions.insertComment(comment)]).toEqual([
+      stored,
+      null,
+    ]);
     expect(fake.sheets).toHaveLength(1);
+  });
+
+  it("send a card's like and comment as the signed-in student at the moment of the tap", async () => {
+    const togglePostLikeUseCase = { call: vi.fn(async () => Result.value(null)) };
+    const insertPostCommentUseCase = { call: vi.fn(async () => Result.value(contentRecords.postComment())) };
+    const fake = fakeSocialServices({ togglePostLikeUseCase, insertPostCommentUseCase });
+    let clock = 1_000;
+    const holder = new PostActionsProvider({ ...fake.services, now: () => clock });
+    const card = holder.actions.forCard(
+      (author) => new TogglePostLikeParameters({ postId: 7, teacherId: null, ...author }),
+      (author, comment) =>
+        new InsertPostCommentParameters({ postId: 7, teacherId: null, parentCommentId: null, comment, ...author }),
+    );
+    clock = 2_000;
+    await card.toggleLike();
+    clock = 3_000;
+    await card.insertComment('شكرا');
+    expect(togglePostLikeUseCase.call).toHaveBeenCalledWith(
+      new TogglePostLikeParameters({ postId: 7, teacherId: null, userId: fake.user.userId, createdAt: '2000' }),
+    );
+    expect(insertPostCommentUseCase.call).toHaveBeenCalledWith(
+      new InsertPostCommentParameters({
+        postId: 7,
+        teacherId: null,
+        userId: fake.user.userId,
+        parentCommentId: null,
+        comment: 'شكرا',
+        createdAt: '3000',
+      }),
+    );
   });
 });

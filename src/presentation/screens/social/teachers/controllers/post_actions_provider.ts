@@ -3,7 +3,7 @@ import type { PostCommentModel } from '../../../../../data/models/social/comment
 import type { InsertPostCommentParameters } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_parameters';
 import type { TogglePostLikeParameters } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_parameters';
 import { appSocialServices } from '../../shared/controllers/app_social_services';
-import { PostActionRunner, type LikeOutcome } from '../../shared/controllers/post_actions';
+import { PostActions } from '../../shared/controllers/post_actions';
 import type { SocialServices } from '../../shared/controllers/social_services';
 
 /**
@@ -11,28 +11,15 @@ import type { SocialServices } from '../../shared/controllers/social_services';
  * above them ("/postsScreen" does; so must the student home), with the same contract as the administrators' side.
  */
 export class PostActionsProvider extends ChangeNotifier {
-  private readonly actions: PostActionRunner;
+  readonly actions: PostActions<TogglePostLikeParameters, InsertPostCommentParameters, PostCommentModel>;
 
-  constructor(private readonly services: SocialServices = appSocialServices) {
+  constructor(services: SocialServices = appSocialServices) {
     super();
-    this.actions = new PostActionRunner(services);
-  }
-
-  togglePostLike(parameters: TogglePostLikeParameters): Promise<LikeOutcome | null> {
-    return this.actions.toggleLike(parameters.postId, () =>
-      this.services.useCases.togglePostLikeUseCase.call(parameters),
-    );
-  }
-
-  insertPostComment(parameters: InsertPostCommentParameters): Promise<PostCommentModel | null> {
-    return this.actions.insertComment(() => this.services.useCases.insertPostCommentUseCase.call(parameters));
-  }
-
-  currentUserId(): number {
-    return this.services.currentUser().userId;
-  }
-
-  now(): number {
-    return this.services.now();
+    const { useCases } = services;
+    this.actions = new PostActions(services, {
+      postIdOf: (like: TogglePostLikeParameters) => like.postId,
+      toggleLike: (like) => useCases.togglePostLikeUseCase.call(like),
+      insertComment: (comment: InsertPostCommentParameters) => useCases.insertPostCommentUseCase.call(comment),
+    });
   }
 }

@@ -1,9 +1,10 @@
-import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PostModel } from '../../../../../data/models/social/post_models';
 import { GetPostsParameters } from '../../../../../domain/usecases/social/teachers/posts/get_posts_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { appSocialServices } from '../../shared/controllers/app_social_services';
+import { feedPageFields } from '../../shared/controllers/feed_page';
 import type { SocialServices } from '../../shared/controllers/social_services';
 
 /** The teachers' posts, page by page; the cards' actions go through `PostActionsProvider`. */
@@ -21,16 +22,7 @@ export class PostsProvider extends ListHolder<PostModel> {
   }
 
   protected async loadPage(query: PageQuery) {
-    const parameters = new GetPostsParameters({
-      isPaginated: query.isPaginated,
-      limit: query.limit,
-      page: query.page,
-      searchText: query.searchText,
-      orderBy: query.orderBy,
-      filtersMap: query.filtersMap,
-      currentUserType: UserType.user,
-      currentUserId: this.services.currentUser().userId,
-    });
+    const parameters = new GetPostsParameters(feedPageFields(query, this.services));
     return pageOf(await this.services.useCases.getPostsUseCase.call(parameters), (reply) => reply.posts);
   }
 }
