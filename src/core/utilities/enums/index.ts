@@ -1,6 +1,6 @@
 /**
  * The enumerations of the app, declared with `defineEnum` (see `enumeration.ts`).
- * `allEnumerations` lists every one of them, for the checks that hold for all.
+ * `allEnumerations` lists every one of them, in declaration order, for the checks that hold for all.
  */
 import {
   DataState,
