@@ -1,44 +1,10 @@
-import { z } from 'zod';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import type { KeyValueStore } from '../../../../../core/helper/key_value_store';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
 import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
 import { ExamFinishArguments, type ExamRoomArguments } from '../routes/exam_arguments';
+import { PendingExamSolution, type LookupState } from './pending_exam_solution_record';
 import { ownerKey, settleWrite, type RoomOwner } from './saved_exam_rooms';
-
-/** What looking for the solution has learned so far: the count known not to include it, and how it was read. */
-export const LookupState = z.object({
-  before: z.number().int().min(0),
-  beforeIsFresh: z.boolean(),
-  refusedBefore: z.boolean(),
-});
-export type LookupState = z.infer<typeof LookupState>;
-
-const id = z.number().int().nullable();
-
-/**
- * A finished exam's solution that is not known to be stored: the record as it was (and will be) sent, its answers
- * as the answers text, and what looking for it has learned. Kept from just before its first submission until it is
- * found stored or the student chooses to leave it.
- */
-export const PendingExamSolution = z.object({
-  solution: z.object({
-    examRequestId: z.number().int(),
-    teacherId: z.number().int(),
-    studentId: id,
-    userId: id,
-    totalExamTime: z.number().int(),
-    totalExamGrade: z.number().int(),
-    timeTakenInExam: z.number().int(),
-    myGradeInExam: z.number(),
-    numberOfCorrectAnswers: z.number().int(),
-    numberOfWrongAnswers: z.number().int(),
-    myAnswers: z.string(),
-    createdAt: z.string(),
-  }),
-  lookup: LookupState,
-});
-export type PendingExamSolution = z.infer<typeof PendingExamSolution>;
 
 export function pendingOf(parameters: InsertExamSolutionParameters, lookup: LookupState): PendingExamSolution {
   return {

@@ -5,7 +5,7 @@ import type { ExamRequestModel } from '../../../../../data/models/education/exam
 import { CheckExamRequestParameters } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_parameters';
 import type { ExamFinishArguments } from '../routes/exam_arguments';
 import type { ExamServices } from './exam_services';
-import type { LookupState } from './pending_exam_solutions';
+import type { LookupState } from './pending_exam_solution_record';
 import { examMessages } from './exam_texts';
 
 /** What looking for a sent solution told: it is stored, it is not, or the look could not tell. */

@@ -1,7 +1,7 @@
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import type { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
 import { instanceGuard } from '../../../../../core/utilities/route_guards';
-import type { PendingExamSolution } from '../controllers/pending_exam_solutions';
+import type { PendingExamSolution } from '../controllers/pending_exam_solution_record';
 
 /** "/examsRequestsScreen", given to its holder: the enrolment whose exam requests are listed. */
 export class ExamRequestArguments {
