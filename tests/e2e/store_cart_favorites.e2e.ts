@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -98,7 +99,7 @@ describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
     await cards.first().locator('.product-favorite-button').click();
     await expect.poll(async () => screen.locator(`[data-product-id="${firstId}"]`).count()).toBe(0);
 
-    await screen.getByRole('button', { name: 'list' }).click();
+    await screen.getByRole('button', { name: controlNames[language].list }).click();
     await screen.locator('.product-list-card').first().waitFor();
     await saveScreenshot(page, `store_favorites_list_${language}`);
     expect(appErrors(errors)).toEqual([]);

@@ -3,6 +3,7 @@ import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';
+import { controlLabel } from '../../../core/resources/control_labels';
 import { getDirection } from '../../../core/utilities/methods/language_methods';
 import { popupMenuEntries, type PopupMenuActions } from './popup_menu_entries';
 import { cssColor } from './widget_types';
@@ -19,7 +20,13 @@ export function CustomPopupMenu({ items, ...actions }: { items: readonly PopupMe
   };
   return (
     <>
-      <button type="button" className="popup-menu-button" onClick={open} aria-haspopup="menu">
+      <button
+        type="button"
+        className="popup-menu-button touch-target"
+        onClick={open}
+        aria-haspopup="menu"
+        aria-label={controlLabel('moreOptions')}
+      >
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       <IonPopover

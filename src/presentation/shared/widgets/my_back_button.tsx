@@ -1,5 +1,6 @@
 import { arrowBackSharp } from 'ionicons/icons';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
+import { controlLabel } from '../../../core/resources/control_labels';
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { ButtonType } from './button_type';
 import { CustomButton } from './custom_button';
@@ -31,6 +32,8 @@ export function MyBackButton({
       iconColor={ColorsManager.black}
       iconSize={20}
       mirrorIconInRtl
+      touchTarget
+      ariaLabel={controlLabel('back')}
       className="my-back-button"
       onPressed={onPressed ?? (() => appNavigator.pop())}
     />

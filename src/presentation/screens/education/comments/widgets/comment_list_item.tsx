@@ -31,6 +31,7 @@ function ActionButton({
     <CustomButton
       buttonType={ButtonType.text}
       height={30}
+      touchTarget
       padding={{ start: 6, end: 6 }}
       buttonColor={ColorsManager.transparent}
       text={StringExtension.toCapitalized(getText(textKey))}
@@ -62,6 +63,7 @@ function CountButton({
     <CustomButton
       buttonType={ButtonType.preIcon}
       height={30}
+      touchTarget
       padding={{ start: 6, end: 6 }}
       centerSpace={4}
       buttonColor={ColorsManager.transparent}
