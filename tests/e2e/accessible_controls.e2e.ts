@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { saveScreenshot, type Language } from './support/browser';
+import { saveScreenshot, sheetAtRest, type Language } from './support/browser';
 import { controlsWithoutName, hitArea } from './support/accessible_names';
 import { controlNames } from './support/control_names';
 import { fileBrowser } from './support/file_browser';
@@ -156,6 +156,7 @@ describe.each(['ar', 'en'] as const)('the controls that show no text, in %s', (l
     await card.getByRole('button', { name: t.logout }).click();
     await sheet(page).getByText(t.askLogout).waitFor();
     await allNamed(page, language, 'sign-out question');
+    await sheetAtRest(page);
     await saveScreenshot(page, `accessible_sheet_${language}`);
     await sheet(page).getByRole('button', { name: t.cancel }).click();
     await sheet(page).waitFor({ state: 'detached' });
@@ -270,6 +271,7 @@ describe.each(['ar', 'en'] as const)('the small controls, in %s', (language) => 
     await menuSettled(page, true);
     await shown.locator('.side-menu').getByRole('button', { name: t.closeMenu }).click();
     await menuSettled(page, false);
+    await tabs.getByRole('button', { name: t.tabs[0] }).click();
     await shown.getByTestId('post-card').first().getByRole('button', { name: texts[language].comments }).click();
     const comments = await onTop(page, '/adminPostCommentsScreen');
     const comment = comments.getByTestId('comment-item').first();
