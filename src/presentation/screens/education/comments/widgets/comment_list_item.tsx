@@ -30,6 +30,8 @@ function ActionButton({
   return (
     <CustomButton
       buttonType={ButtonType.text}
+      // At least a fingertip wide: side by side, a narrower neighbour's square of taps would take part of its own.
+      width={44}
       height={30}
       touchTarget
       padding={{ start: 6, end: 6 }}
@@ -62,6 +64,8 @@ function CountButton({
   return (
     <CustomButton
       buttonType={ButtonType.preIcon}
+      // At least a fingertip wide: side by side, a narrower neighbour's square of taps would take part of its own.
+      width={44}
       height={30}
       touchTarget
       padding={{ start: 6, end: 6 }}
