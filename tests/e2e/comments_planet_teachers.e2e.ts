@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { apiUrl, appUrl } from './support/stack';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 beforeEach(async () => {
@@ -157,7 +158,7 @@ describe.each(['ar', 'en'] as const)('the teachers directory in %s', (language: 
     ]);
     await expect.poll(() => cards.count()).toBe(online);
 
-    await screen.getByRole('button', { name: 'grid' }).click();
+    await screen.getByRole('button', { name: controlNames[language].grid }).click();
     await screen.locator('.template-grid').waitFor();
     await scrollTo(screen, 'top');
     await saveScreenshot(page, `planet_teachers_grid_${language}`);

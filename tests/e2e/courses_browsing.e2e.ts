@@ -12,6 +12,7 @@ import {
   scrollToEnd,
   topPage,
 } from './courses_support';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -106,13 +107,13 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
       }));
     await first.evaluate((card) => card.setAttribute('data-kept', ''));
     expect(await look()).toEqual({ kept: true, cover: 180, countsShown: true });
-    await screen.getByRole('button', { name: 'grid' }).click();
+    await screen.getByRole('button', { name: controlNames[language].grid }).click();
     await screen.locator('.template-grid').waitFor();
     expect(await screen.locator('.template-grid').getByTestId('course-card').count()).toBe(45);
     expect(await look()).toEqual({ kept: true, cover: 100, countsShown: false });
     await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await saveScreenshot(page, `courses_grid_${language}`);
-    await screen.getByRole('button', { name: 'list' }).click();
+    await screen.getByRole('button', { name: controlNames[language].list }).click();
     await screen.locator('.template-list').waitFor();
     expect(await look()).toEqual({ kept: true, cover: 180, countsShown: true });
     expect(appErrors(errors)).toEqual([]);

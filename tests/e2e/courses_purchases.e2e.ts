@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -45,7 +46,7 @@ describe.each(['ar', 'en'] as const)('the purchases in %s', (language) => {
     expect(JSON.parse(requests[0].get('filtersMap')!)).toEqual({ userId: demoStudent.userId, purchaseType: 'course' });
     expect(requests[0].get('orderBy')).toBe('coursePurchaseId DESC');
     await saveScreenshot(page, `courses_purchase_${language}`);
-    await screen.getByRole('button', { name: 'grid' }).click();
+    await screen.getByRole('button', { name: controlNames[language].grid }).click();
     await screen.locator('.template-grid').getByTestId('course-card').first().waitFor();
     await saveScreenshot(page, `courses_purchase_grid_${language}`);
     // A bought course opens its sections.

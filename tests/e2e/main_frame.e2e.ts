@@ -18,6 +18,7 @@ import {
   sheet,
 } from './main_frame_support';
 import { apiUrl, appUrl } from './support/stack';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 afterEach(async () => {
@@ -293,6 +294,86 @@ describe.each(['ar', 'en'] as const)('the side menu in %s', (language) => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBe('1');
     await context.close();
   });
+});
+
+describe.each([
+  ['ar', 'rtl', 'طلباتي', 'ملفاتي'],
+  ['en', 'ltr', 'My Orders', 'My Files'],
+] as const)('the side menu after a page it opened, in %s', (language, direction, ordersTitle, filesTitle) => {
+  const t = frameTexts[language];
+
+  it('comes back exactly as it was by the back key and by the title bar’s arrow, and answers its entries, its button and its backdrop', async () => {
+    const { page, context, errors, frame: shown } = await openFrame(browser(), language);
+    const card = shown.locator('.side-menu-card');
+    const content = shown.locator('.side-menu-content');
+    // A picture of the home page, under the backdrop once the menu is open.
+    await shown.getByRole('button', { name: controlNames[language].openPicture }).first().waitFor();
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+
+    // The frame and its menu read from the interface language's side: the menu at the start, the frame pushed off
+    // towards the end.
+    expect(await shown.locator('.main-frame').getAttribute('dir')).toBe(direction);
+    expect(await card.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
+    const cardBox = (await card.boundingBox())!;
+    const frameBox = (await content.boundingBox())!;
+    if (direction === 'rtl') {
+      expect(cardBox.x + cardBox.width).toBeGreaterThan(390 * 0.9);
+      expect(frameBox.x).toBeLessThan(0);
+    } else {
+      expect(cardBox.x).toBeLessThan(390 * 0.1);
+      expect(frameBox.x + frameBox.width).toBeGreaterThan(390);
+    }
+
+    const pages = [
+      [t.menu[1], '/walletHistoryScreen', t.menu[1]],
+      [t.menu[2], '/ordersScreen', ordersTitle],
+      [t.menu[3], '/notificationsScreen', t.notificationsTitle],
+    ] as const;
+    for (const [entry, route, title] of pages) {
+      for (const way of ['back key', 'back arrow'] as const) {
+        await card.getByText(entry, { exact: true }).click();
+        const opened = await onTop(page, route);
+        await opened.getByRole('heading', { name: title, exact: true }).waitFor();
+        if (way === 'back key') await page.goBack();
+        else await opened.getByRole('button', { name: controlNames[language].back, exact: true }).first().click();
+        await onTop(page, '/mainScreen');
+        await menuSettled(page, true);
+        expect(await routes(page), `${entry}, ${way}`).toEqual(['/mainScreen']);
+        expect(await content.boundingBox(), `${entry}, ${way}`).toEqual(frameBox);
+        expect(await card.boundingBox(), `${entry}, ${way}`).toEqual(cardBox);
+        expect(await card.getAttribute('aria-hidden'), `${entry}, ${way}`).toBe('false');
+      }
+    }
+
+    // Another entry still opens its page.
+    await card.getByText(t.menu[6], { exact: true }).click();
+    const files = await onTop(page, '/pdfsPurchaseScreen');
+    await files.getByRole('heading', { name: filesTitle, exact: true }).waitFor();
+    await page.goBack();
+    await onTop(page, '/mainScreen');
+    await menuSettled(page, true);
+    await saveScreenshot(page, `main_frame_menu_after_back_${language}`);
+
+    // The menu button, drawn on the shrunk frame, closes the menu, and it stays closed.
+    const button = (await shown.locator('.main-app-bar').getByRole('button', { name: t.openMenu }).boundingBox())!;
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await menuSettled(page, false);
+    expect(await card.getAttribute('aria-hidden')).toBe('true');
+    expect(await content.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+
+    // A tap on the backdrop over the home's picture closes the menu and opens nothing.
+    await shown.getByRole('button', { name: t.openMenu }).click();
+    await menuSettled(page, true);
+    const backdrop = (await shown.getByRole('button', { name: t.closeMenu }).boundingBox())!;
+    const inside = direction === 'rtl' ? backdrop.x + backdrop.width - 20 : backdrop.x + 20;
+    await page.touchscreen.tap(inside, backdrop.y + backdrop.height * 0.2);
+    await menuSettled(page, false);
+    expect(await routes(page)).toEqual(['/mainScreen']);
+    await frameShown(page, language);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  }, 90_000);
 });
 
 describe('a new student', () => {

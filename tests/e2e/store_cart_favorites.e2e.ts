@@ -5,6 +5,7 @@ import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
 import { appErrors as frameErrors, demo, frameShown, frameTexts, onTop, openAppPage } from './main_frame_support';
 import { appUrl } from './support/stack';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -128,7 +129,7 @@ describe.each(['ar', 'en'] as const)('the store pages in %s', (language) => {
     await cards.first().locator('.product-favorite-button').click();
     await expect.poll(async () => screen.locator(`[data-product-id="${firstId}"]`).count()).toBe(0);
 
-    await screen.getByRole('button', { name: 'list' }).click();
+    await screen.getByRole('button', { name: controlNames[language].list }).click();
     await screen.locator('.product-list-card').first().waitFor();
     await saveScreenshot(page, `store_favorites_list_${language}`);
     expect(appErrors(errors)).toEqual([]);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { appUrl } from './support/stack';
+import { controlNames } from './support/control_names';
 
 const browser = fileBrowser();
 
@@ -128,7 +129,7 @@ describe.each([
     );
 
     // The layout switch: two columns of cards.
-    await list.getByRole('button', { name: 'grid' }).click();
+    await list.getByRole('button', { name: controlNames[language].grid }).click();
     await list.locator('.template-grid').waitFor();
     const [first, second] = await list
       .getByTestId('demo-card')

@@ -1,6 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
+import { controlLabel } from '../resources/control_labels';
 import { useContentReady } from './lazy_component';
 import type { OpenSheet, SheetCenter } from './sheet_center';
 import { useNotifier } from './use_notifier';
@@ -20,6 +21,15 @@ const drawnInPlace: FrameworkDelegate = {
 /** Gives the modal its delegate once it is drawn, before it opens (Ionic's React wrapper does not pass one on). */
 function leaveInPlace(modal: HTMLIonModalElement | null): void {
   if (modal !== null) modal.delegate = drawnInPlace;
+}
+
+/**
+ * Names the sheet's drag handle in the interface language: Ionic's modal draws it, in its own shadow tree, with a
+ * name of its own in English.
+ */
+function nameHandle(event: CustomEvent): void {
+  const modal = event.target as HTMLElement;
+  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', controlLabel('sheetHandle'));
 }
 
 /** One sheet in Ionic's sheet modal, which opens once the sheet's view has come, so it never shows up empty. */
@@ -48,6 +58,7 @@ function SheetModal({ center, sheet }: { center: SheetCenter; sheet: OpenSheet }
       // once the modal starts presenting, and the modal waits two more frames for it before it slides in.
       keepContentsMounted
       ref={leaveInPlace}
+      onWillPresent={nameHandle}
       onDidDismiss={() => center.remove(sheet.id)}
     >
       <div className="app-sheet-body">{ready ? content : null}</div>

@@ -8,7 +8,7 @@ import { StringExtension } from '../../core/utilities/extensions';
 import { showToast } from '../../core/utilities/methods/toast_methods';
 import { getText } from '../../core/utilities/methods/text_methods';
 import { ButtonType } from '../shared/widgets/button_type';
-import { controlLabel } from '../shared/widgets/control_labels';
+import { controlLabel } from '../../core/resources/control_labels';
 import { CustomButton } from '../shared/widgets/custom_button';
 import '../../theme/widgets.css';
 

@@ -1,5 +1,6 @@
 import { close, paperPlane } from 'ionicons/icons';
 import { ColorsManager } from '../../../core/resources/colors_manager';
+import { controlLabel } from '../../../core/resources/control_labels';
 import type { TextKey } from '../../../core/resources/language_manager';
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { showBottomSheetConfirmation } from '../dialogs/confirmation_dialog';
@@ -56,6 +57,8 @@ export function CircleIconButtonClose({
       buttonColor={ColorsManager.red}
       iconData={close}
       iconSize={20}
+      touchTarget
+      ariaLabel={controlLabel('close')}
       onPressed={press}
     />
   );

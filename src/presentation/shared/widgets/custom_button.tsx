@@ -64,6 +64,8 @@ export interface CustomButtonProps {
   readonly ariaLabel?: string;
   /** Mirrors the icon in right-to-left text, for arrows that point the way of reading. */
   readonly mirrorIconInRtl?: boolean;
+  /** Drawn smaller than a fingertip: the taps of the 44 × 44 px square around its centre reach it too. */
+  readonly touchTarget?: boolean;
   readonly className?: string;
 }
 
@@ -115,7 +117,12 @@ export function CustomButton(
     height: height === null ? undefined : cssLength(height),
     ...(padding === undefined ? {} : paddingStyle(padding)),
   };
-  const classes = ['custom-button', 'ion-activatable', visualDensity === 'compact' ? 'custom-button-compact' : '']
+  const classes = [
+    'custom-button',
+    'ion-activatable',
+    visualDensity === 'compact' ? 'custom-button-compact' : '',
+    props.touchTarget ? 'touch-target' : '',
+  ]
     .concat(props.className ?? '')
     .filter(Boolean)
     .join(' ');

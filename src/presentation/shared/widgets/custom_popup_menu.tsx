@@ -3,8 +3,8 @@ import { IonIcon } from '../../../core/utilities/ionic_elements';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import type { PopupMenu } from '../../../core/utilities/enums';
+import { controlLabel } from '../../../core/resources/control_labels';
 import { getDirection } from '../../../core/utilities/methods/language_methods';
-import { controlLabel } from './control_labels';
 import { popupMenuEntries, type PopupMenuActions } from './popup_menu_entries';
 import { cssColor } from './widget_types';
 import '../../../theme/widgets.css';
@@ -22,7 +22,7 @@ export function CustomPopupMenu({ items, ...actions }: { items: readonly PopupMe
     <>
       <button
         type="button"
-        className="popup-menu-button"
+        className="popup-menu-button touch-target"
         onClick={open}
         aria-haspopup="menu"
         aria-label={controlLabel('moreOptions')}

@@ -10,6 +10,7 @@ export function Hover({
   padding = 10,
   border,
   constraints,
+  label,
 }: {
   child: ReactNode;
   onTap?: (() => void) | null;
@@ -17,12 +18,15 @@ export function Hover({
   /** A CSS border, such as "1px solid #e0e0e0". */
   border?: string;
   constraints?: Pick<CSSProperties, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight' | 'width' | 'height'>;
+  /** The tap's name for assistive technology, where the box's texts cannot give it (a card drawn as an article). */
+  label?: string;
 }) {
   return (
     <div
       className="hover-box ion-activatable"
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap ? label : undefined}
       style={{ ...paddingStyle(padding), border, ...constraints }}
       onClick={onTap ?? undefined}
     >

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { ImageAssets } from '../../../assets/image_assets';
 import type { Argb } from '../../../core/resources/colors_manager';
+import { controlLabel } from '../../../core/resources/control_labels';
 import { routeTo } from '../../../core/utilities/methods/navigation_methods';
 import { ImageCache, imageAddress } from './image_address';
 import { ShimmerBox } from './shimmer_box';
@@ -109,6 +110,7 @@ function CachedImage(props: {
       style={props.box}
       onClick={opensViewer ? open : undefined}
       role={opensViewer ? 'button' : undefined}
+      aria-label={opensViewer ? controlLabel('openPicture') : undefined}
     >
       {state === 'failed' ? (
         <img src={ImageAssets.logo} alt="" style={{ objectFit: 'cover' }} />

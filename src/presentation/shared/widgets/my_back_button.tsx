@@ -1,9 +1,9 @@
 import { arrowBackSharp } from 'ionicons/icons';
 import { ColorsManager, type Argb } from '../../../core/resources/colors_manager';
+import { controlLabel } from '../../../core/resources/control_labels';
 import { appNavigator } from '../../../core/utilities/app_navigator';
 import { ButtonType } from './button_type';
 import { CustomButton } from './custom_button';
-import { controlLabel } from './control_labels';
 
 /** The theme's size of a round icon button. */
 const defaultSize = 40;
@@ -32,8 +32,9 @@ export function MyBackButton({
       iconColor={ColorsManager.black}
       iconSize={20}
       mirrorIconInRtl
-      className="my-back-button"
+      touchTarget
       ariaLabel={controlLabel('back')}
+      className="my-back-button"
       onPressed={onPressed ?? (() => appNavigator.pop())}
     />
   );

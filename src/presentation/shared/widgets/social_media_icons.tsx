@@ -28,7 +28,7 @@ export function SocialMediaIcons({ provider, showTitle }: { provider: SocialMedi
           <button
             type="button"
             key={link.socialMediaId}
-            className="social-media-icon"
+            className="social-media-icon touch-target"
             aria-label={MyProviders.appProvider.isEnglish ? link.nameEn : link.nameAr}
             onClick={() => void openUrl(link.link)}
           >

@@ -3,6 +3,7 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
+import { controlLabel } from '../../../../core/resources/control_labels';
 import { DataState, ViewStyle } from '../../../../core/utilities/enums';
 import { StringExtension } from '../../../../core/utilities/extensions';
 import { getText } from '../../../../core/utilities/methods/text_methods';
@@ -93,8 +94,8 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
   const switchButton = (style: ViewStyle, icon: string, onChoose: () => void) => (
     <button
       type="button"
-      className="view-style-button"
-      aria-label={style.name}
+      className="view-style-button touch-target"
+      aria-label={controlLabel(style === ViewStyle.grid ? 'showAsGrid' : 'showAsList')}
       aria-pressed={viewStyle === style}
       onPointerDown={(event) => {
         const list = viewStyle === style ? null : rowsOf(event.currentTarget);

@@ -36,6 +36,7 @@ function QuantityButton({
       className={faded ? 'cart-quantity-button cart-quantity-button-faded' : 'cart-quantity-button'}
       width={30}
       height={30}
+      touchTarget
       buttonColor={ColorsManager.primary}
       iconData={icon}
       iconSize={16}

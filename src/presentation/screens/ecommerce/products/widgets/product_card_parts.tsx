@@ -58,6 +58,7 @@ export function FavoriteButton({
     <CustomButton
       buttonType={ButtonType.icon}
       className="product-favorite-button"
+      touchTarget
       width={30}
       height={30}
       buttonColor={ColorsManager.primary}
@@ -97,6 +98,7 @@ export function CartButton({
         {...shared}
         buttonType={ButtonType.icon}
         className="product-cart-icon-button"
+        touchTarget
         width={30}
         iconSize={16}
         loadingSize={24}

@@ -30,7 +30,10 @@ function ActionButton({
   return (
     <CustomButton
       buttonType={ButtonType.text}
+      // At least a fingertip wide: side by side, a narrower neighbour's square of taps would take part of its own.
+      width={44}
       height={30}
+      touchTarget
       padding={{ start: 6, end: 6 }}
       buttonColor={ColorsManager.transparent}
       text={StringExtension.toCapitalized(getText(textKey))}
@@ -61,7 +64,10 @@ function CountButton({
   return (
     <CustomButton
       buttonType={ButtonType.preIcon}
+      // At least a fingertip wide: side by side, a narrower neighbour's square of taps would take part of its own.
+      width={44}
       height={30}
+      touchTarget
       padding={{ start: 6, end: 6 }}
       centerSpace={4}
       buttonColor={ColorsManager.transparent}

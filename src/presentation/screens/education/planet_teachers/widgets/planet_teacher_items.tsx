@@ -59,6 +59,7 @@ function PlanetTeacherCard({ listing, layout }: { listing: PlanetTeacherModel; l
     <Hover
       padding={0}
       onTap={openDetails(listing)}
+      label={listing.nickName ?? listing.fullName}
       constraints={layout.grid ? { height: '100%' } : undefined}
       child={
         <article

@@ -49,22 +49,37 @@ export function gradeWord(score: number): GradeTypeWords {
  * Mended fault: an electronic-exam grade that came without its solution shows the plain grade instead of failing.
  */
 export function gradeText(record: StudentGradeModel): string {
+  const { examName, score } = gradeParts(record);
+  return examName === null ? score : `${examName} ${score}`;
+}
+
+/** A grade in its two parts: the electronic exam's name (null for the other kinds), then the score. */
+export interface GradeParts {
+  readonly examName: string | null;
+  /** Shown whole on one line: an exam's "(12 من 20)" broke before its last number. */
+  readonly score: string;
+}
+
+export function gradeParts(record: StudentGradeModel): GradeParts {
   const from = StringExtension.toCapitalized(getText('from'));
   const { group } = record.student;
+  const alone = (score: string): GradeParts => ({ examName: null, score });
   switch (record.gradeType) {
     case GradeType.lesson:
-      return `${record.grade} ${from} ${group.lessonGrade}`;
+      return alone(`${record.grade} ${from} ${group.lessonGrade}`);
     case GradeType.month:
-      return `${record.grade} ${from} ${group.monthGrade}`;
+      return alone(`${record.grade} ${from} ${group.monthGrade}`);
     case GradeType.electronicExam: {
       const solution = record.examSolution;
-      if (solution === null) return String(record.grade);
+      if (solution === null) return alone(String(record.grade));
       const exam = solution.examRequest;
-      const name = MyProviders.appProvider.isEnglish ? exam.examNameEn : exam.examNameAr;
-      return `${name} (${realText(solution.myGradeInExam)} ${from} ${solution.totalExamGrade})`;
+      return {
+        examName: MyProviders.appProvider.isEnglish ? exam.examNameEn : exam.examNameAr,
+        score: `(${realText(solution.myGradeInExam)} ${from} ${solution.totalExamGrade})`,
+      };
     }
     default:
-      return gradeWord(record.grade).toText();
+      return alone(gradeWord(record.grade).toText());
   }
 }
 

@@ -7,7 +7,7 @@ import type { StudentFeesModel } from '../../../../../data/models/education/stud
 import type { StudentGradeModel } from '../../../../../data/models/education/student_grade_model';
 import { DateWidget } from '../../../../shared/widgets/text_rows';
 import { cssColor } from '../../../../shared/widgets/widget_types';
-import { feesAmountLines, feesDate, gradeText, gradeTypeLabel } from '../controllers/record_texts';
+import { feesAmountLines, feesDate, gradeParts, gradeTypeLabel } from '../controllers/record_texts';
 import './student_records.css';
 
 const green: Argb = 0xff22a699;
@@ -69,6 +69,7 @@ export function StudentFeesListItem({ record }: { record: StudentFeesModel }) {
 
 /** One grade: its kind and day, then the grade itself. */
 export function StudentGradesListItem({ record }: { record: StudentGradeModel }) {
+  const { examName, score } = gradeParts(record);
   return (
     <div className="record-row" data-testid="grade-row" data-grade-type={record.gradeType.name}>
       <div className="record-row-line">
@@ -76,7 +77,8 @@ export function StudentGradesListItem({ record }: { record: StudentGradeModel })
         <DateWidget date={record.date} format={dateFormat} />
       </div>
       <p className="record-grade" dir="auto">
-        {gradeText(record)}
+        {examName === null ? null : `${examName} `}
+        <span className="record-grade-score">{score}</span>
       </p>
     </div>
   );

@@ -77,6 +77,7 @@ export default function InsertComplaintScreen() {
           fontSize={16}
           iconData={sendOutline}
           iconSize={20}
+          mirrorIconInRtl
           text={Methods.getText('send').toUpperCase()}
           onPressed={() => {
             closeKeyboard();

@@ -1,10 +1,11 @@
 import { IonIcon, IonRippleEffect } from '../../../../../core/utilities/ionic_elements';
+import { controlLabel } from '../../../../../core/resources/control_labels';
 import { menuOutline } from 'ionicons/icons';
 import { Routes } from '../../../../../core/resources/route_names';
+import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import { NameWidget } from '../../../../shared/widgets/text_rows';
-import { frameLabel } from './frame_labels';
 import { UserPhoto } from './user_photo';
 
 /** The frame's bar: the menu button, the greeting above the student's name, and his photo (his profile). */
@@ -14,7 +15,7 @@ export function MainAppBar({ user, onOpenMenu }: { user: UserModel; onOpenMenu: 
       <button
         type="button"
         className="main-app-bar-menu ion-activatable"
-        aria-label={frameLabel('openMenu')}
+        aria-label={controlLabel('openMenu')}
         onClick={onOpenMenu}
       >
         <IonIcon icon={menuOutline} aria-hidden="true" />
@@ -27,7 +28,7 @@ export function MainAppBar({ user, onOpenMenu }: { user: UserModel; onOpenMenu: 
       <button
         type="button"
         className="main-app-bar-photo"
-        aria-label={frameLabel('profilePhoto')}
+        aria-label={StringExtension.toCapitalized(Methods.getText('profile'))}
         onClick={() => void Methods.routeTo(Routes.userProfileScreen)}
       >
         <UserPhoto user={user} />

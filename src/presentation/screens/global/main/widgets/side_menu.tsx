@@ -1,4 +1,5 @@
 import { IonIcon } from '../../../../../core/utilities/ionic_elements';
+import { controlLabel } from '../../../../../core/resources/control_labels';
 import { logOutOutline } from 'ionicons/icons';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
@@ -13,7 +14,6 @@ import { SocialMediaIcons } from '../../../../shared/widgets/social_media_icons'
 import { confirmLogout } from '../controllers/confirm_logout';
 import type { DrawerController } from '../controllers/drawer_controller';
 import { MainProvider } from '../controllers/main_provider';
-import { frameLabel } from './frame_labels';
 import { ProfileCard } from './profile_card';
 import { sideMenuEntries, sideMenuEntryTitle } from './side_menu_entries';
 import { useDrawerDrag } from './use_drawer_drag';
@@ -35,7 +35,7 @@ export function SideMenu({ controller, children }: { controller: DrawerControlle
       className={`side-menu${isOpen ? ' side-menu-open' : ''}`}
       style={{ '--drawer-sign': sign } as CSSProperties}
     >
-      <nav className="side-menu-card" aria-label={frameLabel('sideMenu')} inert={!isOpen} aria-hidden={!isOpen}>
+      <nav className="side-menu-card" aria-label={controlLabel('sideMenu')} inert={!isOpen} aria-hidden={!isOpen}>
         <SideMenuBody controller={controller} />
       </nav>
       <div className="side-menu-content">
@@ -43,7 +43,7 @@ export function SideMenu({ controller, children }: { controller: DrawerControlle
           {children}
         </div>
         {isOpen ? (
-          <div className="side-menu-scrim" role="button" aria-label={frameLabel('closeMenu')} {...drag} />
+          <div className="side-menu-scrim" role="button" aria-label={controlLabel('closeMenu')} {...drag} />
         ) : (
           <div className="side-menu-edge" aria-hidden="true" {...drag} />
         )}

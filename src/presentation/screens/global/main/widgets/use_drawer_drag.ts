@@ -17,11 +17,17 @@ export interface DrawerDragHandlers {
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerCancel(event: PointerEvent<HTMLElement>): void;
+  onClick(): void;
 }
 
 /**
  * Drags the menu open from the frame's edge, and shut from the shrunk frame, which a plain tap also closes. While
  * the finger moves, only a style variable of `root` changes (no render); lifting it settles the controller.
+ *
+ * A tap closes the menu on its click, not when the finger lifts: closing takes the shrunk frame's cover away and
+ * lifts the frame's `inert` in that very render, and the click that follows the lift is then aimed anew at what lies
+ * beneath, so the tap that closed the menu also pressed the frame's menu button (which opened the menu again at
+ * once) or a picture of the home page.
  */
 export function useDrawerDrag(
   root: RefObject<HTMLElement | null>,
@@ -29,6 +35,8 @@ export function useDrawerDrag(
   sign: 1 | -1,
 ): DrawerDragHandlers {
   const drag = useRef<Drag | null>(null);
+  // Whether the last press moved the menu: its click, if one comes, is no tap.
+  const lastPressMoved = useRef(false);
 
   const release = (element: HTMLElement | null) => {
     if (!element) return;
@@ -40,6 +48,7 @@ export function useDrawerDrag(
     onPointerDown(event) {
       const element = root.current;
       if (!element || drag.current) return;
+      lastPressMoved.current = false;
       const progress = controller.isOpen ? 1 : 0;
       drag.current = {
         start: { progress, x: event.clientX, width: element.clientWidth, sign },
@@ -73,11 +82,9 @@ export function useDrawerDrag(
       if (!current || current.pointerId !== event.pointerId) return;
       drag.current = null;
       release(root.current);
-      if (!current.moving) {
-        // A tap: on the shrunk frame it closes the menu; on the closed frame's edge it does nothing.
-        if (current.start.progress === 1) controller.close();
-        return;
-      }
+      lastPressMoved.current = current.moving;
+      // A tap is left to its click.
+      if (!current.moving) return;
       if (settlesOpen(current.progress, current.velocity, sign)) controller.open();
       else controller.close();
     },
@@ -85,6 +92,11 @@ export function useDrawerDrag(
       if (drag.current?.pointerId !== event.pointerId) return;
       drag.current = null;
       release(root.current);
+    },
+    onClick() {
+      // On the shrunk frame a tap closes the menu; on the closed frame's edge it does nothing.
+      if (lastPressMoved.current) return;
+      controller.close();
     },
   };
 }
