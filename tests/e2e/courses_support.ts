@@ -19,11 +19,19 @@ export async function openApp(browser: Browser, language: Language) {
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#202020"></body>' }),
   );
   await page.route(/^https:\/\/(img\.youtube\.com|vumbnail\.com)\//, (route) => route.fulfill({ status: 404 }));
+  await signedInOnSignInPage(page);
+  return opened;
+}
+
+/**
+ * Loads the app in `page` (anew, as after a restart, when it was open) and, once start-up has left it at rest on the
+ * sign-in page, signs the demo student in for the test.
+ */
+export async function signedInOnSignInPage(page: Page): Promise<void> {
   await page.goto(appUrl(), { waitUntil: 'networkidle' });
   await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
   await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
   await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
-  return opened;
 }
 
 /**
