@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, type Language } from './support/browser';
-import { apiUrl, appUrl } from './support/stack';
+import { signedInOnSignInPage } from './support/sign_in';
+import { apiUrl } from './support/stack';
 
 export { resetApi } from './support/stack';
 
@@ -21,17 +22,6 @@ export async function openApp(browser: Browser, language: Language) {
   await page.route(/^https:\/\/(img\.youtube\.com|vumbnail\.com)\//, (route) => route.fulfill({ status: 404 }));
   await signedInOnSignInPage(page);
   return opened;
-}
-
-/**
- * Loads the app in `page` (anew, as after a restart, when it was open) and, once start-up has left it at rest on the
- * sign-in page, signs the demo student in for the test.
- */
-export async function signedInOnSignInPage(page: Page): Promise<void> {
-  await page.goto(appUrl(), { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
-  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
-  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
 }
 
 /**

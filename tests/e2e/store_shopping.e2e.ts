@@ -3,17 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { languageManager, type TextKey } from '../../src/core/resources/language_manager';
 import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import {
-  api,
-  appErrors,
-  demoStudent,
-  failNext,
-  openApp,
-  recordRequests,
-  resetApi,
-  signedInOnSignInPage,
-  topPage,
-} from './courses_support';
+import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { signedInOnSignInPage } from './support/sign_in';
 
 const browser = fileBrowser();
 beforeEach(resetApi);

@@ -2,17 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { noSheetLeft, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import {
-  api,
-  appErrors,
-  demoStudent,
-  failNext,
-  openApp,
-  recordRequests,
-  resetApi,
-  signedInOnSignInPage,
-  topPage,
-} from './courses_support';
+import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { signedInOnSignInPage } from './support/sign_in';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
 import { apiUrl } from './support/stack';
 
