@@ -1,30 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import { apiUrl, appUrl } from './support/stack';
 import { controlNames } from './support/control_names';
+import { api, demoStudent, openApp as openSignedInApp, resetApi } from './courses_support';
 
 const browser = fileBrowser();
-beforeEach(async () => {
-  await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
-});
-
-const demoStudent = 1;
+beforeEach(resetApi);
 
 /**
- * The app on its sign-in screen, where the start-up flow leaves a student who is not remembered, with the demo
- * student then signed in (the screens under test open over a page that stays put), and the links handed to other
- * apps recorded instead of opened.
+ * The app with the demo student signed in over its sign-in page (the screens under test open over a page that
+ * stays put), and the links handed to other apps recorded instead of opened.
  */
 async function openApp(language: Language) {
-  const opened = await openPhonePage(browser(), language);
-  const { page } = opened;
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
-  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
-  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);
-  await page.evaluate(() => {
+  const opened = await openSignedInApp(browser(), language);
+  await opened.page.evaluate(() => {
     const opened: string[] = [];
     Object.assign(window, { openedLinks: opened });
     window.open = (url?: string | URL) => {
@@ -58,26 +48,30 @@ async function scrollTo(screen: Locator, where: 'top' | 'bottom'): Promise<void>
 
 /** The number of directory listings that teach online, as the backend counts them. */
 async function onlineTeachersTotal(): Promise<number> {
-  const url = new URL('planet_teachers/get_planet_teachers.php', apiUrl());
-  const query = {
+  const reply = await api<{ pagination: { total: number } }>('planet_teachers/get_planet_teachers.php', {
     isPaginated: 'true',
     limit: '1',
     page: '1',
     searchText: 'null',
     filtersMap: '{"teachingMethod":"online"}',
-  };
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-  const reply = (await (await fetch(url)).json()) as { pagination: { total: number } };
+  });
   return reply.pagination.total;
 }
 
 /** How many top-level reviews the first listing has, as the backend counts them. */
 async function firstListingReviewsTotal(): Promise<number> {
-  const url = new URL('planet_teachers_comments/get_planet_teachers_comments.php', apiUrl());
-  const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"planetTeacherId":1}' };
-  for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
-    url.searchParams.set(key, value);
-  const reply = (await (await fetch(url)).json()) as { pagination: { total: number } };
+  const reply = await api<{ pagination: { total: number } }>(
+    'planet_teachers_comments/get_planet_teachers_comments.php',
+    {
+      isPaginated: 'true',
+      limit: '1',
+      page: '1',
+      searchText: 'null',
+      filtersMap: '{"planetTeacherId":1}',
+      currentUserType: 'user',
+      currentUserId: String(demoStudent.userId),
+    },
+  );
   return reply.pagination.total;
 }
 

@@ -1,55 +1,41 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openPhonePage, saveScreenshot, type Language } from './support/browser';
+import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import { apiUrl, appUrl } from './support/stack';
+import { api, demoStudent, openApp, resetApi } from './courses_support';
 
 const browser = fileBrowser();
-beforeEach(async () => {
-  await fetch(new URL('/__test/reset', apiUrl()), { method: 'POST' });
-});
-
-const demoStudent = 1;
-const demoStudentName = 'عمر خالد محمود';
+beforeEach(resetApi);
 
 /** The backend's record of video 1, as the course pages would hand it to the thread. */
 async function firstVideoJson(): Promise<unknown> {
-  const url = new URL('courses_videos/get_courses_videos.php', apiUrl());
-  const query = {
-    isPaginated: 'true',
-    limit: '20',
-    page: '1',
-    searchText: 'null',
-    filtersMap: '{"courseSectionId":1}',
-  };
-  for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
-    url.searchParams.set(key, value);
-  const reply = (await (await fetch(url)).json()) as { coursesVideos: Array<{ courseVideoId: number }> };
+  const reply = await api<{ coursesVideos: Array<{ courseVideoId: number }> }>(
+    'courses_videos/get_courses_videos.php',
+    {
+      isPaginated: 'true',
+      limit: '20',
+      page: '1',
+      searchText: 'null',
+      filtersMap: '{"courseSectionId":1}',
+      currentUserType: 'user',
+      currentUserId: String(demoStudent.userId),
+    },
+  );
   return reply.coursesVideos.find((video) => video.courseVideoId === 1);
 }
 
 /** How many top-level comments video 1 has, as the backend counts them. */
 async function videoCommentsTotal(): Promise<number> {
-  const url = new URL('courses_comments/get_courses_comments.php', apiUrl());
-  const query = { isPaginated: 'true', limit: '1', page: '1', searchText: 'null', filtersMap: '{"courseVideoId":1}' };
-  for (const [key, value] of Object.entries({ ...query, currentUserType: 'user', currentUserId: String(demoStudent) }))
-    url.searchParams.set(key, value);
-  const reply = (await (await fetch(url)).json()) as { pagination: { total: number } };
+  const reply = await api<{ pagination: { total: number } }>('courses_comments/get_courses_comments.php', {
+    isPaginated: 'true',
+    limit: '1',
+    page: '1',
+    searchText: 'null',
+    filtersMap: '{"courseVideoId":1}',
+    currentUserType: 'user',
+    currentUserId: String(demoStudent.userId),
+  });
   return reply.pagination.total;
-}
-
-/**
- * The app on its sign-in screen, where the start-up flow leaves a student who is not remembered, with the demo
- * student then signed in: the screens under test open over a page that stays put.
- */
-async function openApp(language: Language) {
-  const opened = await openPhonePage(browser(), language);
-  const { page } = opened;
-  await page.goto(appUrl());
-  await page.waitForFunction(() => window.appTest?.routes().includes('/loginUserScreen') && window.commentTest);
-  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(500));
-  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent);
-  return opened;
 }
 
 /** The page of `route` on top, once it has slid in. */
@@ -121,7 +107,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
   const results = (count: number) => `${language === 'ar' ? 'التعليقات' : 'Comments'}: ${count}`;
 
   it('posts a comment, likes and unlikes it, replies to it, opens its likes and replies, edits and deletes it', async () => {
-    const { page, context, errors } = await openApp(language);
+    const { page, context, errors } = await openApp(browser(), language);
     const listRequests: URLSearchParams[] = [];
     page.on('request', (request) => {
       if (request.url().includes('courses_comments/get_courses_comments.php'))
@@ -145,7 +131,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
       orderBy: 'courseCommentId DESC',
       searchText: 'null',
       currentUserType: 'user',
-      currentUserId: String(demoStudent),
+      currentUserId: String(demoStudent.userId),
     });
 
     // A new comment: at the top, counted, and the list loaded again.
@@ -179,7 +165,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await likesCount.click();
     const likes = await topPage(page, '/courseCommentLikesScreen');
     await likes.getByRole('heading', { name: t.likesTitle }).waitFor();
-    await likes.getByTestId('like-item').getByText(demoStudentName).waitFor();
+    await likes.getByTestId('like-item').getByText(demoStudent.fullName).waitFor();
     await saveScreenshot(page, `comments_likes_${language}`);
     await goBack(likes, t.back);
 

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, type Language } from './support/browser';
-import { apiUrl, appUrl } from './support/stack';
+import { signedInOnSignInPage } from './support/sign_in';
+import { apiUrl } from './support/stack';
 
 export { resetApi } from './support/stack';
 
@@ -19,10 +20,7 @@ export async function openApp(browser: Browser, language: Language) {
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#202020"></body>' }),
   );
   await page.route(/^https:\/\/(img\.youtube\.com|vumbnail\.com)\//, (route) => route.fulfill({ status: 404 }));
-  await page.goto(appUrl(), { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
-  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
-  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
+  await signedInOnSignInPage(page);
   return opened;
 }
 

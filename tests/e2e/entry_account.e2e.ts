@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import { onTop, settle, sheet } from './main_frame_support';
+import { backendRequests, demo, onTop, settle, sheet } from './main_frame_support';
+import { signInTexts, signInWithForm } from './support/sign_in';
 import { apiOrigin, control, appUrl } from './support/stack';
 
 const browser = fileBrowser();
@@ -11,31 +12,17 @@ afterEach(async () => {
   await control('reset');
 });
 
-/** The backend paths the page calls, in order. */
-function backendRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes('/orvantik_api/')) seen.push(new URL(url).pathname.replace(/^.*orvantik_api\//, ''));
-  });
-  return seen;
-}
-
 /** The page of `route` on the stack. */
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 const texts = {
   ar: {
-    email: 'البريد الإلكتروني *',
-    password: 'كلمة السر *',
-    login: 'تسجيل الدخول',
+    ...signInTexts.ar,
     tooShort: 'يجب ألا تقل كلمة السر عن 6 احرف',
     wrongPassword: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
   },
   en: {
-    email: 'Email Address *',
-    password: 'Password *',
-    login: 'LOGIN',
+    ...signInTexts.en,
     tooShort: 'Password must not be less than 6 characters',
     wrongPassword: 'The e-mail address or the password is not correct',
   },
@@ -55,9 +42,7 @@ describe.each(['ar', 'en'] as const)('sign-in in %s', (language) => {
   it('refuses a five-character password before any request, and shows the server message for a wrong one', async () => {
     const { page, context, requests } = await openSignIn(language);
     await saveScreenshot(page, `entry_login_${language}`);
-    await page.getByLabel(t.email).fill('  student@orvantik.test ');
-    await page.getByLabel(t.password, { exact: true }).fill('12345');
-    await page.getByRole('button', { name: t.login }).click();
+    await signInWithForm(page, language, { email: '  student@orvantik.test ', password: '12345' });
     await page.getByRole('alert').filter({ hasText: t.tooShort }).waitFor();
     expect(requests).not.toContain('auth/login_user.php');
     await saveScreenshot(page, `entry_login_invalid_${language}`);
@@ -73,8 +58,6 @@ describe.each(['ar', 'en'] as const)('sign-in in %s', (language) => {
   });
 });
 
-const demo = { email: 'student@orvantik.test', password: 'student123' };
-
 /** The sign-in with the demo account, from a fresh install through the language screen. */
 describe('a fresh install', () => {
   it('chooses the language, signs in with the demo account and goes through the splash screen to the main frame', async () => {
@@ -85,9 +68,7 @@ describe('a fresh install', () => {
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await onTop(page, '/loginUserScreen');
-    await page.getByLabel(texts.en.email).fill(demo.email);
-    await page.getByLabel(texts.en.password, { exact: true }).fill(demo.password);
-    await page.getByRole('button', { name: texts.en.login }).click();
+    await signInWithForm(page, 'en');
     await onTop(page, '/splashScreen');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUserId'))).toBe('1');
     await page.getByText('WITH ORVANTIK!!!!! YOU ARE THE MOST WORTHY STUDENT').waitFor();
@@ -111,9 +92,7 @@ describe('while a sign-in request runs', () => {
   it('takes no tap and does not leave by the back key even on OK', async () => {
     const { page, context } = await openSignIn('en');
     await control('fail', { path: 'auth/login_user.php', kind: 'delay', delayMs: 4000 });
-    await page.getByLabel(texts.en.email).fill(demo.email);
-    await page.getByLabel(texts.en.password, { exact: true }).fill(demo.password);
-    await page.getByRole('button', { name: texts.en.login }).click();
+    await signInWithForm(page, 'en');
     await page.locator('.absorb-pointer-veil').waitFor();
     await page.getByRole('button', { name: 'NEW ACCOUNT' }).click({ force: true });
     await page.goBack();
@@ -249,9 +228,7 @@ describe.each(['ar', 'en'] as const)('the password reset in %s', (language) => {
 
     // The new password is the one that signs in now.
     const again = await openSignIn(language);
-    await again.page.getByLabel(t.email).fill(demo.email);
-    await again.page.getByLabel(texts[language].password, { exact: true }).fill('new secret');
-    await again.page.getByRole('button', { name: texts[language].login }).click();
+    await signInWithForm(again.page, language, { email: demo.email, password: 'new secret' });
     await onTop(again.page, '/splashScreen');
     await again.context.close();
   });

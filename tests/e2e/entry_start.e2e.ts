@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhonePage, saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
-import { onTop } from './main_frame_support';
+import { backendRequests, onTop } from './main_frame_support';
 import { control, appUrl } from './support/stack';
 
 const browser = fileBrowser();
@@ -10,15 +10,6 @@ const browser = fileBrowser();
 afterEach(async () => {
   await control('reset');
 });
-
-function backendRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes('/orvantik_api/')) seen.push(new URL(url).pathname.replace(/^.*orvantik_api\//, ''));
-  });
-  return seen;
-}
 
 const texts = {
   ar: {

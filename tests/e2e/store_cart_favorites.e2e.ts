@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, openApp, recordRequests, resetApi, topPage } from './courses_support';
-import { appErrors as frameErrors, demo, frameShown, frameTexts, onTop, openAppPage } from './main_frame_support';
+import { appErrors as frameErrors, frameShown, frameTexts, onTop, openAppPage } from './main_frame_support';
+import { signInWithForm } from './support/sign_in';
 import { appUrl } from './support/stack';
 import { controlNames } from './support/control_names';
 
@@ -22,9 +23,6 @@ const texts = {
     showMore: 'عرض المزيد',
     showLess: 'عرض أقل',
     lastLine: 'في العلبة: الآلة الحاسبة، الغطاء، كتيب الاستخدام باللغة العربية، وبطاقة الضمان لمدة سنة من الوكيل.',
-    email: 'البريد الإلكتروني *',
-    password: 'كلمة السر *',
-    login: 'تسجيل الدخول',
   },
   en: {
     cart: 'Shopping Cart',
@@ -37,9 +35,6 @@ const texts = {
     showMore: 'Show more',
     showLess: 'Show less',
     lastLine: "In the box: the calculator, its cover, an Arabic user's guide and the agent's one-year guarantee card.",
-    email: 'Email Address *',
-    password: 'Password *',
-    login: 'LOGIN',
   },
 } as const;
 
@@ -149,9 +144,7 @@ describe.each(['ar', 'en'] as const)('the cart and its badge in %s', (language) 
     const lines = await cartLines();
     await page.goto(appUrl());
     const login = await onTop(page, '/loginUserScreen');
-    await login.getByLabel(t.email).fill(demo.email);
-    await login.getByLabel(t.password, { exact: true }).fill(demo.password);
-    await login.getByRole('button', { name: t.login }).click();
+    await signInWithForm(login, language);
     const shown = await frameShown(page, language);
     const cartTab = shown.locator('.bottom-bar').getByRole('button', { name: frameTexts[language].tabs[2] });
     // The home page is on show, the cart page was never opened: the badge counts the backend's lines all the same.

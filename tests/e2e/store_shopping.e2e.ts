@@ -4,7 +4,7 @@ import { languageManager, type TextKey } from '../../src/core/resources/language
 import { saveScreenshot, type Language } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
-import { appUrl } from './support/stack';
+import { signedInOnSignInPage } from './support/sign_in';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -391,14 +391,6 @@ async function backendTotals(): Promise<{ orders: number; entries: number; balan
   return { orders: reply.pagination.total, entries: await walletEntryCount(), balance: await balance() };
 }
 
-/** The app loaded anew, as after a restart: what it knows of the student comes from the backend and the phone. */
-async function restartApp(page: Page): Promise<void> {
-  await page.goto(appUrl(), { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
-  await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
-  await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
-}
-
 /** From the cart to a confirmed wallet checkout of its lines, to Cairo. */
 async function checkOutByWallet(page: Page, t: (key: TextKey, casing?: Casing) => string): Promise<Locator> {
   const cart = await open(page, '/shoppingCartScreen');
@@ -443,8 +435,9 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
       balance: before.balance - order.totalAmount,
     });
 
-    // After a restart, the order list reads the history back and finds the payment: nothing is sent again.
-    await restartApp(page);
+    // After a restart (what the app knows of the student comes from the backend and the phone), the order list
+    // reads the history back and finds the payment: nothing is sent again.
+    await signedInOnSignInPage(page);
     const walletWrites = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     const orders = await open(page, '/ordersScreen');
     await page.getByText(t('yourPurchaseWasCompletedSuccessfully')).waitFor();

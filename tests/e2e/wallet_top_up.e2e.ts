@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { noSheetLeft, saveScreenshot } from './support/browser';
 import { fileBrowser } from './support/file_browser';
 import { api, appErrors, demoStudent, failNext, openApp, recordRequests, resetApi, topPage } from './courses_support';
+import { signedInOnSignInPage } from './support/sign_in';
 import { appErrors as frameErrors, frameTexts, menuSettled, onTop, openFrame, settle } from './main_frame_support';
-import { apiUrl, appUrl } from './support/stack';
+import { apiUrl } from './support/stack';
 
 const browser = fileBrowser();
 beforeEach(resetApi);
@@ -307,9 +308,7 @@ describe.each(['ar', 'en'] as const)('a top-up whose credit answer is lost, in %
     expect((await payments())[0].creditedToUserId).toBe(demoStudent.userId);
 
     // Started again, the wallet reads its history, finds the credit, and the notice leaves with nothing sent.
-    await page.goto(appUrl(), { waitUntil: 'networkidle' });
-    await page.waitForFunction(() => window.appTest?.routes().at(-1) === '/loginUserScreen' && window.courseTest);
-    await page.evaluate((id) => window.courseTest!.ensureSignedIn(id), demoStudent.userId);
+    await signedInOnSignInPage(page);
     const again = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     screen = await openWallet(page, text);
     await page.locator('ion-modal').getByText(text.added).waitFor();

@@ -1,15 +1,14 @@
 import { failedWriteOutcome, type Failure } from '../../../../../core/error/failure';
-import { OrderByType, UserType } from '../../../../../core/utilities/enums';
+import { OrderByType } from '../../../../../core/utilities/enums';
 import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
 import { ChangeQuantityInCartParameters } from '../../../../../domain/usecases/ecommerce/cart/change_quantity_in_cart_parameters';
 import { GetCartWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/cart/get_cart_with_target_id_parameters';
 import { ToggleCartParameters } from '../../../../../domain/usecases/ecommerce/cart/toggle_cart_parameters';
-import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
 import { settledCall } from '../../../../shared/controllers/settled_call';
-import { SingleFlight } from '../../../../shared/controllers/single_flight';
+import { ProductRecordsHolder } from '../../shared/controllers/product_records_holder';
 import { appStoreServices } from './app_store_services';
 import type { StoreServices } from './store_services';
 
@@ -17,17 +16,14 @@ import type { StoreServices } from './store_services';
 export type QuantityChange = 1 | -1;
 
 /**
- * The signed-in student's cart lines, page by page, and the operations on them. The main frame keeps one for the
- * cart tab and the badge (`forFrame`); the product pages keep fresh ones that are never fetched and serve only the
- * toggles. Its list outlives the tab, so a reply that arrives after the tab was left is still applied, unless the
- * tab was shown again meanwhile (the list was reset).
+ * The signed-in student's cart lines and the operations on them. The main frame keeps one for the cart tab and the
+ * badge (`forFrame`); the product pages keep fresh ones that serve only the toggles.
  */
-export class CartProvider extends ListHolder<CartModel> {
-  private readonly toggles = new SingleFlight<number, void>();
+export class CartProvider extends ProductRecordsHolder<CartModel> {
   private stopFollowing: (() => void) | null = null;
 
-  constructor(private readonly services: StoreServices = appStoreServices) {
-    super({ defaultOrderBy: OrderByType.cartNewestFirst, checksDisposal: false });
+  constructor(services: StoreServices = appStoreServices) {
+    super(services, { defaultOrderBy: OrderByType.cartNewestFirst });
   }
 
   /**
@@ -74,31 +70,17 @@ export class CartProvider extends ListHolder<CartModel> {
   }
 
   protected async loadPage(query: PageQuery) {
-    const parameters = new GetCartWithTargetIdParameters({
-      isPaginated: query.isPaginated,
-      limit: query.limit,
-      page: query.page,
-      searchText: query.searchText,
-      orderBy: query.orderBy,
-      filtersMap: query.filtersMap,
-      userType: UserType.user,
-      teacherId: null,
-      userId: this.services.currentUser().userId,
-    });
+    const parameters = new GetCartWithTargetIdParameters(this.ownPageFields(query));
     return pageOf(await this.services.useCases.getCartWithTargetIdUseCase.call(parameters), (reply) => reply.cart);
   }
 
-  /** Empties the list before the cart tab asks for its first page again. */
-  override resetVariablesToDefault(): void {
-    super.resetVariablesToDefault();
+  protected markProduct(product: ProductModel, listed: boolean): void {
+    product.inCart = listed ? true : null;
   }
 
   /** Puts a new line at the top; a line of the same id or product already listed gives way to it. */
   insertInCart(cart: CartModel): void {
-    const held = this.items.length;
-    this.items = this.items.filter((line) => line.cartId !== cart.cartId && line.productId !== cart.productId);
-    if (this.items.length === held && this.pagination !== null) this.pagination.total += 1;
-    this.insertInItems(cart);
+    this.insertRecord(cart);
   }
 
   /**
@@ -106,8 +88,7 @@ export class CartProvider extends ListHolder<CartModel> {
    * nothing happens (and nobody is told) when it is not listed.
    */
   deleteFromCart(productId: number): void {
-    const line = this.items.find((item) => item.productId === productId);
-    if (line !== undefined) this.removeFromItems(line.cartId);
+    this.deleteRecordOf(productId);
   }
 
   /** Copies the quantity of `cart` into the listed line of the same id. */
@@ -118,40 +99,11 @@ export class CartProvider extends ListHolder<CartModel> {
     this.notifyListeners();
   }
 
-  /** True while a toggle of the product is on its way. */
-  isToggling(productId: number): boolean {
-    return this.toggles.isRunning(productId);
-  }
-
-  /**
-   * Puts the product in the cart or takes it out, as the backend decides, and brings `product.inCart` and the list
-   * in line. A second toggle of the same product while one runs waits for that one instead of sending again.
-   */
+  /** Puts the product in the cart or takes it out, as the backend decides, and brings `product.inCart` and the list in line. */
   toggleCart(product: ProductModel): Promise<void> {
-    return this.toggles.run(product.productId, async () => {
-      const parameters = new ToggleCartParameters({
-        userType: UserType.user,
-        teacherId: null,
-        userId: this.services.currentUser().userId,
-        productId: product.productId,
-        createdAt: String(this.services.now()),
-      });
-      const result = await settledCall('The cart toggle', () =>
-        this.services.useCases.toggleCartUseCase.call(parameters),
-      );
-      if (result.isFailure) {
-        this.writeFailed(result.failure);
-        return;
-      }
-      if (result.value === null) {
-        product.inCart = null;
-        this.deleteFromCart(product.productId);
-      } else {
-        product.inCart = true;
-        this.insertInCart(result.value);
-      }
-      this.services.cartWrites.told(this, 'stored');
-    });
+    return this.toggleProduct(product, 'The cart toggle', () =>
+      this.services.useCases.toggleCartUseCase.call(new ToggleCartParameters(this.ownToggleFields(product))),
+    );
   }
 
   /**
@@ -169,18 +121,22 @@ export class CartProvider extends ListHolder<CartModel> {
     }
     if (result.value === null) {
       // The backend holds the line no more (taken out elsewhere): it leaves the list.
-      cart.product.inCart = null;
+      this.markProduct(cart.product, false);
       this.deleteFromCart(cart.productId);
     } else {
-      cart.product.inCart = true;
+      this.markProduct(cart.product, true);
       this.editQuantity(result.value);
     }
-    this.services.cartWrites.told(this, 'stored');
+    this.writeStored();
   }
 
   /** The failure sheet; a write that may have been stored all the same is read back by the frame's cart. */
-  private writeFailed(failure: Failure): void {
-    this.services.failureOccurred(failure);
+  protected override writeFailed(failure: Failure): void {
+    super.writeFailed(failure);
     if (failedWriteOutcome(failure) === 'unknown') this.services.cartWrites.told(this, 'unknown');
+  }
+
+  protected override writeStored(): void {
+    this.services.cartWrites.told(this, 'stored');
   }
 }

@@ -6,8 +6,7 @@ import type { GetOrdersWithTargetIdUseCase } from '../../../../../domain/usecase
 import type { PendingStoreWrites } from '../../shared/controllers/pending_store_writes';
 import type { InsertOrderUseCase } from '../../../../../domain/usecases/ecommerce/orders/insert_order_use_case';
 import type { GetShippingExpensesUseCase } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The checkout's use cases, under the service registry's getter names. */
 export interface CheckoutUseCases {

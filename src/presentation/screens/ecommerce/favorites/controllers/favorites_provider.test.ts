@@ -22,8 +22,8 @@ function favoritesReply(total: number, ids: readonly number[]): Result<Favorites
   return Result.value({ ...listEnvelope(total), favorites: ids.map((id) => favorite(id, id + 1000)) });
 }
 
-function holderWith(reply: () => Promise<Result<FavoritesResponse>>) {
-  const getFavoritesWithTargetIdUseCase = { call: vi.fn((_: GetFavoritesWithTargetIdParameters) => reply()) };
+function holderWith(reply: (parameters: GetFavoritesWithTargetIdParameters) => Promise<Result<FavoritesResponse>>) {
+  const getFavoritesWithTargetIdUseCase = { call: vi.fn(reply) };
   const toggleFavoriteUseCase = {
     call: vi.fn(async (): Promise<Result<FavoriteModel | null>> => Result.value(null)),
   };
@@ -35,6 +35,8 @@ function holderWith(reply: () => Promise<Result<FavoritesResponse>>) {
     toggleFavoriteUseCase,
   };
 }
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -64,13 +66,42 @@ describe('the favourites pages', () => {
 });
 
 describe('the heart toggle', () => {
-  it('removes the favourite from the list at once and leaves the state and total as they were', async () => {
+  it('removes the favourite from the list and from the count at once, and the page stays in its done state', async () => {
     const { holder } = holderWith(async () => favoritesReply(1, [1]));
     await holder.fetchData();
     const { product } = holder.favorites[0];
     await holder.toggleFavorite(product);
-    expect([holder.favorites.length, holder.dataState, holder.pagination?.total]).toEqual([0, DataState.done, 1]);
+    expect([holder.favorites.length, holder.dataState, holder.pagination?.total]).toEqual([0, DataState.done, 0]);
     expect(product.inFavorites).toBeNull();
+  });
+
+  it('asks the next page from where it starts once a favourite left, so the one that moved up is not skipped', async () => {
+    // The backend holds favourites 1 to 45 in that order; the toggle takes the first one out.
+    let stored = range(1, 45);
+    const { holder, toggleFavoriteUseCase } = holderWith(async ({ page }) =>
+      favoritesReply(stored.length, stored.slice((page - 1) * 20, page * 20)),
+    );
+    await holder.fetchData();
+    toggleFavoriteUseCase.call.mockImplementationOnce(async () => {
+      stored = stored.filter((id) => id !== 1);
+      return Result.value(null);
+    });
+    await holder.toggleFavorite(holder.favorites[0].product);
+    await holder.fetchData();
+    expect(holder.favorites.map((item) => item.favoriteId)).toEqual(range(2, 20));
+    expect(holder.pagination?.total).toBe(44);
+  });
+
+  it.each([
+    ['a product not listed yet', 7, 1007, [7, 1, 2], 3],
+    ['a product listed under an older favourite', 9, 1002, [9, 1], 2],
+  ])('counts a new favourite of %s only once', async (_, favoriteId, productId, listed, total) => {
+    const { holder, toggleFavoriteUseCase } = holderWith(async () => favoritesReply(2, [1, 2]));
+    await holder.fetchData();
+    toggleFavoriteUseCase.call.mockResolvedValueOnce(Result.value(favorite(favoriteId, productId)));
+    await holder.toggleFavorite(contentRecords.product({ productId, inFavorites: null }));
+    expect(holder.favorites.map((item) => item.favoriteId)).toEqual(listed);
+    expect(holder.pagination?.total).toBe(total);
   });
 
   it('puts a new favourite at the top, once, and marks the product', async () => {

@@ -1,7 +1,6 @@
-import type { Failure } from '../../../../../core/error/failure';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import type { SignedInServices } from '../../../../shared/controllers/session_services';
 
 type Registry = typeof DependencyInjection;
 
@@ -21,14 +20,8 @@ export type ThreadUseCases = {
 };
 
 /** What the thread holders and their card controllers run on. */
-export interface ThreadServices {
+export interface ThreadServices extends SignedInServices {
   readonly useCases: ThreadUseCases;
-  /** The signed-in student, read at each request. */
-  currentUser(): UserModel;
-  /** Milliseconds since the epoch: the creation time of what the student writes. */
-  now(): number;
-  /** The self-closing failure sheet, in the interface language; not waited for. */
-  failureOccurred(failure: Failure): void;
   /** The self-closing success sheet with `message`; not waited for. */
   showSuccess(message: string): void;
   /** The comment sheet: the trimmed text, or null when it was closed without sending. */

@@ -8,8 +8,7 @@ import type { GetCoursesSectionsUseCase } from '../../../../../domain/usecases/e
 import type { GetCoursesVideosUseCase } from '../../../../../domain/usecases/education/courses_videos/get_courses_videos_use_case';
 import type { IncrementCourseVideoViewsUseCase } from '../../../../../domain/usecases/education/courses_videos/increment_course_video_views_use_case';
 import type { CheckExamRequestUseCase } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The course use cases, under the service registry's getter names; the registry itself is one such lookup. */
 export interface CourseUseCases {

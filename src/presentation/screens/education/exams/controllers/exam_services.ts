@@ -3,8 +3,7 @@ import type { PendingExamSolutions } from './pending_exam_solutions';
 import type { CheckExamRequestUseCase } from '../../../../../domain/usecases/education/exams_requests/check_exam_request_use_case';
 import type { GetExamsRequestsUseCase } from '../../../../../domain/usecases/education/exams_requests/get_exams_requests_use_case';
 import type { InsertExamSolutionUseCase } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The exam use cases, under the service registry's getter names; the registry itself is one such lookup. */
 export interface ExamUseCases {

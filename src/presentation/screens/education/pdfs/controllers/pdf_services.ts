@@ -2,8 +2,7 @@ import type { Failure } from '../../../../../core/error/failure';
 import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetPdfsUseCase } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
 import type { CheckPdfPurchaseUseCase } from '../../../../../domain/usecases/education/pdfs_purchase/check_pdf_purchase_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The PDF use cases, under the service registry's getter names. */
 export interface PdfUseCases {

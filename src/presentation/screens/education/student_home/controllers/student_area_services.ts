@@ -1,6 +1,4 @@
-import type { Failure } from '../../../../../core/error/failure';
 import type { TextKey } from '../../../../../core/resources/language_manager';
-import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetCoursesUseCase } from '../../../../../domain/usecases/education/courses/get_courses_use_case';
 import type { GetPdfsUseCase } from '../../../../../domain/usecases/education/pdfs/get_pdfs_use_case';
 import type { GetPdfsPurchaseUseCase } from '../../../../../domain/usecases/education/pdfs_purchase/get_pdfs_purchase_use_case';
@@ -14,8 +12,7 @@ import type { GetStudentGradeUseCase } from '../../../../../domain/usecases/educ
 import type { GetSlidersUseCase } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
 import type { GetNumberOfLessonsStatisticsUseCase } from '../../../../../domain/usecases/global/statistics/get_number_of_lessons_statistics_use_case';
 import type { GetPostsUseCase } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call, SignedInServices } from '../../../../shared/controllers/session_services';
 
 /** The student area's use cases, under the service registry's getter names; the registry itself is one such lookup. */
 export interface StudentAreaUseCases {
@@ -35,16 +32,10 @@ export interface StudentAreaUseCases {
 }
 
 /** What the student area's holders run on besides the use cases: the account, the clock, the push topics, dialogs. */
-export interface StudentAreaServices {
+export interface StudentAreaServices extends SignedInServices {
   readonly useCases: StudentAreaUseCases;
-  /** The signed-in student, read at each request. */
-  currentUser(): UserModel;
-  /** The phone's clock, in milliseconds. */
-  now(): number;
   /** Joins a push topic; a failure is the caller's to report. */
   subscribeToTopic(topic: string): Promise<void>;
-  /** The self-closing failure sheet, in the interface language; not waited for. */
-  failureOccurred(failure: Failure): void;
   /** The wheel date picker: the chosen date, or null when it was cancelled. */
   selectDate(firstDate: Date, initialDate: Date, lastDate: Date, titleKey: TextKey): Promise<Date | null>;
 }

@@ -6,8 +6,7 @@ import type { GetPdfsUseCase } from '../../../../../domain/usecases/education/pd
 import type { GetPlanetTeachersUseCase } from '../../../../../domain/usecases/education/planet_teachers/get_planet_teachers_use_case';
 import type { GetSlidersUseCase } from '../../../../../domain/usecases/global/sliders/get_sliders_use_case';
 import type { GetAdminPostsUseCase } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The use cases of the home page's sections, under the service registry's getter names. */
 export interface HomeUseCases {

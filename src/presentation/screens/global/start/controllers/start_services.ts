@@ -5,8 +5,7 @@ import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetConfigsUseCase } from '../../../../../domain/usecases/global/configs/get_configs_use_case';
 import type { GetUserWithIdUseCase } from '../../../../../domain/usecases/global/users/get_user_with_id_use_case';
 import type { IsUserExistUseCase } from '../../../../../domain/usecases/global/users/is_user_exist_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The start-up use cases, under the service registry's getter names; the registry itself is one such lookup. */
 export interface StartUseCases {

@@ -6,8 +6,7 @@ import type { GetWalletHistoryUseCase } from '../../../../../domain/usecases/glo
 import type { InsertWalletHistoryUseCase } from '../../../../../domain/usecases/global/wallet_history/insert_wallet_history_use_case';
 import type { PendingTopUps } from './pending_top_ups';
 import type { WalletText } from './wallet_texts';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call } from '../../../../shared/controllers/session_services';
 
 /** The wallet's use cases, under the service registry's getter names; the registry itself is one such lookup. */
 export interface WalletUseCases {

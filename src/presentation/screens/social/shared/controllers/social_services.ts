@@ -1,13 +1,10 @@
-import type { Failure } from '../../../../../core/error/failure';
-import type { UserModel } from '../../../../../data/models/global/user_model';
 import type { GetAdminPostsUseCase } from '../../../../../domain/usecases/social/admins/admin_posts/get_admin_posts_use_case';
 import type { InsertAdminPostCommentUseCase } from '../../../../../domain/usecases/social/admins/admin_posts_comments/insert_admin_post_comment_use_case';
 import type { ToggleAdminPostLikeUseCase } from '../../../../../domain/usecases/social/admins/admin_posts_likes/toggle_admin_post_like_use_case';
 import type { GetPostsUseCase } from '../../../../../domain/usecases/social/teachers/posts/get_posts_use_case';
 import type { InsertPostCommentUseCase } from '../../../../../domain/usecases/social/teachers/posts_comments/insert_post_comment_use_case';
 import type { TogglePostLikeUseCase } from '../../../../../domain/usecases/social/teachers/posts_likes/toggle_post_like_use_case';
-
-type Call<U extends { call: unknown }> = Pick<U, 'call'>;
+import type { Call, SignedInServices } from '../../../../shared/controllers/session_services';
 
 /** The feed use cases of both sides, under the service registry's getter names. */
 export interface SocialUseCases {
@@ -20,12 +17,6 @@ export interface SocialUseCases {
 }
 
 /** What the feed holders and the post cards run on. */
-export interface SocialServices {
+export interface SocialServices extends SignedInServices {
   readonly useCases: SocialUseCases;
-  /** The signed-in student, read at each request. */
-  currentUser(): UserModel;
-  /** Milliseconds since the epoch: the creation time of a like or a comment. */
-  now(): number;
-  /** The self-closing failure sheet, in the interface language; not waited for. */
-  failureOccurred(failure: Failure): void;
 }
