@@ -25,6 +25,7 @@ const texts = {
     chargeWallet: 'شحن المحفظة',
     availableBalance: 'الرصيد المتاح',
     overLimit: 'أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو 100000 جنيه',
+    offline: 'تحقق من اتصالك بالانترنت',
     refusedOverAccountLimit: 'رفضت بوابة الدفع عملية الدفع: المبلغ أعلى من حد هذا الحساب، 5000 جنيه للدفعة',
     creditUnread:
       'تم استلام دفعتك بمبلغ 150 جنيه، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم. سيتم التحقق منها قبل إرسال أي شيء مرة أخرى.',
@@ -44,6 +45,7 @@ const texts = {
     chargeWallet: 'Charge wallet',
     availableBalance: 'Available Balance',
     overLimit: 'The highest amount the payment gateway takes in one payment is 100000 EGP',
+    offline: 'Check your internet connection',
     refusedOverAccountLimit:
       "The payment gateway refused the payment: The amount is above this account's limit of 5000 EGP per payment",
     creditUnread:
@@ -192,6 +194,22 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     ]);
     // The browser reports the refused request it was made to see; nothing else went wrong.
     expect(appErrors(errors)).toEqual([expect.stringContaining('status of 400')]);
+    await context.close();
+  });
+
+  it('offline before any message has been shown, a top-up still says that the connection is gone', async () => {
+    const { page, context } = await openApp(browser(), language);
+    const screen = await openWallet(page, text);
+    await screen.getByRole('button', { name: text.addMoney }).click();
+    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    await sheet.getByRole('textbox').fill('150');
+    expect(await page.locator('.message-sheet').count()).toBe(0);
+    await context.setOffline(true);
+    await sheet.getByRole('button', { name: text.add }).click();
+    await messageSheet(page, text.offline);
+    await saveScreenshot(page, `wallet_offline_first_message_${language}`);
+    await context.setOffline(false);
+    expect(await payments()).toEqual([]);
     await context.close();
   });
 
