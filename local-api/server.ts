@@ -308,7 +308,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       const rule = control.take(gatewayRulePath(method));
       if (rule?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       if (rule?.kind === 'status')
-        return sendRaw(response, jsonReply(rule.status, { status: 'FAILURE', messages: { en: rule.messageEn } }));
+        return sendRaw(
+          response,
+          jsonReply(rule.status, { status: 'FAILURE', messages: { en: rule.messageEn, ar: rule.messageAr } }),
+        );
       if (rule?.kind === 'envelope') return sendRaw(response, jsonReply(200, { status: 'FAILURE' }));
       if (rule?.kind === 'malformed') return sendRaw(response, textReply(200, '{"status": "SUCCESS", "response": '));
       return sendRaw(response, handleGatewayApi(raw, store, settings));

@@ -15,7 +15,7 @@ export interface FailureRule {
   kind: FailureKind;
   /** For "status": the HTTP status to answer (default 500). */
   status?: number;
-  /** For "envelope": the two texts of the refusal. */
+  /** For "envelope", and for "status" at the gateway (its "messages"): the two texts of the refusal. */
   messageAr?: string;
   messageEn?: string;
   /** For "delay": how long to wait before answering normally (default 2,000 ms, at most 60,000). */

@@ -379,6 +379,29 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     expect(appErrors(errors).filter((error) => !error.includes('500'))).toEqual([]);
     await context.close();
   });
+
+  it('offline before any toast has been shown, the checkout still says that the connection is gone', async () => {
+    const { page, context } = await openApp(browser(), language);
+    const orderWrites = recordRequests(page, 'orders/insert_order.php');
+    const cart = await open(page, '/shoppingCartScreen');
+    await cart.getByTestId('cart-line').first().waitFor();
+    await cart.getByRole('button', { name: t('continueText') }).click();
+    const checkout = await topPage(page, '/sendOrderScreen');
+    await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
+    await checkout.locator('select').selectOption({ index: 1 });
+    await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+    await checkout.getByTestId('payment-cashOnDelivery').click();
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    await context.setOffline(true);
+    const button = checkout.getByRole('button', { name: t('checkout') });
+    await button.click();
+    await page.locator('ion-toast').getByText(t('checkYourInternetConnection')).waitFor();
+    await saveScreenshot(page, `checkout_offline_first_toast_${language}`);
+    await expect.poll(() => button.getAttribute('aria-busy')).not.toBe('true');
+    await context.setOffline(false);
+    expect(orderWrites).toHaveLength(0);
+    await context.close();
+  });
 });
 
 /** How many orders and wallet entries the demo student has, and his balance, as the backend keeps them. */

@@ -26,6 +26,8 @@ const texts = {
     chargeWallet: 'شحن المحفظة',
     availableBalance: 'الرصيد المتاح',
     overLimit: 'أقصى مبلغ تقبله بوابة الدفع في الدفعة الواحدة هو 100000 جنيه',
+    offline: 'تحقق من اتصالك بالانترنت',
+    refusedOverAccountLimit: 'رفضت بوابة الدفع عملية الدفع: المبلغ أعلى من حد هذا الحساب، 5000 جنيه للدفعة',
     creditUnread:
       'تم استلام دفعتك بمبلغ 150 جنيه، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم. سيتم التحقق منها قبل إرسال أي شيء مرة أخرى.',
   },
@@ -44,6 +46,9 @@ const texts = {
     chargeWallet: 'Charge wallet',
     availableBalance: 'Available Balance',
     overLimit: 'The highest amount the payment gateway takes in one payment is 100000 EGP',
+    offline: 'Check your internet connection',
+    refusedOverAccountLimit:
+      "The payment gateway refused the payment: The amount is above this account's limit of 5000 EGP per payment",
     creditUnread:
       'Your payment of 150 EGP was received, but adding it to your wallet may not have been saved: no answer came from the server. It is checked before anything is sent again.',
   },
@@ -157,6 +162,55 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await sheet.getByText(text.overLimit).waitFor();
     expect(await payments()).toEqual([]);
     expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('an amount the gateway itself refuses shows its reason over the amount, and no page opens and nothing is kept', async () => {
+    const { page, context, errors } = await openApp(browser(), language);
+    const screen = await openWallet(page, text);
+    const before = await balanceOf(screen);
+    // A gateway account with a lower limit than the field's own.
+    await failNext({
+      path: 'kashier/create',
+      kind: 'status',
+      status: 400,
+      messageEn: "The amount is above this account's limit of 5000 EGP per payment",
+      messageAr: 'المبلغ أعلى من حد هذا الحساب، 5000 جنيه للدفعة',
+    });
+    await screen.getByRole('button', { name: text.addMoney }).click();
+    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    await sheet.getByRole('textbox').fill('6000');
+    await sheet.getByRole('button', { name: text.add }).click();
+    await messageSheet(page, text.refusedOverAccountLimit);
+    await saveScreenshot(page, `wallet_gateway_refused_${language}`);
+    // The message goes by itself; the amount stays in the sheet under it, to be changed.
+    await page.locator('.message-sheet').waitFor({ state: 'detached' });
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('6000');
+    await sheet.locator('button:not([aria-busy="true"])').getByText(text.add).waitFor();
+    expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/walletHistoryScreen');
+    expect([await balanceOf(screen), await screen.getByTestId('wallet-pending').count(), await payments()]).toEqual([
+      before,
+      0,
+      [],
+    ]);
+    // The browser reports the refused request it was made to see; nothing else went wrong.
+    expect(appErrors(errors)).toEqual([expect.stringContaining('status of 400')]);
+    await context.close();
+  });
+
+  it('offline before any message has been shown, a top-up still says that the connection is gone', async () => {
+    const { page, context } = await openApp(browser(), language);
+    const screen = await openWallet(page, text);
+    await screen.getByRole('button', { name: text.addMoney }).click();
+    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    await sheet.getByRole('textbox').fill('150');
+    expect(await page.locator('.message-sheet').count()).toBe(0);
+    await context.setOffline(true);
+    await sheet.getByRole('button', { name: text.add }).click();
+    await messageSheet(page, text.offline);
+    await saveScreenshot(page, `wallet_offline_first_message_${language}`);
+    await context.setOffline(false);
+    expect(await payments()).toEqual([]);
     await context.close();
   });
 

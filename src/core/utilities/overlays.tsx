@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { lazyComponent } from './lazy_component';
+import { loadOnce } from './load_once';
 import { sheetCenter, type SheetCenter, type SheetOptions } from './sheet_center';
 import { useNotifier } from './use_notifier';
 
@@ -11,16 +12,22 @@ export interface ToastOptions {
   readonly position?: 'top' | 'middle' | 'bottom';
 }
 
-/** Shows a short message that goes by itself. */
-// Ionic's overlay controllers and the toast's and alert's elements load the first time one is shown, so none of
-// them is in the first chunk.
+// Ionic's overlay controllers and the toast's and alert's elements load the first time one is shown (the toast's
+// ahead too, `preloadOverlays`), so none of them is in the first chunk.
 
-export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+/** The toast's controller with its element defined, its code fetched once for every toast. */
+const toastCode = loadOnce(async () => {
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import('@ionic/core/components'),
     import('@ionic/core/components/ion-toast.js'),
   ]);
   defineCustomElement();
+  return toastController;
+});
+
+/** Shows a short message that goes by itself. */
+export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+  const toastController = await toastCode();
   const toast = await toastController.create({
     message,
     duration: options.durationMs ?? 2500,
@@ -102,6 +109,15 @@ const OverlayHost = lazyComponent(() => import('./overlay_host').then((m) => ({ 
 /** Fetches the code of the sheets' host (Ionic's modal) ahead, so that the first sheet opened waits for none. */
 export function preloadSheetHost(): Promise<void> {
   return OverlayHost.preload();
+}
+
+/**
+ * Fetches the code of the toast and of the sheets' host ahead. Offline, an overlay whose code never came cannot
+ * appear, and the first message a student may be shown is that the connection is gone; a load that fails is tried
+ * again by the next toast or sheet. Never rejects.
+ */
+export async function preloadOverlays(): Promise<void> {
+  await Promise.all([toastCode().catch(() => undefined), preloadSheetHost()]);
 }
 
 /**

@@ -94,7 +94,7 @@ export interface SheetAnswers {
 
 /**
  * Services over fake use cases, with the fixture user (101) signed in, a fixed clock, and the sheets recorded:
- * failure sheets, success messages and the comment sheets asked for.
+ * failure sheets, success messages, the comment sheets asked for and the confirmation questions.
  */
 export function fakeThreadServices() {
   const useCases = Object.fromEntries(useCaseNames.map((name) => [name, new FakeUseCase()])) as Record<
@@ -104,6 +104,7 @@ export function fakeThreadServices() {
   const failures: Failure[] = [];
   const successes: string[] = [];
   const asked: Array<{ titleKey: TextKey; buttonKey: TextKey; oldValue: string | null }> = [];
+  const questions: string[] = [];
   const answers: SheetAnswers = { text: null, confirmed: true };
   const user = records.user();
   const now = 1_725_200_000_000;
@@ -118,7 +119,10 @@ export function fakeThreadServices() {
       asked.push({ titleKey, buttonKey, oldValue });
       return answers.text;
     },
-    confirm: async () => answers.confirmed,
+    confirm: async (question) => {
+      questions.push(question);
+      return answers.confirmed;
+    },
   };
-  return { services, useCases, failures, successes, asked, answers, user, now };
+  return { services, useCases, failures, successes, asked, questions, answers, user, now };
 }

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { LocalFailure, type Failure } from '../../core/error/failure';
 import { Result } from '../../core/error/result';
 import { KeyValueStore, MemoryPreferences } from '../../core/helper/key_value_store';
-import type { KashierPaymentService } from '../../core/services/payment/kashier_payment_service';
+import type { CreatedInvoice, KashierPaymentService } from '../../core/services/payment/kashier_payment_service';
 import { contentRecords } from '../fixtures/fixtures_content';
 import { records } from '../fixtures/test_fixtures';
 import type { WalletHistoryModel } from '../../data/models/global/wallet_history_model';
@@ -77,7 +77,8 @@ export function fakeWalletServices(
 
 /** The gateway's answers of one test; each request is recorded in `calls`. */
 export function fakeGateway(answers: {
-  create?: () => Promise<string | null>;
+  /** The new request's id, or the whole outcome of a create that made none. */
+  create?: () => Promise<string | CreatedInvoice | null>;
   status?: () => Promise<boolean | null>;
   delete?: () => Promise<boolean>;
 }) {
@@ -85,7 +86,9 @@ export function fakeGateway(answers: {
   const gateway: KashierPaymentService = {
     createInvoice: async (customerName, amount) => {
       calls.push(`create ${customerName} ${amount}`);
-      return (answers.create ?? (async () => 'PR-1'))();
+      const created = await (answers.create ?? (async () => 'PR-1'))();
+      if (created === null) return { id: null, refusal: null };
+      return typeof created === 'string' ? { id: created } : created;
     },
     isPaymentStatusPaid: async (id) => {
       calls.push(`status ${id}`);

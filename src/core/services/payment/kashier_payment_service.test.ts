@@ -43,7 +43,7 @@ const statusReply = (paymentStatus: string) =>
 describe('the gateway requests', () => {
   it('create: posts the amount as a JSON number in the student’s name, with exactly the two headers', async () => {
     server.answer(reply({ status: 'SUCCESS', response: { paymentRequestId: 'PR-50' } }));
-    expect(await service.createInvoice('عمر خالد محمود', 50)).toBe('PR-50');
+    expect(await service.createInvoice('عمر خالد محمود', 50)).toEqual({ id: 'PR-50' });
     const [request] = server.received;
     expect([request.method, request.url]).toEqual(['POST', '/gateway/api/paymentRequest?currency=EGP']);
     expect(JSON.parse(request.body.toString('utf8'))).toEqual({
@@ -76,8 +76,25 @@ describe('what a reply means', () => {
     ['a body that is not JSON', reply(null, { raw: '<html>', contentType: 'text/html' }), 'createInvoiceCatchError'],
   ])('create: %s makes no request id', async (_, answer, log) => {
     server.answer(answer);
-    expect(await service.createInvoice('Omar', 50)).toBeNull();
+    expect(await service.createInvoice('Omar', 50)).toEqual({ id: null, refusal: null });
     expect(logged.at(-1)).toContain(log);
+  });
+
+  const limitEn = 'The amount is above the limit of 5000 EGP';
+  const limitAr = 'المبلغ أعلى من الحد الأقصى 5000 جنيه';
+  const refused = (messages: unknown, status = 400) => reply({ status: 'FAILURE', messages }, { status });
+  it.each([
+    ['in both languages', refused({ en: ` ${limitEn} `, ar: limitAr }), { ar: limitAr, en: limitEn }],
+    ['in English alone', refused({ en: limitEn }, 422), { ar: null, en: limitEn }],
+    ['in Arabic alone, beside a blank English text', refused({ ar: limitAr, en: '  ' }), { ar: limitAr, en: null }],
+    ['in texts that are blank or not texts', refused({ ar: '', en: 42 }), null],
+    ['as a list, not by language', refused([limitEn]), null],
+    ['in a body that is not JSON', reply(null, { status: 400, raw: '<html>', contentType: 'text/html' }), null],
+    ['from a server fault', refused({ en: 'Service unavailable', ar: 'الخدمة غير متاحة' }, 503), null],
+  ])('create: a refusal whose reason comes %s gives it by language', async (_, answer, refusal) => {
+    server.answer(answer);
+    expect(await service.createInvoice('Omar', 500_000)).toEqual({ id: null, refusal });
+    expect(logged.at(-1)).toMatch(/^createInvoiceError: (400|422|503) \/ /);
   });
 
   it.each([

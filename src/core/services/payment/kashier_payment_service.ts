@@ -12,10 +12,25 @@ export interface PaymentGatewaySettings {
   readonly merchantId: string;
 }
 
+/**
+ * Why the gateway refused to make a payment request, in each language it said it in (null: not in that one); it
+ * names one at least.
+ */
+export interface GatewayRefusal {
+  readonly ar: string | null;
+  readonly en: string | null;
+}
+
+/**
+ * A create's outcome: the new request's id; or no id, with the gateway's reason when it refused the request and said
+ * why (null for no reply, a server fault, or a refusal without a readable reason).
+ */
+export type CreatedInvoice = { readonly id: string } | { readonly id: null; readonly refusal: GatewayRefusal | null };
+
 /** The payment gateway's requests, as the wallet top-up uses them. None of them ever rejects. */
 export interface KashierPaymentService {
-  /** A new payment request of `amount` pounds in `customerName`'s name: its id, or null when none was made. */
-  createInvoice(customerName: string, amount: number): Promise<string | null>;
+  /** A new payment request of `amount` pounds in `customerName`'s name. */
+  createInvoice(customerName: string, amount: number): Promise<CreatedInvoice>;
   /**
    * The request's status: true when paid, false when the gateway names another status or no longer lists the
    * request, null when no status could be read (no reply, another HTTP status, a reply that does not read).
@@ -45,6 +60,29 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A non-blank text, trimmed; null for anything else. */
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+/**
+ * The reason of a refused create: the gateway's "messages" in Arabic and English. Only a refusal of the request
+ * itself (a 4xx) says something the student can act on; a server fault's text is for the gateway's own people.
+ */
+function refusalOf(reply: Reply): GatewayRefusal | null {
+  if (reply.status < 400 || reply.status >= 500) return null;
+  let body: unknown;
+  try {
+    body = reply.json();
+  } catch {
+    return null;
+  }
+  const messages = isObject(body) ? body.messages : undefined;
+  if (!isObject(messages)) return null;
+  const refusal = { ar: textOrNull(messages.ar), en: textOrNull(messages.en) };
+  return refusal.ar === null && refusal.en === null ? null : refusal;
 }
 
 /** The payment gateway of `settings`; `send` is `fetch` (on the phone Capacitor routes it through native HTTP). */
@@ -84,17 +122,17 @@ export function createKashierPaymentService(
         });
         if (reply.status !== 200) {
           debugLog(`createInvoiceError: ${reply.status} / ${reply.reason}`);
-          return null;
+          return { id: null, refusal: refusalOf(reply) };
         }
         const body = reply.json();
         const response = isObject(body) ? body.response : undefined;
         const id = isObject(response) ? response.paymentRequestId : undefined;
         if (typeof id !== 'string' || id === '') throw new Error('the reply names no payment request id');
         debugLog(`Create Invoice: ${id}`);
-        return id;
+        return { id };
       } catch (error) {
         debugLog(`createInvoiceCatchError: ${errorText(error)}`);
-        return null;
+        return { id: null, refusal: null };
       }
     },
 

@@ -2,6 +2,7 @@ import type { Failure } from '../../../core/error/failure';
 import { languageStore } from '../../../core/resources/language_store';
 import { ShowMessage } from '../../../core/utilities/enums/general_enums';
 import { StringExtension } from '../../../core/utilities/extensions';
+import { preloadOverlays } from '../../../core/utilities/overlays';
 import { sheetCenter } from '../../../core/utilities/sheet_center';
 import { openSheet } from '../../../core/utilities/sheet_frame';
 import { MessageSheet } from './lazy_sheets';
@@ -27,4 +28,13 @@ export async function showBottomSheetMessage(
 export function failureOccurred(failure: Failure): void {
   const text = languageStore.isEnglish ? failure.messageEn : failure.messageAr;
   void showBottomSheetMessage(StringExtension.toCapitalized(text));
+}
+
+/**
+ * Fetches ahead the code that the toast and the failure sheet need, so that a message such as "check your internet
+ * connection" can still appear once the connection has gone.
+ */
+export function preloadMessageOverlays(): void {
+  void preloadOverlays();
+  void MessageSheet.preload();
 }

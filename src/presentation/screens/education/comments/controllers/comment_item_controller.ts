@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/methods/text_methods';
+import { OneAtATime } from '../../../../shared/controllers/one_at_a_time';
 import type { CommentListProvider } from './comment_list_provider';
 import type { ThreadComment } from './comment_thread_family';
 import type { CommentsProvider } from './comments_provider';
@@ -10,7 +11,8 @@ type BusyFlag = 'isLoadingEdit' | 'isLoadingDelete' | 'isLoadingLike' | 'isLoadi
 
 /**
  * The state and actions of one reply row: who wrote it, and its edit and deletion. Each action has its busy
- * flag, set before its request and cleared once the answer is handled; while it is set the action does nothing.
+ * flag, set before its request and cleared once the answer is handled. An action that asks the student first runs
+ * one at a time from its question to the backend's answer: a second press meanwhile neither asks again nor sends.
  * The actions take the card's current record, which an edit replaces in the list.
  */
 export class CommentItemController extends ChangeNotifier {
@@ -21,6 +23,8 @@ export class CommentItemController extends ChangeNotifier {
   isLoadingDelete = false;
   isLoadingLike = false;
   isLoadingReply = false;
+  private readonly editing = new OneAtATime();
+  private readonly deleting = new OneAtATime();
 
   constructor(
     comment: ThreadComment,
@@ -37,26 +41,29 @@ export class CommentItemController extends ChangeNotifier {
   }
 
   async edit(comment: ThreadComment): Promise<void> {
-    if (this.isLoadingEdit) return;
-    const { services } = this.list;
-    const text = await services.askText('editComment', 'edit', comment.comment);
-    if (text === null || text === comment.comment) return;
-    await this.whileBusy('isLoadingEdit', async () => {
-      const edited = await this.list.editComment({ comment, text, userId: services.currentUser().userId });
-      if (edited !== null) this.list.editInComments(edited);
+    await this.editing.run('The comment edit', async () => {
+      const { services } = this.list;
+      const text = await services.askText('editComment', 'edit', comment.comment);
+      if (text === null || text === comment.comment) return;
+      await this.whileBusy('isLoadingEdit', async () => {
+        const edited = await this.list.editComment({ comment, text, userId: services.currentUser().userId });
+        if (edited !== null) this.list.editInComments(edited);
+      });
     });
   }
 
   /** Asks first; true once the backend has deleted the comment. */
   async delete(comment: ThreadComment): Promise<boolean> {
-    if (this.isLoadingDelete) return false;
-    const question = StringExtension.toCapitalized(getText('areYouSureOfTheDeletionProcess'));
-    if (!(await this.list.services.confirm(question))) return false;
-    let deleted = false;
-    await this.whileBusy('isLoadingDelete', async () => {
-      deleted = (await this.list.deleteComment(this.list.family.commentIdOf(comment))) === true;
+    const deleted = await this.deleting.run('The comment deletion', async () => {
+      const question = StringExtension.toCapitalized(getText('areYouSureOfTheDeletionProcess'));
+      if (!(await this.list.services.confirm(question))) return false;
+      let done = false;
+      await this.whileBusy('isLoadingDelete', async () => {
+        done = (await this.list.deleteComment(this.list.family.commentIdOf(comment))) === true;
+      });
+      return done;
     });
-    return deleted;
+    return deleted === true;
   }
 
   protected async whileBusy(flag: BusyFlag, action: () => Promise<void>): Promise<void> {
@@ -80,6 +87,7 @@ export class CommentCardController extends CommentItemController {
   isLiked: boolean;
   numberOfLikes: number;
   numberOfReplies: number;
+  private readonly replying = new OneAtATime();
 
   constructor(
     comment: ThreadComment,
@@ -112,19 +120,20 @@ export class CommentCardController extends CommentItemController {
 
   /** The reply goes into no list: the replies screen loads it. */
   async sendReply(comment: ThreadComment): Promise<void> {
-    if (this.isLoadingReply) return;
-    const { services, family } = this.comments;
-    const text = await services.askText('replyToComment', 'send', null);
-    if (text === null) return;
-    await this.whileBusy('isLoadingReply', async () => {
-      const reply = await this.comments.insertComment({
-        place: family.placeOfComment(comment),
-        parentCommentId: family.commentIdOf(comment),
-        userId: services.currentUser().userId,
-        comment: text,
-        createdAt: String(services.now()),
+    await this.replying.run('The comment reply', async () => {
+      const { services, family } = this.comments;
+      const text = await services.askText('replyToComment', 'send', null);
+      if (text === null) return;
+      await this.whileBusy('isLoadingReply', async () => {
+        const reply = await this.comments.insertComment({
+          place: family.placeOfComment(comment),
+          parentCommentId: family.commentIdOf(comment),
+          userId: services.currentUser().userId,
+          comment: text,
+          createdAt: String(services.now()),
+        });
+        if (reply !== null) this.numberOfReplies += 1;
       });
-      if (reply !== null) this.numberOfReplies += 1;
     });
   }
 

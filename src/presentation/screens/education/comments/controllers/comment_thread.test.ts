@@ -640,6 +640,28 @@ describe.each([courseBed, planetTeacherBed, adminPostBed, postBed])('the $name t
     });
   });
 
+  it.each([
+    ['an edit', 'edit', 'نص جديد', (card: CommentCardController, comment: ThreadComment) => card.edit(comment)],
+    ['a deletion', 'delete', null, (card: CommentCardController, comment: ThreadComment) => card.delete(comment)],
+    ['a reply', 'insert', 'شكرا', (card: CommentCardController, comment: ThreadComment) => card.sendReply(comment)],
+  ] as const)(
+    'asks and sends %s once for two presses in one task, and again at a later press',
+    async (_, write, text, press) => {
+      const { comments, loaded, useCases, answers, asked, questions } = setUp();
+      await loaded([30], 1);
+      const comment = comments.items[0];
+      const card = new CommentCardController(comment, comments);
+      answers.text = text;
+      const sent = useCases[bed.useCase[write]];
+      sent.always(() => Result.failure(failure));
+      await Promise.all([press(card, comment), press(card, comment)]);
+      expect([asked.length + questions.length, sent.calls.length]).toEqual([1, 1]);
+      // However the first one ended, the next press runs.
+      await press(card, comment);
+      expect([asked.length + questions.length, sent.calls.length]).toEqual([2, 2]);
+    },
+  );
+
   describe('a reply card', () => {
     it('deletes its reply from the replies list without loading it again', async () => {
       const { services, useCases, successes } = fakeThreadServices();

@@ -1,3 +1,6 @@
+import type { GatewayRefusal } from '../../../../../core/services/payment/kashier_payment_service';
+import { StringExtension } from '../../../../../core/utilities/extensions';
+import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 
 /** A text the wallet shows, in both languages. */
@@ -34,6 +37,17 @@ export const WalletTexts = {
   creditUnread: (amount: number): WalletText => ({
     english: `Your payment of ${amount} EGP was received, but adding it to your wallet may not have been saved: no answer came from the server. It is checked before anything is sent again.`,
     arabic: `تم استلام دفعتك بمبلغ ${amount} جنيه، لكن ربما لم يتم حفظ إضافتها إلى محفظتك: لم يصل رد من الخادم. سيتم التحقق منها قبل إرسال أي شيء مرة أخرى.`,
+  }),
+  /**
+   * The gateway's refusal of a payment request, with its reason in each language it gave one in (kept as written:
+   * it may name amounts and currencies); in a language it gave none in, the app's general error.
+   */
+  refused: (refusal: GatewayRefusal): WalletText => ({
+    english:
+      refusal.en === null
+        ? StringExtension.toCapitalized(getTextEn('anErrorOccurredTryAgain'))
+        : `The payment gateway refused the payment: ${refusal.en}`,
+    arabic: refusal.ar === null ? getTextAr('anErrorOccurredTryAgain') : `رفضت بوابة الدفع عملية الدفع: ${refusal.ar}`,
   }),
 } as const;
 

@@ -90,6 +90,28 @@ describe('a top-up', () => {
     expect(page.calls.map((call) => call.split(' ')[0])).toEqual(requests);
   });
 
+  const limit = { en: 'The amount is above the limit of 5000 EGP', ar: 'المبلغ أعلى من الحد الأقصى 5000 جنيه' };
+  it.each([
+    [
+      'in both languages',
+      limit,
+      ['رفضت بوابة الدفع عملية الدفع: المبلغ أعلى من الحد الأقصى 5000 جنيه'],
+      ['The payment gateway refused the payment: The amount is above the limit of 5000 EGP'],
+    ],
+    [
+      'in English alone',
+      { ar: null, en: limit.en },
+      ['حدث خطأ حاول مرة أخرى'],
+      ['The payment gateway refused the payment: The amount is above the limit of 5000 EGP'],
+    ],
+  ])('refused by the gateway with a reason %s, says it in each language it has one', async (_, refusal, ar, en) => {
+    const page = walletPage({ create: async () => ({ id: null, refusal }) });
+    await page.topUp.chargeWallet(6000);
+    const shown = page.wallet.shown.failures;
+    expect([shown.map((failure) => failure.messageAr), shown.map((failure) => failure.messageEn)]).toEqual([ar, en]);
+    expect([page.pages, page.topUp.pending, page.calls]).toEqual([[], [], [`create ${fullName} 6000`]]);
+  });
+
   it('runs one at a time: a second one while the first is under way is not started', async () => {
     let answer!: (id: string) => void;
     const page = walletPage({ create: () => new Promise<string>((resolve) => (answer = resolve)) });

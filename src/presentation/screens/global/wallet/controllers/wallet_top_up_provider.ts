@@ -54,7 +54,8 @@ export class WalletTopUpProvider extends ChangeNotifier {
   /**
    * Tops the wallet up by `amount` pounds: creates the payment request, shows the gateway's page (calling
    * `onPageOpening` just before) and settles the request once the student has left the page. Without internet,
-   * or when the request cannot be created, the student is told and nothing else happens.
+   * or when the request cannot be created, the student is told (with the gateway's reason when it gave one) and
+   * nothing else happens.
    */
   async chargeWallet(amount: number, onPageOpening: () => void = () => {}): Promise<void> {
     const user = this.services.currentUser();
@@ -64,13 +65,17 @@ export class WalletTopUpProvider extends ChangeNotifier {
         return;
       }
       const { gateway } = this.services;
-      const id = await gateway.createInvoice(user.fullName, amount);
-      if (id === null) {
-        this.services.failureOccurred(
-          new LocalFailure(getTextAr('anErrorOccurredTryAgain'), getTextEn('anErrorOccurredTryAgain')),
-        );
+      const created = await gateway.createInvoice(user.fullName, amount);
+      if (created.id === null) {
+        // The gateway's own reason, such as its limit, tells the student what to change; without one, a retry may do.
+        if (created.refusal === null)
+          this.services.failureOccurred(
+            new LocalFailure(getTextAr('anErrorOccurredTryAgain'), getTextEn('anErrorOccurredTryAgain')),
+          );
+        else this.services.warn(WalletTexts.refused(created.refusal));
         return;
       }
+      const { id } = created;
       const pending: PendingTopUp = { paymentRequestId: id, amount, state: 'awaitingStatus', unreadCredits: [] };
       this.settlingNow = id;
       try {
