@@ -105,6 +105,20 @@ describe('sending a complaint', () => {
   });
 });
 
+describe('a message its field refuses', () => {
+  it('asks nothing and sends nothing, and the same press sends once the field accepts', async () => {
+    const { form, log, sent } = setUp();
+    // The page's message field, which refuses an empty text as its validator does.
+    form.formKey.register({ validate: () => form.message.text.trim().length > 0 });
+    form.message.text = '   ';
+    await form.submit();
+    expect([log, sent]).toEqual([[], []]);
+    form.message.text = 'الفيديو يتوقف';
+    await form.submit();
+    expect(sent.map((complaint) => complaint.complaint)).toEqual(['الفيديو يتوقف']);
+  });
+});
+
 describe('one complaint per press', () => {
   it('asks and stores once for two presses in the same task, and again for a press after the first has ended', async () => {
     const { form, log, sent } = setUp({ stored: false });
