@@ -106,6 +106,15 @@ async function open(page: Page, route: string): Promise<Locator> {
   return topPage(page, route);
 }
 
+/** The orders page, the card of order `orderId` on it, and that order's details opened by its "View details". */
+async function openOrderDetails(page: Page, orderId: number, t: (key: TextKey, casing?: Casing) => string) {
+  const orders = await open(page, '/ordersScreen');
+  await orders.getByRole('heading', { name: t('myOrders', 'title') }).waitFor();
+  const card = orders.locator(`[data-testid="order-card"][data-order-id="${orderId}"]`);
+  await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
+  return { orders, card, details: await topPage(page, '/orderDetailsScreen') };
+}
+
 /** Answers the sheet on top with its button of `name`. */
 async function answerSheet(page: Page, name: string): Promise<void> {
   await page.locator('ion-modal').last().getByRole('button', { name, exact: true }).click();
@@ -353,11 +362,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     const [walletOrder] = (await latestOrders()).filter(
       (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
     );
-    const orders = await open(page, '/ordersScreen');
-    await orders.getByRole('heading', { name: t('myOrders', 'title') }).waitFor();
-    const card = orders.locator(`[data-testid="order-card"][data-order-id="${walletOrder.orderId}"]`);
-    await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
-    const details = await topPage(page, '/orderDetailsScreen');
+    const { orders, card, details } = await openOrderDetails(page, walletOrder.orderId, t);
     await failNext({ path: 'wallet_history/insert_wallet_history.php', kind: 'status', status: 500 });
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
     await answerSheet(page, t('ok', 'upper'));
@@ -497,10 +502,7 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
     const [walletOrder] = (await latestOrders()).filter(
       (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
     );
-    const orders = await open(page, '/ordersScreen');
-    const card = orders.locator(`[data-testid="order-card"][data-order-id="${walletOrder.orderId}"]`);
-    await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
-    const details = await topPage(page, '/orderDetailsScreen');
+    const { orders, card, details } = await openOrderDetails(page, walletOrder.orderId, t);
     await lostAnswer('wallet_history/insert_wallet_history.php', 'malformed');
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
     await answerSheet(page, t('ok', 'upper'));
@@ -529,10 +531,7 @@ describe('the store, one language', () => {
     const { page, context, errors } = await openApp(browser(), 'en');
     const deletes = recordRequests(page, 'orders/delete_order.php');
     const [order] = await latestOrders();
-    const orders = await open(page, '/ordersScreen');
-    const card = orders.locator(`[data-testid="order-card"][data-order-id="${order.orderId}"]`);
-    await card.getByRole('button', { name: t('viewDetails', 'title') }).click();
-    const details = await topPage(page, '/orderDetailsScreen');
+    const { details } = await openOrderDetails(page, order.orderId, t);
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
     await page.locator('ion-modal').getByText(t('doYouWantToDeleteTheOrder', 'asIs')).waitFor();
     await answerSheet(page, t('cancel', 'upper'));
