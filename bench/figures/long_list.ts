@@ -15,7 +15,8 @@ import type { LocalApi } from '../../local-api/server';
 import { bareListUrl } from './course_list';
 import { scrollThrough } from './scrolling';
 
-const CARD = '[data-testid="course-card"]';
+// The list's rows, not its cards: far from sight a row's card is not rendered.
+const ROW = '.template-list-row';
 
 interface Grown {
   /** From the start of loading to the last card's row in the list (the app: page after page). */
@@ -54,6 +55,8 @@ async function timeNextPage(page: Page, rows: string): Promise<{ nextPage: numbe
     .evaluate(async (content: HTMLIonContentElement, rows) => {
       const scroller = await content.getScrollElement();
       const before = document.querySelectorAll(rows).length;
+      // The pages and pictures before have filled the buffer of Resource Timing: the page's request must find room.
+      performance.clearResourceTimings();
       const start = performance.now();
       const shown = new Promise<number>((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error('the next page did not come')), 60_000);
@@ -96,9 +99,9 @@ async function measureSize(
       const started = Date.now();
       await page.mouse.click(point.x, point.y);
       await elementPainted(page, 'course-title', COURSE_LIST);
-      await loadRows(page, COURSE_LIST, CARD, count - 20);
+      await loadRows(page, COURSE_LIST, ROW, count - 20);
       const loadAll = Date.now() - started;
-      const next = await timeNextPage(page, `${COURSE_LIST} ${CARD}`);
+      const next = await timeNextPage(page, `${COURSE_LIST} ${ROW}`);
       await settle(page);
       const held = await memory(opened);
       const frames = await scrollThrough(opened, COURSE_LIST, options.scrollSpeed, distance);

@@ -29,10 +29,12 @@ export async function scrollThrough(
   await scrollListTo(page, within, 'top');
   await settle(page);
   const content = page.locator(`${within} ion-content`).first();
-  const distance = await content.evaluate(async (element: HTMLIonContentElement) => {
-    const scroller = await element.getScrollElement();
-    return scroller.scrollHeight - scroller.clientHeight;
-  }).then((full) => Math.min(full, limit));
+  const distance = await content
+    .evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight;
+    })
+    .then((full) => Math.min(full, limit));
   const box = await content.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
