@@ -7,7 +7,6 @@ import {
   nextRange,
   rendersRow,
   rowsAround,
-  rowsAtOnce,
   wholeList,
   type RowRange,
 } from './row_window';
@@ -33,15 +32,6 @@ describe('the range of rendered rows', () => {
       count: 1000,
       next: range(10, 13),
     },
-    // A page came while the student is at the end: its rows not rendered at once come next, and the range stays
-    // at the end on its way there.
-    {
-      name: 'a page that came at the end',
-      current: range(800, 1000, true),
-      first: 995,
-      count: 1020,
-      next: range(819, 1000 + rowsAtOnce + 3, true),
-    },
     { name: 'the range around the rows in sight', current: range(400, 601), first: 500, count: 1000, next: null },
   ])('$name', ({ current, first, count, next }) => {
     expect(nextRange(current, first, count)).toEqual(next);
@@ -62,9 +52,8 @@ describe('the range of rendered rows', () => {
     { range: range(5, 8), index: 4, rendered: false },
     { range: range(5, 8), index: 7, rendered: true },
     { range: range(5, 8), index: 8, rendered: false },
-    // At the end: the first rows of a page that comes are rendered at once, the others later.
-    { range: range(5, 8, true), index: 8 + rowsAtOnce - 1, rendered: true },
-    { range: range(5, 8, true), index: 8 + rowsAtOnce, rendered: false },
+    // Up to the end: the rows of a page that comes are rendered at once.
+    { range: range(5, 8, true), index: 28, rendered: true },
   ])('row $index is rendered in $range: $rendered', ({ range, index, rendered }) => {
     expect(rendersRow(range, index)).toBe(rendered);
   });

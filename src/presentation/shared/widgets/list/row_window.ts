@@ -1,8 +1,8 @@
 import { browserIdle, listShown, type IdleScheduler } from './drawn_rows';
 
 /**
- * The rows whose contents are rendered: from `from` up to `to`; when `toEnd`, the range is at the list's end, and
- * the first few rows of a page that comes are rendered at once (`rowsAtOnce`), the others in the idle moments after.
+ * The rows whose contents are rendered: from `from` up to `to`, or to the list's end whatever its length when
+ * `toEnd` (the rows of a page that comes while the student is at the end are rendered at once).
  */
 export interface RowRange {
   readonly from: number;
@@ -10,14 +10,10 @@ export interface RowRange {
   readonly toEnd: boolean;
 }
 
-/** Every row: a list no longer than the range never leaves it. */
-export const wholeList: RowRange = { from: 0, to: Infinity, toEnd: true };
-
-/** The rows of a page that comes at the end rendered in the commit that brings it: what it shows first. */
-export const rowsAtOnce = 4;
+export const wholeList: RowRange = { from: 0, to: 0, toEnd: true };
 
 export function rendersRow(range: RowRange, index: number): boolean {
-  return index >= range.from && (index < range.to || (range.toEnd && index < range.to + rowsAtOnce));
+  return index >= range.from && (range.toEnd || index < range.to);
 }
 
 /** Rows rendered on either side of the first row in sight: a list up to twice as long keeps every row. */
@@ -44,7 +40,7 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
   const width = 2 * rowsAround + 1;
   const wantedTo = Math.min(count, Math.max(first - rowsAround, 0) + width);
   const wantedFrom = Math.max(0, wantedTo - width);
-  const to = Math.min(count, current.toEnd ? current.to + rowsAtOnce : current.to);
+  const to = current.toEnd ? count : Math.min(current.to, count);
   const from = Math.min(current.from, to);
   if (to <= wantedFrom || from >= wantedTo) {
     const start = Math.min(Math.max(first, 0), Math.max(count - 1, 0));
@@ -56,14 +52,13 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
   else if (from < wantedFrom) nextFrom = Math.min(wantedFrom, from + rowsOutPerMoment);
   if (to < wantedTo) nextTo = Math.min(wantedTo, to + rowsInPerMoment);
   else if (to > wantedTo) nextTo = Math.max(wantedTo, to - rowsOutPerMoment);
-  // On its way to the end, the range stays at it: a page that comes meanwhile shows its first rows at once.
-  const nextToEnd = nextTo >= count || (current.toEnd && wantedTo >= count);
+  const nextToEnd = nextTo >= count;
   if (nextFrom === from && nextTo === to && nextToEnd === current.toEnd) return null;
   return { from: nextFrom, to: nextTo, toEnd: nextToEnd };
 }
 
 /** The index of the first of `rows` (in the order they are laid out) whose bottom is below `top`. */
-export function firstRowBelow(rows: readonly { getBoundingClientRect(): { bottom: number } }[], top: number): number {
+export function firstRowBelow(rows: readonly Pick<Element, 'getBoundingClientRect'>[], top: number): number {
   let low = 0;
   let high = rows.length;
   while (low < high) {
@@ -107,7 +102,8 @@ export function keepRowWindow(
       return;
     }
     if (!list.classList.contains('template-grid')) {
-      for (let index = range.from; index < rows.length && rendersRow(range, index); index++) {
+      const end = range.toEnd ? rows.length : Math.min(range.to, rows.length);
+      for (let index = range.from; index < end; index++) {
         if (!rendersRow(next, index)) {
           const height = rows[index].getBoundingClientRect().height;
           if (height > 0) (rows[index] as HTMLElement).style.setProperty(keptHeightProperty, `${height}px`);
