@@ -32,6 +32,14 @@ describe('the range of rendered rows', () => {
       count: 1000,
       next: range(10, 13),
     },
+    // After a jump to the end, a page that comes is rendered at once.
+    {
+      name: 'a jump to the end starts from the rows in sight, at the end',
+      current: range(0, width),
+      first: 998,
+      count: 1000,
+      next: range(998, 1000, true),
+    },
     { name: 'the range around the rows in sight', current: range(400, 601), first: 500, count: 1000, next: null },
   ])('$name', ({ current, first, count, next }) => {
     expect(nextRange(current, first, count)).toEqual(next);

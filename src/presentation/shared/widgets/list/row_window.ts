@@ -44,7 +44,8 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
   const from = Math.min(current.from, to);
   if (to <= wantedFrom || from >= wantedTo) {
     const start = Math.min(Math.max(first, 0), Math.max(count - 1, 0));
-    return { from: start, to: Math.min(count, start + rowsInPerMoment), toEnd: false };
+    const end = Math.min(count, start + rowsInPerMoment);
+    return { from: start, to: end, toEnd: end >= count };
   }
   let nextFrom = from;
   let nextTo = to;
