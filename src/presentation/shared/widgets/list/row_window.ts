@@ -59,7 +59,7 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
 }
 
 /** The index of the first of `rows` (in the order they are laid out) whose bottom is below `top`. */
-export function firstRowBelow(rows: readonly Pick<Element, 'getBoundingClientRect'>[], top: number): number {
+export function firstRowBelow(rows: readonly { getBoundingClientRect(): { bottom: number } }[], top: number): number {
   let low = 0;
   let high = rows.length;
   while (low < high) {
