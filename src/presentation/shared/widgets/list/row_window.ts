@@ -97,7 +97,9 @@ export function keepRowWindow(
     }
     const rows = [...list.children];
     const range = current();
-    const next = rows.length === 0 ? null : nextRange(range, firstRowBelow(rows, 0), rows.length);
+    // A list no longer than the range keeps every row: where it stands is not even read.
+    const keepsAll = range.from === 0 && range.toEnd && rows.length <= 2 * rowsAround + 1;
+    const next = rows.length === 0 || keepsAll ? null : nextRange(range, firstRowBelow(rows, 0), rows.length);
     if (next === null) {
       pending = schedule(step, restPauseMs);
       return;
