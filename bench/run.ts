@@ -10,18 +10,27 @@ import { firstRunFigures } from './figures/start_up';
 import { courseListFigure } from './figures/course_list';
 import { scrollingFigure } from './figures/scrolling';
 import { interactionsFigure } from './figures/interactions';
+import { longListFigure } from './figures/long_list';
+import type { LocalApi } from '../local-api/server';
 import type { Browser } from 'playwright-core';
 
 type FigureGroup = {
   figures: number[];
-  measure: (browser: Browser, targets: Targets, options: PageOptions, runs: number) => Promise<FigureReport[]>;
+  measure: (
+    browser: Browser,
+    targets: Targets,
+    options: PageOptions,
+    runs: number,
+    api: LocalApi,
+  ) => Promise<FigureReport[]>;
 };
 
 const groups: FigureGroup[] = [
   { figures: [1, 2, 3], measure: firstRunFigures },
-  { figures: [4], measure: async (...args) => [await courseListFigure(...args)] },
-  { figures: [5], measure: async (...args) => [await scrollingFigure(...args)] },
-  { figures: [6], measure: async (...args) => [await interactionsFigure(...args)] },
+  { figures: [4], measure: async (b, t, o, r) => [await courseListFigure(b, t, o, r)] },
+  { figures: [5], measure: async (b, t, o, r) => [await scrollingFigure(b, t, o, r)] },
+  { figures: [6], measure: async (b, t, o, r) => [await interactionsFigure(b, t, o, r)] },
+  { figures: [7], measure: longListFigure },
 ];
 
 async function main(): Promise<number> {
@@ -41,6 +50,8 @@ async function main(): Promise<number> {
       cpuSlowdown: options.cpuSlowdown,
       language: options.language,
       scrollSpeed: options.scrollSpeed,
+      longListScroll: options.longListScroll,
+      longList: options.longList,
     };
     console.log(
       `${options.runs} runs of each page, in turns; CPU ${options.cpuSlowdown}× slower; 390×844; language ${options.language}`,
@@ -49,7 +60,7 @@ async function main(): Promise<number> {
     for (const group of groups) {
       if (options.only && !group.figures.some((figure) => options.only?.has(figure))) continue;
       process.stdout.write(`figures ${group.figures.join(', ')} `);
-      const figures = await group.measure(browser, targets, pageOptions, options.runs);
+      const figures = await group.measure(browser, targets, pageOptions, options.runs, api);
       for (const figure of figures) reports.push({ ...figure, lines: printFigure(figure) });
     }
     reports.sort((a, b) => a.figure - b.figure);

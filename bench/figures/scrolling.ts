@@ -15,16 +15,26 @@ interface Scroll extends Frames {
   scrolled: number;
 }
 
-/** From the top of the list inside `within`, wheels down to its end while the frames are recorded. */
-async function scrollThrough(opened: BenchPage, within: string, speed: number): Promise<Scroll> {
+/**
+ * From the top of the list inside `within`, wheels down to its end, or `limit` px when that is shorter, while the
+ * frames are recorded.
+ */
+export async function scrollThrough(
+  opened: BenchPage,
+  within: string,
+  speed: number,
+  limit = Infinity,
+): Promise<Scroll> {
   const { page, cdp } = opened;
   await scrollListTo(page, within, 'top');
   await settle(page);
   const content = page.locator(`${within} ion-content`).first();
-  const distance = await content.evaluate(async (element: HTMLIonContentElement) => {
-    const scroller = await element.getScrollElement();
-    return scroller.scrollHeight - scroller.clientHeight;
-  });
+  const distance = await content
+    .evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight;
+    })
+    .then((full) => Math.min(full, limit));
   const box = await content.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

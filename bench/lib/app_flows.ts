@@ -14,6 +14,10 @@ export interface PageOptions {
   language: 'ar' | 'en';
   /** The wheel's speed in px/s in the scroll figure. */
   scrollSpeed: number;
+  /** The distance wheeled through the grown list of figure 7, in px. */
+  longListScroll: number;
+  /** Figure 7 measures three thousand cards too. */
+  longList: boolean;
 }
 
 /** The demo student of the local API, as a returning student's device keeps him. */

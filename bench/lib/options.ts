@@ -7,6 +7,10 @@ export interface BenchOptions {
   language: 'ar' | 'en';
   /** The wheel's speed in px/s while the 200 cards scroll (`BENCH_SCROLL_SPEED`). */
   scrollSpeed: number;
+  /** The distance wheeled through the grown list, in px (`BENCH_LONG_SCROLL`). */
+  longListScroll: number;
+  /** Figure 7 also grows the list to three thousand cards (`--long`). */
+  longList: boolean;
   /** Port of the local API the bench starts (`BENCH_API_PORT`, 0 = a free one). */
   apiPort: number;
   /** Exit with 1 when a budget is missed (`--strict`). */
@@ -34,6 +38,8 @@ export function readOptions(argv: readonly string[]): BenchOptions {
     cpuSlowdown: numberSetting('BENCH_CPU_SLOWDOWN', 4),
     language,
     scrollSpeed: numberSetting('BENCH_SCROLL_SPEED', 5000),
+    longListScroll: numberSetting('BENCH_LONG_SCROLL', 40_000),
+    longList: argv.includes('--long'),
     apiPort: numberSetting('BENCH_API_PORT', 0),
     strict: argv.includes('--strict'),
     only: only ? new Set(only.slice('--only='.length).split(',').map(Number)) : null,

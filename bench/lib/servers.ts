@@ -4,20 +4,41 @@ import { startLocalApi, type LocalApi } from '../../local-api/server';
 /** The general courses the list figures need: the scroll figure loads this many cards. */
 export const GENERAL_COURSES = 200;
 
+function isGeneral(course: { courseType: string; forPublic: boolean }): boolean {
+  return course.courseType === 'general' && course.forPublic;
+}
+
 /**
- * The local API with the general courses brought up to `GENERAL_COURSES` by copies of the seeded ones (same texts,
- * covers and teachers under new ids), so that the app's list and the bare list draw the same records.
+ * Brings the local API's general courses to `count`: copies of the seeded ones (same texts, covers and teachers
+ * under new ids) are added, or the copies beyond `count` taken out, so that the app's list and the bare list draw
+ * the same records and a list of `count` cards has no further page.
  */
-export async function startBenchApi(port: number): Promise<LocalApi> {
-  const api = await startLocalApi({ port });
+export function setGeneralCourses(api: LocalApi, count: number): void {
   const store = api.store();
-  const general = store.courses.filter((course) => course.courseType === 'general' && course.forPublic);
+  const seeded = store.courses.filter((course) => isGeneral(course) && !copies.has(course.courseId));
+  const general = store.courses.filter(isGeneral);
+  if (general.length > count) {
+    const extra = new Set(general.slice(count).map((course) => course.courseId));
+    store.courses = store.courses.filter((course) => !extra.has(course.courseId));
+    for (const id of extra) copies.delete(id);
+    return;
+  }
   let nextId = Math.max(...store.courses.map((course) => course.courseId)) + 1;
-  for (let index = 0; general.length + index < GENERAL_COURSES; index += 1) {
-    const model = general[index % general.length];
+  for (let index = 0; general.length + index < count; index += 1) {
+    const model = seeded[index % seeded.length];
     store.courses.push({ ...model, courseId: nextId, customOrder: nextId });
+    copies.add(nextId);
     nextId += 1;
   }
+}
+
+/** The ids of the copies `setGeneralCourses` added. */
+const copies = new Set<number>();
+
+/** The local API with the general courses brought up to `GENERAL_COURSES`. */
+export async function startBenchApi(port: number): Promise<LocalApi> {
+  const api = await startLocalApi({ port });
+  setGeneralCourses(api, GENERAL_COURSES);
   return api;
 }
 

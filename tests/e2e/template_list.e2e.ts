@@ -261,6 +261,51 @@ describe('the end of a long list', () => {
   });
 });
 
+describe('a list grown long', () => {
+  it('lets the cards far from sight go at their height and draws a card scrolled back into sight', async () => {
+    const { page, context, errors } = await openPhonePage(browser(), 'ar');
+    await openDemo(page);
+    const list = demo(page);
+    const total = 260;
+    await waitForRequests(page, 1);
+    await reply(page, total);
+    for (let asked = 2; asked <= total / 20; asked++) {
+      await expect
+        .poll(
+          async () => {
+            await scrollTo(page, 'end');
+            return (await askedPages(page)).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(asked);
+      await reply(page, total);
+    }
+    await list.getByText(`الدرس رقم ${total} في الجبر`, { exact: true }).waitFor();
+    await scrollTo(page, 'end');
+    const length = () =>
+      list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+        const scroller = await content.getScrollElement();
+        return { height: scroller.scrollHeight, top: scroller.scrollTop };
+      });
+    const atEnd = await length();
+    // Every row stays; the cards far above the end go, and the list keeps its length and the scroll its place.
+    await expect.poll(() => list.getByTestId('demo-card').count(), { timeout: 15_000 }).toBeLessThanOrEqual(201);
+    expect(await list.locator('.template-list-row').count()).toBe(total);
+    expect(await list.getByText(`الدرس رقم ${total} في الجبر`, { exact: true }).isVisible()).toBe(true);
+    expect(await length()).toEqual(atEnd);
+    expect(await list.getByText('الدرس رقم 1 في الجبر', { exact: true }).count()).toBe(0);
+    // Back at the top, the first card is drawn again with its content.
+    await scrollTo(page, 'top');
+    await expect
+      .poll(() => list.getByText('الدرس رقم 1 في الجبر', { exact: true }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** Resolves after the page has drawn `count` more frames. */
 function frames(page: Page, count: number): Promise<void> {
   return page.evaluate(

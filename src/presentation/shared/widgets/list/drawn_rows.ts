@@ -46,7 +46,8 @@ export function nextRowToDraw<R extends Pick<Element, 'hasAttribute'>>(rows: rea
   return rows.slice(last + 1).find((row) => !isDrawn(row)) ?? rows.find((row) => !isDrawn(row)) ?? null;
 }
 
-function shown(list: HTMLElement): boolean {
+/** Whether `list` is on show (not under another page, nor in a tab not shown). */
+export function listShown(list: HTMLElement): boolean {
   return typeof list.checkVisibility !== 'function' || list.checkVisibility();
 }
 
@@ -67,7 +68,7 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
 
   const step = () => {
     pending = null;
-    if (!shown(list)) {
+    if (!listShown(list)) {
       pending = schedule(step, hiddenPauseMs);
       return;
     }

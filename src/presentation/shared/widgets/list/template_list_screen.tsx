@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { controlLabel } from '../../../../core/resources/control_labels';
@@ -18,6 +18,7 @@ import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ListTitleBar } from './list_title_bar';
 import { drawnRowsOffScreen, holdRows, keepRowsDrawn } from './drawn_rows';
 import { watchRowSize } from './row_size';
+import { keepRowWindow, rendersRow, wholeList, type RowRange } from './row_window';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
 import './template_list.css';
@@ -168,6 +169,22 @@ function ItemRows({
     if (!list) return;
     return keepRowsDrawn(list);
   }, [layout]);
+  // Far from sight, a row's contents go (it keeps its height) and come back before it is in sight again: a long
+  // list holds and goes through a bounded number of rendered rows whatever its length.
+  const [range, setRange] = useState<RowRange>(wholeList);
+  const rangeNow = useRef(range);
+  useLayoutEffect(() => {
+    const list = container.current;
+    if (!list) return;
+    return keepRowWindow(
+      list,
+      () => rangeNow.current,
+      (next) => {
+        rangeNow.current = next;
+        setRange(next);
+      },
+    );
+  }, []);
   // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
   // so its size while not drawn is the track's, never one it kept from the list.
   const track = `${gridItemExtent + 10}px`;
@@ -178,15 +195,19 @@ function ItemRows({
       ref={container}
       style={grid ? { gridAutoRows: track } : undefined}
     >
-      {indices.map((index) => (
-        <div
-          className={grid ? 'template-grid-cell' : 'template-list-row'}
-          key={itemKey(index)}
-          style={grid ? { containIntrinsicSize: track } : undefined}
-        >
-          {itemBuilder(index)}
-        </div>
-      ))}
+      {indices.map((index) => {
+        const rendered = rendersRow(range, index);
+        return (
+          <div
+            className={grid ? 'template-grid-cell' : 'template-list-row'}
+            key={itemKey(index)}
+            style={grid ? { containIntrinsicSize: track } : undefined}
+            data-far={rendered ? undefined : ''}
+          >
+            {rendered ? itemBuilder(index) : null}
+          </div>
+        );
+      })}
     </div>
   );
 }
