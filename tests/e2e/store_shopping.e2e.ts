@@ -52,6 +52,13 @@ async function latestOrders(): Promise<OrderJson[]> {
   return reply.orders;
 }
 
+/** The newest seeded order paid from the wallet: cancelling it refunds its total. */
+async function latestPaidWalletOrder(): Promise<OrderJson> {
+  const order = (await latestOrders()).find((each) => each.paymentMethod === 'wallet' && each.totalAmount > 0);
+  if (!order) throw new Error('The seed has no paid wallet order');
+  return order;
+}
+
 async function latestWalletEntries(): Promise<WalletJson[]> {
   const reply = await api<{ walletHistory: WalletJson[] }>('wallet_history/get_wallet_history_with_target_id.php', {
     ...firstPage,
@@ -359,9 +366,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   it('tells of a refund that did not go through after a cancellation and offers it again', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const entries = await walletEntryCount();
-    const [walletOrder] = (await latestOrders()).filter(
-      (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
-    );
+    const walletOrder = await latestPaidWalletOrder();
     const { orders, card, details } = await openOrderDetails(page, walletOrder.orderId, t);
     await failNext({ path: 'wallet_history/insert_wallet_history.php', kind: 'status', status: 500 });
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
@@ -499,9 +504,7 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
   it('a refund whose answer is lost is found in the history: one refund, and no notice', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     const before = await backendTotals();
-    const [walletOrder] = (await latestOrders()).filter(
-      (order) => order.paymentMethod === 'wallet' && order.totalAmount > 0,
-    );
+    const walletOrder = await latestPaidWalletOrder();
     const { orders, card, details } = await openOrderDetails(page, walletOrder.orderId, t);
     await lostAnswer('wallet_history/insert_wallet_history.php', 'malformed');
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
