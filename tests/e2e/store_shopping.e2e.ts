@@ -316,13 +316,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     const entries = await walletEntryCount();
     const { page, context, errors } = await openApp(browser(), language);
     const orderWrites = recordRequests(page, 'orders/insert_order.php');
-    const cart = await open(page, '/shoppingCartScreen');
-    await cart.getByTestId('cart-line').first().waitFor();
-    await cart.getByRole('button', { name: t('continueText') }).click();
-    const checkout = await topPage(page, '/sendOrderScreen');
-    await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
-    await checkout.locator('select').selectOption({ index: 1 });
-    await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('   ');
+    const checkout = await openCheckout(page, t, '   ');
     await checkout.getByTestId('payment-wallet').click();
     await checkout.getByRole('button', { name: t('checkout') }).click();
     await page.locator('ion-toast').getByText(t('addYourAddress')).waitFor();
@@ -393,13 +387,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
   it('offline before any toast has been shown, the checkout still says that the connection is gone', async () => {
     const { page, context } = await openApp(browser(), language);
     const orderWrites = recordRequests(page, 'orders/insert_order.php');
-    const cart = await open(page, '/shoppingCartScreen');
-    await cart.getByTestId('cart-line').first().waitFor();
-    await cart.getByRole('button', { name: t('continueText') }).click();
-    const checkout = await topPage(page, '/sendOrderScreen');
-    await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
-    await checkout.locator('select').selectOption({ index: 1 });
-    await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+    const checkout = await openCheckout(page, t, '12 شارع التحرير');
     await checkout.getByTestId('payment-cashOnDelivery').click();
     expect(await page.locator('ion-toast').count()).toBe(0);
     await context.setOffline(true);
@@ -424,15 +412,21 @@ async function backendTotals(): Promise<{ orders: number; entries: number; balan
   return { orders: reply.pagination.total, entries: await walletEntryCount(), balance: await balance() };
 }
 
-/** From the cart to a confirmed wallet checkout of its lines, to Cairo. */
-async function checkOutByWallet(page: Page, t: (key: TextKey, casing?: Casing) => string): Promise<Locator> {
+/** From the cart to its checkout, with the first shipping place chosen and `address` typed as the address. */
+async function openCheckout(page: Page, t: (key: TextKey, casing?: Casing) => string, address: string) {
   const cart = await open(page, '/shoppingCartScreen');
   await cart.getByTestId('cart-line').first().waitFor();
   await cart.getByRole('button', { name: t('continueText') }).click();
   const checkout = await topPage(page, '/sendOrderScreen');
   await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
   await checkout.locator('select').selectOption({ index: 1 });
-  await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+  await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill(address);
+  return checkout;
+}
+
+/** From the cart to a confirmed wallet checkout of its lines, to Cairo. */
+async function checkOutByWallet(page: Page, t: (key: TextKey, casing?: Casing) => string): Promise<Locator> {
+  const checkout = await openCheckout(page, t, '12 شارع التحرير');
   await checkout.getByTestId('payment-wallet').click();
   await checkout.getByRole('button', { name: t('checkout') }).click();
   await answerSheet(page, t('ok', 'upper'));
@@ -549,13 +543,7 @@ describe('the store, one language', () => {
   it('offline, checkout ends with the connection message and sends nothing', async () => {
     const { page, context } = await openApp(browser(), 'en');
     const orderWrites = recordRequests(page, 'orders/insert_order.php');
-    const cart = await open(page, '/shoppingCartScreen');
-    await cart.getByTestId('cart-line').first().waitFor();
-    await cart.getByRole('button', { name: t('continueText') }).click();
-    const checkout = await topPage(page, '/sendOrderScreen');
-    await checkout.locator('select option:not([disabled])').first().waitFor({ state: 'attached' });
-    await checkout.locator('select').selectOption({ index: 1 });
-    await checkout.getByLabel(`${t('deliveryAddress', 'title')} *`).fill('12 شارع التحرير');
+    const checkout = await openCheckout(page, t, '12 شارع التحرير');
     const button = checkout.getByRole('button', { name: t('checkout') });
     // A first toast, online: a toast's code comes with the first one shown, and offline it could not come.
     await button.click();
