@@ -17,7 +17,7 @@ import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/
 import { InsertOrderParameters } from '../../../../../domain/usecases/ecommerce/orders/insert_order_parameters';
 import { GetShippingExpensesParameters } from '../../../../../domain/usecases/ecommerce/shipping_expenses/get_shipping_expenses_parameters';
 import { settledCall } from '../../../../shared/controllers/settled_call';
-import { sendWrite } from '../../../global/wallet/controllers/write_outcome';
+import { sendWrite } from '../../../../shared/controllers/write_outcome';
 import { findOrder, isSentOrder } from '../../shared/controllers/order_lookup';
 import { pendingKeyOf, type PendingOrder } from '../../shared/controllers/pending_store_writes';
 import { keptPurchase, StoreMoney } from '../../shared/controllers/store_money';

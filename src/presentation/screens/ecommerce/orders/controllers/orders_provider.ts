@@ -8,7 +8,7 @@ import { DeleteOrderParameters } from '../../../../../domain/usecases/ecommerce/
 import { GetOrdersWithTargetIdParameters } from '../../../../../domain/usecases/ecommerce/orders/get_orders_with_target_id_parameters';
 import { ListHolder } from '../../../../shared/controllers/list/list_holder';
 import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list_page';
-import { sendWrite } from '../../../global/wallet/controllers/write_outcome';
+import { sendWrite } from '../../../../shared/controllers/write_outcome';
 import { findOrder, isSentOrder } from '../../shared/controllers/order_lookup';
 import { pendingKeyOf, type PendingStoreWrite } from '../../shared/controllers/pending_store_writes';
 import { StoreMoney } from '../../shared/controllers/store_money';

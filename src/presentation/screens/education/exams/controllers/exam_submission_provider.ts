@@ -1,11 +1,8 @@
-import { failedWriteOutcome, UnknownOutcomeFailure, type Failure } from '../../../../../core/error/failure';
-import { FailureTexts } from '../../../../../core/error/failure_texts';
-import type { Result } from '../../../../../core/error/result';
-import { debugLog } from '../../../../../core/helper/debug_log';
+import { failedWriteOutcome, type Failure } from '../../../../../core/error/failure';
+import { sendWrite } from '../../../../shared/controllers/write_outcome';
 import type { ExamFinishArguments } from '../routes/exam_arguments';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { ExamSolutionMyAnswerModel } from '../../../../../data/models/education/exam_answer_model';
-import type { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';
 import { InsertExamSolutionParameters } from '../../../../../domain/usecases/education/exams_solutions/insert_exam_solution_parameters';
 import type { ExamServices } from './exam_services';
 import { SolutionLookup } from './solution_lookup';
@@ -134,10 +131,12 @@ export class ExamSubmissionProvider extends ChangeNotifier {
 
   private async send(): Promise<void> {
     const parameters = this.solution();
-    const result = await settled(() => this.services.useCases.insertExamSolutionUseCase.call(parameters));
-    if (!result.isFailure) this.enter('saved');
-    else if (outcomeOf(result.failure) === 'notSaved') this.enter('notSaved', result.failure);
-    else await this.lookForSolution(result.failure);
+    const sent = await sendWrite('The exam solution', () =>
+      this.services.useCases.insertExamSolutionUseCase.call(parameters),
+    );
+    if (sent.outcome === 'stored') this.enter('saved');
+    else if (sent.outcome === 'refused') this.enter('notSaved', sent.failure);
+    else await this.lookForSolution(sent.failure);
   }
 
   /** After an answer that could not be read: the solution is looked for before anything is offered. */
@@ -167,15 +166,5 @@ export class ExamSubmissionProvider extends ChangeNotifier {
       myAnswers: finish.myAnswers.map(ExamSolutionMyAnswerModel.copy),
       createdAt: String(Math.trunc(this.services.now())),
     });
-  }
-}
-
-// A use case reports its failures as values; one that throws (a reply it could not read) has an unknown outcome.
-async function settled(run: () => Promise<Result<ExamSolutionModel>>): Promise<Result<ExamSolutionModel>> {
-  try {
-    return await run();
-  } catch (error) {
-    debugLog(`The exam solution submission failed: ${error instanceof Error ? error.message : String(error)}`);
-    return { isFailure: true, failure: new UnknownOutcomeFailure(...FailureTexts.tryAgain) };
   }
 }

@@ -11,7 +11,7 @@ import { pageOf, type PageQuery } from '../../../../shared/controllers/list/list
 import type { ReadBack } from './newest_records';
 import { soughtEntryOf, type WalletEntry } from './wallet_entries';
 import { findWalletEntry, type SoughtEntry } from './wallet_entry_lookup';
-import { sendWrite } from './write_outcome';
+import { sendWrite } from '../../../../shared/controllers/write_outcome';
 import type { WalletServices } from './wallet_services';
 
 /**

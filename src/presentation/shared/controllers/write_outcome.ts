@@ -1,7 +1,7 @@
-import { failedWriteOutcome, UnknownOutcomeFailure, type Failure } from '../../../../../core/error/failure';
-import { FailureTexts } from '../../../../../core/error/failure_texts';
-import type { Result } from '../../../../../core/error/result';
-import { debugLog } from '../../../../../core/helper/debug_log';
+import { failedWriteOutcome, UnknownOutcomeFailure, type Failure } from '../../../core/error/failure';
+import { FailureTexts } from '../../../core/error/failure_texts';
+import type { Result } from '../../../core/error/result';
+import { debugLog } from '../../../core/helper/debug_log';
 
 /** What became of one write: stored with the backend's record, or refused or unknown with the failure. */
 export type SentWrite<T> =
