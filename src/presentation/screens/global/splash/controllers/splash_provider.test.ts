@@ -6,7 +6,7 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { SocialMediaModel } from '../../../../../data/models/global/social_media_model';
 import type { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
-import { graphemesOf, SloganTiming, SloganTyping } from './slogan_typing';
+import { graphemesOf, sloganEndMark, SloganTiming, SloganTyping } from './slogan_typing';
 import { SplashProvider } from './splash_provider';
 import type { SplashServices } from './splash_services';
 import { fakeRouteTo } from '../../../../../testing/fake_route_to';
@@ -172,6 +172,7 @@ describe('the splash screen holder', () => {
 
 describe('the typed slogan', () => {
   it('stands empty for 100 ms, types one character every 80 ms, and ends a second after the last', async () => {
+    const mark = vi.spyOn(performance, 'mark');
     const finished = vi.fn();
     const typing = new SloganTyping('ABC', finished);
     typing.start();
@@ -184,10 +185,14 @@ describe('the typed slogan', () => {
     expect(typing.shown).toBe('ABC');
     await vi.advanceTimersByTimeAsync(999);
     expect(finished).not.toHaveBeenCalled();
+    expect(mark).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(finished).toHaveBeenCalledTimes(1);
+    // The moment the bench times the main frame's arrival from.
+    expect(mark).toHaveBeenCalledExactlyOnceWith(sloganEndMark);
     await vi.advanceTimersByTimeAsync(5000);
     expect(finished).toHaveBeenCalledTimes(1);
+    mark.mockRestore();
   });
 
   it('keeps its pace when a step comes late: the steps due meanwhile catch up and the end keeps its time', async () => {
