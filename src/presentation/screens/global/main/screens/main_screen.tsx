@@ -5,7 +5,7 @@ import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { useBackHandler } from '../../../../../core/utilities/navigator_view';
+import { useBackHandler, usePageOpened } from '../../../../../core/utilities/navigator_view';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import HomeScreen from '../../home/screens/home_screen';
 import { DrawerController } from '../controllers/drawer_controller';
@@ -47,14 +47,14 @@ export default function MainScreen() {
   const [drawer] = useState(() => new DrawerController());
   useEffect(() => () => drawer.dispose(), [drawer]);
   // Once the frame has shown, its likely next pages and its bar's other pages load in an idle moment.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadFromFrame();
-        for (const page of [FavoritesScreen, CartScreen, SettingsScreen]) void page.preload();
-      }),
-    [],
-  );
+  const opened = usePageOpened();
+  useEffect(() => {
+    if (!opened) return;
+    return whenIdle(() => {
+      preloadFromFrame();
+      for (const page of [FavoritesScreen, CartScreen, SettingsScreen]) void page.preload();
+    });
+  }, [opened]);
   useBackHandler(async () => {
     // While the student is being signed out nothing may leave or change the frame.
     if (MyProviders.authenticationProvider.isLoading) return true;

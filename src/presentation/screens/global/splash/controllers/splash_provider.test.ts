@@ -23,6 +23,7 @@ function harness() {
   const opened: { name: string; options: RouteOptions<unknown> | undefined }[] = [];
   const failures: Failure[] = [];
   let stored: readonly SocialMediaModel[] | null = null;
+  const frame = { prepared: 0, dropped: 0 };
   const services: SplashServices = {
     getSocialMediaUseCase: {
       call: (parameters) => {
@@ -37,11 +38,18 @@ function harness() {
     routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
     }),
+    prepareMainFrame: () => {
+      frame.prepared += 1;
+      return () => {
+        frame.dropped += 1;
+      };
+    },
     debugLog: () => {},
   };
   const provider = new SplashProvider(services);
   return {
     provider,
+    frame,
     requests,
     opened,
     failures,
@@ -139,6 +147,36 @@ describe('the splash screen holder', () => {
     expect(h.provider.isErrorOccurred).toBe(true);
     expect(h.failures[0]?.messageEn).toBe('An error occurred try again');
     expect(h.opened).toEqual([]);
+  });
+
+  it('draws the main frame ahead once only the slogan is left to wait for, and drops it when the splash goes', async () => {
+    const h = harness();
+    void h.provider.getData();
+    expect(h.frame.prepared).toBe(0);
+    await h.reply(Result.value({ socialMedia: links } as never));
+    expect(h.frame).toEqual({ prepared: 1, dropped: 0 });
+    h.provider.onSloganAnimationFinished();
+    expect(h.opened).toEqual([mainFrame]);
+    h.provider.dispose();
+    expect(h.frame).toEqual({ prepared: 1, dropped: 1 });
+  });
+
+  it('draws no frame ahead after a failed load, nor when the load outlasts the slogan', async () => {
+    const failed = harness();
+    void failed.provider.getData();
+    await failed.reply(Result.failure(refused));
+    expect(failed.frame.prepared).toBe(0);
+    // The retry that succeeds leaves only the slogan to wait for.
+    void failed.provider.onPressedTryAgain();
+    await failed.reply(Result.value({ socialMedia: links } as never));
+    expect(failed.frame.prepared).toBe(1);
+
+    const late = harness();
+    void late.provider.getData();
+    late.provider.onSloganAnimationFinished();
+    await late.reply(Result.value({ socialMedia: links } as never));
+    expect(late.frame.prepared).toBe(0);
+    expect(late.opened).toEqual([mainFrame]);
   });
 
   it('ticks its loading timer only while a load is in flight', async () => {
