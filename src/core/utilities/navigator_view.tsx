@@ -23,7 +23,7 @@ const PageOpenedContext = createContext<boolean>(true);
  * Whether the calling page has been opened; false while it is drawn ahead of its push (`prepareStart`), hidden,
  * so that what a page does once it opens (its first requests) waits until it does. True outside any page.
  */
-export function usePageOpened(): boolean {
+function usePageOpened(): boolean {
   return useContext(PageOpenedContext);
 }
 
@@ -60,6 +60,18 @@ function dropEvent(event: MouseEvent): void {
 const PageBody = memo(function PageBody({ element }: { element: ReactNode; language: string }) {
   return isValidElement(element) ? cloneElement(element) : element;
 });
+
+/**
+ * Runs `effect` once the page it is drawn in has been opened: at once on a page pushed as usual, at its opening on
+ * one drawn ahead. It renders nothing, so the opening renders nothing else of the page again.
+ */
+export function OnPageOpened({ effect }: { effect: () => void | (() => void) }) {
+  const opened = usePageOpened();
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => (opened ? latest.current() : undefined), [opened]);
+  return null;
+}
 
 /**
  * A page's content. A page drawn ahead renders it in a transition, in slices between the frames of the page on

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
-import { usePageOpened } from '../../../../../core/utilities/navigator_view';
+import { OnPageOpened } from '../../../../../core/utilities/navigator_view';
 import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { Methods } from '../../../../shared/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
@@ -51,16 +51,17 @@ const drawSliders = (sliders: readonly SliderModel[]) => (
  */
 export default function HomeScreen() {
   const homeProvider = useHolderRead(HomeProvider);
-  // A frame drawn ahead under the splash asks for nothing until it is opened.
-  const opened = usePageOpened();
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !opened) return;
-    started.current = true;
-    void homeProvider.fetchAll();
-  }, [homeProvider, opened]);
   return (
     <CustomFullLoading onRefresh={() => homeProvider.refresh()}>
+      {/* A frame drawn ahead under the splash asks for nothing until it is opened. */}
+      <OnPageOpened
+        effect={() => {
+          if (started.current) return;
+          started.current = true;
+          void homeProvider.fetchAll();
+        }}
+      />
       <div className="home-page">
         <HomeSliders />
         <div className="home-student-area">
