@@ -170,6 +170,21 @@ describe('a page prepared ahead', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('runs what waits for its opening within the push, before its listeners hear of it; at once on a stack page', () => {
+    const { navigator } = makeNavigator();
+    const order: string[] = [];
+    navigator.whenOpened(navigator.current!.key, () => order.push('stack page'));
+    navigator.prepareStart('/mainScreen');
+    navigator.whenOpened(navigator.preparedPage!.key, () => order.push('opened'));
+    const cancelled = vi.fn();
+    navigator.whenOpened(navigator.preparedPage!.key, cancelled)();
+    navigator.addListener(() => order.push('notified'));
+    expect(order).toEqual(['stack page']);
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(order).toEqual(['stack page', 'opened', 'notified']);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   it('stays when the page that prepared it drops it while being removed by that push', () => {
     const { navigator, holders } = makeNavigator();
     const drop = navigator.prepareStart('/mainScreen');
@@ -195,9 +210,12 @@ describe('a page prepared ahead', () => {
   ])('is dropped with its holders when %s', (_, act) => {
     const { navigator, holders } = makeNavigator();
     const drop = navigator.prepareStart('/mainScreen');
+    const opened = vi.fn();
+    navigator.whenOpened(navigator.preparedPage!.key, opened);
     act(navigator, drop);
     expect(navigator.preparedPage).toBeNull();
     expect(holders[1].disposed).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('is kept, and not opened, by a push that keeps the pages beneath', () => {

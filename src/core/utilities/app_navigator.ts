@@ -46,6 +46,8 @@ interface StackItem extends PageEntry {
 export class AppNavigator extends ChangeNotifier {
   private stack: StackItem[] = [];
   private prepared: StackItem | null = null;
+  /** What waits for the prepared page to be opened. */
+  private onPreparedOpened = new Set<() => void>();
   private nextKey = 1;
   private factory: RouteFactory | null = null;
   private preloader: (name: string) => void = () => {};
@@ -107,6 +109,20 @@ export class AppNavigator extends ChangeNotifier {
     };
   }
 
+  /**
+   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack, at its opening for
+   * the page prepared ahead (within the push, before anything is drawn again, so that what it sends goes out
+   * first). Returns what cancels it.
+   */
+  whenOpened(pageKey: number, listener: () => void): () => void {
+    if (this.prepared?.key !== pageKey) {
+      listener();
+      return () => {};
+    }
+    this.onPreparedOpened.add(listener);
+    return () => this.onPreparedOpened.delete(listener);
+  }
+
   get current(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -153,6 +169,9 @@ export class AppNavigator extends ChangeNotifier {
       return new Promise<R | undefined>((resolve) => {
         // The same page under the same key: what is drawn of it stays, and its back handlers with it.
         this.stack.push({ ...prepared, complete: resolve as (r: unknown) => void });
+        const opened = [...this.onPreparedOpened];
+        this.onPreparedOpened.clear();
+        for (const listener of opened) listener();
         this.notifyListeners();
       });
     }
@@ -241,6 +260,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private dropPrepared(): void {
+    this.onPreparedOpened.clear();
     this.prepared?.scope.close();
     this.prepared = null;
   }

@@ -17,15 +17,6 @@ import { HolderScopeProvider } from './holder_context';
 import { useHolderValue, useNotifier } from './use_notifier';
 
 const PageKeyContext = createContext<number>(0);
-const PageOpenedContext = createContext<boolean>(true);
-
-/**
- * Whether the calling page has been opened; false while it is drawn ahead of its push (`prepareStart`), hidden,
- * so that what a page does once it opens (its first requests) waits until it does. True outside any page.
- */
-function usePageOpened(): boolean {
-  return useContext(PageOpenedContext);
-}
 
 /** Runs `handler` on the back gesture while the calling page is on top; true from it keeps the page. */
 export function useBackHandler(handler: BackHandler, navigator: AppNavigator = appNavigator): void {
@@ -62,14 +53,30 @@ const PageBody = memo(function PageBody({ element }: { element: ReactNode; langu
 });
 
 /**
- * Runs `effect` once the page it is drawn in has been opened: at once on a page pushed as usual, at its opening on
- * one drawn ahead. It renders nothing, so the opening renders nothing else of the page again.
+ * Runs `effect` once the page it is drawn in has been opened: at once on a page pushed as usual; on one drawn ahead,
+ * within the push that opens it, before anything is drawn again (its requests go out first). It renders nothing,
+ * so the opening renders nothing of the page again.
  */
-export function OnPageOpened({ effect }: { effect: () => void | (() => void) }) {
-  const opened = usePageOpened();
+export function OnPageOpened({
+  effect,
+  navigator = appNavigator,
+}: {
+  effect: () => void | (() => void);
+  navigator?: AppNavigator;
+}) {
+  const pageKey = useContext(PageKeyContext);
   const latest = useRef(effect);
   latest.current = effect;
-  useEffect(() => (opened ? latest.current() : undefined), [opened]);
+  useEffect(() => {
+    let cleanUp: void | (() => void);
+    const cancel = navigator.whenOpened(pageKey, () => {
+      cleanUp = latest.current();
+    });
+    return () => {
+      cancel();
+      cleanUp?.();
+    };
+  }, [navigator, pageKey]);
   return null;
 }
 
@@ -192,14 +199,12 @@ export function NavigatorView({
             onClickCapture={isTop ? undefined : dropEvent}
           >
             <PageKeyContext.Provider value={entry.key}>
-              <PageOpenedContext.Provider value={!ahead}>
-                <HolderScopeProvider scope={entry.scope}>
-                  {/* Each page waits for its own lazy chunk, so the pages beneath stay on screen meanwhile. */}
-                  <PageContent ahead={ahead}>
-                    <PageBody element={entry.page.element} language={language} />
-                  </PageContent>
-                </HolderScopeProvider>
-              </PageOpenedContext.Provider>
+              <HolderScopeProvider scope={entry.scope}>
+                {/* Each page waits for its own lazy chunk, so the pages beneath stay on screen meanwhile. */}
+                <PageContent ahead={ahead}>
+                  <PageBody element={entry.page.element} language={language} />
+                </PageContent>
+              </HolderScopeProvider>
             </PageKeyContext.Provider>
           </div>
         );
