@@ -52,32 +52,9 @@ const PageBody = memo(function PageBody({ element }: { element: ReactNode; langu
   return isValidElement(element) ? cloneElement(element) : element;
 });
 
-/**
- * Runs `effect` once the page it is drawn in has been opened: at once on a page pushed as usual; on one drawn ahead,
- * within the push that opens it, before anything is drawn again (its requests go out first). It renders nothing,
- * so the opening renders nothing of the page again.
- */
-export function OnPageOpened({
-  effect,
-  navigator = appNavigator,
-}: {
-  effect: () => void | (() => void);
-  navigator?: AppNavigator;
-}) {
-  const pageKey = useContext(PageKeyContext);
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => {
-    let cleanUp: void | (() => void);
-    const cancel = navigator.whenOpened(pageKey, () => {
-      cleanUp = latest.current();
-    });
-    return () => {
-      cancel();
-      cleanUp?.();
-    };
-  }, [navigator, pageKey]);
-  return null;
+/** The key of the page the caller is drawn in; 0 outside any page. */
+export function usePageKey(): number {
+  return useContext(PageKeyContext);
 }
 
 /**

@@ -58,14 +58,6 @@ export async function routeTo<R = unknown, N extends RouteName = RouteName>(
 /** `routeTo` as a service that holders are handed (and tests replace). */
 export type RouteTo = typeof routeTo;
 
-/**
- * Draws the page of `routeName` ahead, hidden beneath the stack, for a `routeTo` with `isPushNamedAndRemoveUntil`
- * that will open it: that push then only shows it. Returns what drops it before then.
- */
-export function prepareRoute(routeName: RouteName): () => void {
-  return appNavigator.prepareStart(routeName);
-}
-
 /** Fetches the code of pages likely to open next (while the student still looks at this one). */
 export function preloadRoutes(...routeNames: RouteName[]): void {
   for (const name of routeNames) appNavigator.preload(name);

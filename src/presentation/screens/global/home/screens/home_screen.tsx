@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
-import { OnPageOpened } from '../../../../../core/utilities/navigator_view';
+import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { Methods } from '../../../../shared/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';

@@ -2,7 +2,7 @@ import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { OnPageOpened } from '../../../../../core/utilities/navigator_view';
+import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { CartProvider } from '../../../ecommerce/cart/controllers/cart_provider';
 import { cssColor } from '../../../../shared/widgets/widget_types';

@@ -1,5 +1,6 @@
 import { Routes } from '../../../../../core/resources/route_names';
-import { prepareRoute, preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
+import { appNavigator } from '../../../../../core/utilities/app_navigator';
+import { preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
 import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
 import { mainRoutes } from '../../main/routes/main_routes';
@@ -23,7 +24,7 @@ export function prepareMainFrame(): () => void {
   let dropped = false;
   const cancelIdle = whenIdle(() => {
     void mainRoutes[Routes.mainScreen].preload().then(() => {
-      if (!dropped) drop = prepareRoute(Routes.mainScreen);
+      if (!dropped) drop = appNavigator.prepareStart(Routes.mainScreen);
     });
   });
   return () => {
