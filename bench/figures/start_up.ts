@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { sloganEndMark } from '../../src/presentation/screens/global/splash/controllers/slogan_typing';
 import { MOST_VIEWED_STRIP, returningStudent, type PageOptions, type Targets } from '../lib/app_flows';
 import { openBenchPage } from '../lib/browser';
 import { interleaved } from '../lib/interleave';
@@ -15,6 +16,8 @@ interface Load {
   ready: number;
   /** When the screen named `firstScreen` was painted (the splash, on a returning student's start). */
   firstScreen: number;
+  /** From the page's mark `afterMark` (the splash's animation end) to `ready`; 0 without one. */
+  afterMark: number;
   jsKiB: number;
   jsFiles: number;
   requests: number;
@@ -35,6 +38,8 @@ async function load(
     title: string;
     within?: string;
     firstScreen?: string;
+    /** A User Timing mark the app sets before `title` is painted. */
+    afterMark?: string;
     stored?: object;
   },
 ): Promise<Load> {
@@ -43,19 +48,34 @@ async function load(
     await opened.page.goto(options.url);
     const firstScreen = options.firstScreen === undefined ? 0 : await elementPainted(opened.page, options.firstScreen);
     const ready = await elementPainted(opened.page, options.title, options.within ?? null);
+    const marked = options.afterMark === undefined ? ready : await markTime(opened.page, options.afterMark);
     const before = (await resources(opened.page)).filter((resource) => resource.startTime < ready);
     const scripts = before.filter((resource) => new URL(resource.url).pathname.endsWith('.js'));
     const jsKiB = scripts
       .filter((resource) => resource.url.startsWith(options.root))
       .reduce((sum, resource) => sum + gzippedKiB(resource.url, options.dir, options.root), 0);
     // The document itself is a request too.
-    return { ready, firstScreen, jsKiB, jsFiles: scripts.length, requests: before.length + 1 };
+    return {
+      ready,
+      firstScreen,
+      afterMark: ready - marked,
+      jsKiB,
+      jsFiles: scripts.length,
+      requests: before.length + 1,
+    };
   } finally {
     await opened.close();
   }
 }
 
-const keys = ['ready', 'firstScreen', 'jsKiB', 'jsFiles', 'requests'] as const;
+/** When the page set its mark `name`. */
+async function markTime(page: Page, name: string): Promise<number> {
+  const time = await page.evaluate((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, name);
+  if (time === undefined) throw new Error(`the page set no mark "${name}"`);
+  return time;
+}
+
+const keys = ['ready', 'firstScreen', 'afterMark', 'jsKiB', 'jsFiles', 'requests'] as const;
 
 export async function firstRunFigures(browser: Browser, targets: Targets, options: PageOptions, runs: number) {
   const baseline = {
@@ -118,6 +138,7 @@ export async function firstRunFigures(browser: Browser, targets: Targets, option
         title: 'course-title',
         within: MOST_VIEWED_STRIP,
         firstScreen: 'splash-app-name',
+        afterMark: sloganEndMark,
         stored: returningStudent(options.language),
       }),
     bare,
@@ -126,23 +147,26 @@ export async function firstRunFigures(browser: Browser, targets: Targets, option
   const returningBare = summariseFields(returning.bare, keys);
   const figure2: FigureReport = {
     figure: 2,
-    title: "returning student: start to the main frame's home with its first strip painted, against the bare page",
+    title:
+      "returning student: start to the splash's app name painted, against the bare page; and the main frame's home " +
+      "with its first strip painted, after the splash's animation ends (its slogan typed out and the pause after it)",
     lines: [
       {
-        // The splash holds the frame back until its slogan has been typed out, whatever the device: this line
-        // shows the start itself, up to the first screen the student sees.
         label: 'splash painted',
         unit: 'ms',
         app: returningApp.firstScreen,
         bare: returningBare.ready,
-        budget: null,
-      },
-      {
-        label: 'first strip painted',
-        unit: 'ms',
-        app: returningApp.ready,
-        bare: returningBare.ready,
         budget: { kind: 'ratio', max: 1.3 },
+      },
+      // The splash holds the frame back until its slogan has been typed out, whatever the device: the line after
+      // this one is what the start adds to that.
+      { label: 'first strip painted', unit: 'ms', app: returningApp.ready, bare: null, budget: null },
+      {
+        label: 'first strip painted after the animation ends',
+        unit: 'ms',
+        app: returningApp.afterMark,
+        bare: null,
+        budget: { kind: 'afterMark', max: 300, mark: "the splash's animation end" },
       },
     ],
   };

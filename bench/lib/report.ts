@@ -2,9 +2,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Summary } from './stats';
 
-/** A budget on the app's median: a ratio to the bare page's, an upper bound, or an allowance beyond the bare page. */
+/**
+ * A budget on the app's median: a ratio to the bare page's, an upper bound, an allowance beyond the bare page, or
+ * an allowance after a moment of the app's own (the line's values are then times after that mark, run by run).
+ */
 export type Budget =
-  { kind: 'ratio'; max: number } | { kind: 'atMost'; max: number } | { kind: 'beyondBare'; max: number };
+  | { kind: 'ratio'; max: number }
+  | { kind: 'atMost'; max: number }
+  | { kind: 'beyondBare'; max: number }
+  | { kind: 'afterMark'; max: number; mark: string };
 
 export interface Line {
   label: string;
@@ -30,7 +36,7 @@ function check(line: Line): CheckedLine {
   const ratio = bare === null || bare === 0 ? null : line.app.median / bare;
   const { budget } = line;
   let pass: boolean | null = null;
-  if (budget?.kind === 'atMost') pass = line.app.median <= budget.max;
+  if (budget?.kind === 'atMost' || budget?.kind === 'afterMark') pass = line.app.median <= budget.max;
   else if (budget && bare !== null) {
     pass = budget.kind === 'ratio' ? line.app.median <= bare * budget.max : line.app.median - bare <= budget.max;
   }
@@ -49,6 +55,8 @@ function budgetText(budget: Budget, unit: string): string {
       return `≤ ${budget.max}${unit && ` ${unit}`}`;
     case 'beyondBare':
       return `≤ bare + ${budget.max}${unit && ` ${unit}`}`;
+    case 'afterMark':
+      return `≤ ${budget.max}${unit && ` ${unit}`} after ${budget.mark}`;
   }
 }
 

@@ -149,3 +149,81 @@ describe('the back gesture', () => {
     expect(names()).toEqual(['/', '/a']);
   });
 });
+
+describe('a page prepared ahead', () => {
+  it('is opened, under its key and with its holders and back handlers, by the push that clears the stack for it', async () => {
+    const { navigator, holders, names } = makeNavigator();
+    void navigator.pushNamed('/splashScreen');
+    navigator.prepareStart('/mainScreen');
+    const prepared = navigator.preparedPage!;
+    expect(names()).toEqual(['/', '/splashScreen']);
+    const back = vi.fn(() => true);
+    navigator.addBackHandler(prepared.key, back);
+
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(names()).toEqual(['/mainScreen']);
+    expect(navigator.current?.key).toBe(prepared.key);
+    expect(navigator.preparedPage).toBeNull();
+    expect(holders).toHaveLength(3);
+    expect(holders[2].disposed).toBe(false);
+    await navigator.handleBack();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs what waits for its opening within the push, before its listeners hear of it; at once on a stack page', () => {
+    const { navigator } = makeNavigator();
+    const order: string[] = [];
+    navigator.whenOpened(navigator.current!.key, () => order.push('stack page'));
+    navigator.prepareStart('/mainScreen');
+    navigator.whenOpened(navigator.preparedPage!.key, () => order.push('opened'));
+    const cancelled = vi.fn();
+    navigator.whenOpened(navigator.preparedPage!.key, cancelled)();
+    navigator.addListener(() => order.push('notified'));
+    expect(order).toEqual(['stack page']);
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(order).toEqual(['stack page', 'opened', 'notified']);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('stays when the page that prepared it drops it while being removed by that push', () => {
+    const { navigator, holders } = makeNavigator();
+    const drop = navigator.prepareStart('/mainScreen');
+    // The start page's holder drops the prepared page as it is disposed, as the splash's does.
+    const dispose = holders[0].dispose.bind(holders[0]);
+    holders[0].dispose = () => {
+      drop();
+      dispose();
+    };
+    const key = navigator.preparedPage!.key;
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(navigator.current?.key).toBe(key);
+    expect(holders[1].disposed).toBe(false);
+  });
+
+  it.each([
+    [
+      'another page clears the stack',
+      (n: AppNavigator) => void n.pushNamedAndRemoveUntil('/loginUserScreen', () => false),
+    ],
+    ['the navigator starts again', (n: AppNavigator) => n.start()],
+    ['its preparer drops it', (_: AppNavigator, drop: () => void) => drop()],
+  ])('is dropped with its holders when %s', (_, act) => {
+    const { navigator, holders } = makeNavigator();
+    const drop = navigator.prepareStart('/mainScreen');
+    const opened = vi.fn();
+    navigator.whenOpened(navigator.preparedPage!.key, opened);
+    act(navigator, drop);
+    expect(navigator.preparedPage).toBeNull();
+    expect(holders[1].disposed).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('is kept, and not opened, by a push that keeps the pages beneath', () => {
+    const { navigator, holders, names } = makeNavigator();
+    navigator.prepareStart('/mainScreen');
+    void navigator.pushNamed('/mainScreen');
+    expect(navigator.preparedPage).not.toBeNull();
+    expect(names()).toEqual(['/', '/mainScreen']);
+    expect(holders).toHaveLength(3);
+  });
+});

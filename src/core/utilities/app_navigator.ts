@@ -45,6 +45,9 @@ interface StackItem extends PageEntry {
  */
 export class AppNavigator extends ChangeNotifier {
   private stack: StackItem[] = [];
+  private prepared: StackItem | null = null;
+  /** What waits for the prepared page to be opened. */
+  private onPreparedOpened = new Set<() => void>();
   private nextKey = 1;
   private factory: RouteFactory | null = null;
   private preloader: (name: string) => void = () => {};
@@ -79,6 +82,47 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack;
   }
 
+  /** The page built ahead by `prepareStart`, not on the stack yet: drawn hidden beneath it. */
+  get preparedPage(): PageEntry | null {
+    return this.prepared;
+  }
+
+  /**
+   * Builds the page of `name` (no argument) ahead, for the next push of that name that clears the whole stack: its
+   * holders are made and it is drawn, hidden and inert, beneath the pages, so that the push only shows it. One at a
+   * time; any other push that clears the stack drops it. Returns what drops it before it is opened.
+   */
+  prepareStart(name: string): () => void {
+    if (this.prepared) return () => {};
+    const item = this.build(name, undefined, () => {});
+    // A page that cannot be built as asked (the start screen instead) is not worth having ahead.
+    if (item.name !== name) {
+      item.scope.close();
+      return () => {};
+    }
+    this.prepared = item;
+    this.notifyListeners();
+    return () => {
+      if (this.prepared !== item) return;
+      this.dropPrepared();
+      this.notifyListeners();
+    };
+  }
+
+  /**
+   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack, at its opening for
+   * the page prepared ahead (within the push, before anything is drawn again, so that what it sends goes out
+   * first). Returns what cancels it.
+   */
+  whenOpened(pageKey: number, listener: () => void): () => void {
+    if (this.prepared?.key !== pageKey) {
+      listener();
+      return () => {};
+    }
+    this.onPreparedOpened.add(listener);
+    return () => this.onPreparedOpened.delete(listener);
+  }
+
   get current(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -90,6 +134,7 @@ export class AppNavigator extends ChangeNotifier {
   /** Empties the stack and opens `name` as the only page. */
   start(name: string = startRouteName, argument?: unknown): void {
     this.removeWhere(() => true);
+    this.dropPrepared();
     this.stack.push(this.build(name, argument, () => {}));
     this.notifyListeners();
   }
@@ -116,7 +161,21 @@ export class AppNavigator extends ChangeNotifier {
   ): Promise<R | undefined> {
     let keepCount = this.stack.length;
     while (keepCount > 0 && !keep(this.stack[keepCount - 1])) keepCount--;
+    // Taken before the pages go: the page that prepared it may drop it as it is disposed.
+    const prepared = keepCount === 0 && this.prepared?.name === name && argument === undefined ? this.prepared : null;
+    if (prepared) this.prepared = null;
     this.removeWhere((_, index) => index >= keepCount);
+    if (prepared) {
+      return new Promise<R | undefined>((resolve) => {
+        // The same page under the same key: what is drawn of it stays, and its back handlers with it.
+        this.stack.push({ ...prepared, complete: resolve as (r: unknown) => void });
+        const opened = [...this.onPreparedOpened];
+        this.onPreparedOpened.clear();
+        for (const listener of opened) listener();
+        this.notifyListeners();
+      });
+    }
+    if (keepCount === 0) this.dropPrepared();
     return this.pushNamed<R>(name, argument);
   }
 
@@ -140,7 +199,7 @@ export class AppNavigator extends ChangeNotifier {
 
   /** Registers a back handler on the page with `pageKey`; returns its removal. The newest handler runs first. */
   addBackHandler(pageKey: number, handler: BackHandler): () => void {
-    const item = this.stack.find((entry) => entry.key === pageKey);
+    const item = this.prepared?.key === pageKey ? this.prepared : this.stack.find((entry) => entry.key === pageKey);
     if (!item) return () => {};
     item.backHandlers.push(handler);
     return () => {
@@ -198,6 +257,12 @@ export class AppNavigator extends ChangeNotifier {
       backHandlers: [],
       complete,
     };
+  }
+
+  private dropPrepared(): void {
+    this.onPreparedOpened.clear();
+    this.prepared?.scope.close();
+    this.prepared = null;
   }
 
   private finish(item: StackItem, result: unknown): void {

@@ -3,6 +3,7 @@ import {
   createContext,
   isValidElement,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useRef,
@@ -51,9 +52,28 @@ const PageBody = memo(function PageBody({ element }: { element: ReactNode; langu
   return isValidElement(element) ? cloneElement(element) : element;
 });
 
+/** The key of the page the caller is drawn in; 0 outside any page. */
+export function usePageKey(): number {
+  return useContext(PageKeyContext);
+}
+
+/**
+ * A page's content. A page drawn ahead renders it in a transition, in slices between the frames of the page on
+ * show (the splash keeps typing meanwhile); once opened, it renders at once if it has not yet.
+ */
+function PageContent({ ahead, children }: { ahead: boolean; children: ReactNode }) {
+  const [started, setStarted] = useState(!ahead);
+  useEffect(() => {
+    if (!started) startTransition(() => setStarted(true));
+  }, [started]);
+  return started || !ahead ? children : null;
+}
+
 interface Shown {
   entry: PageEntry;
   leaving: boolean;
+  /** Drawn ahead of its push, beneath the stack. */
+  ahead: boolean;
 }
 
 /**
@@ -71,32 +91,40 @@ export function NavigatorView({
   useNotifier(navigator);
   const pages = navigator.pages;
   const [leaving, setLeaving] = useState<PageEntry[]>([]);
-  const previous = useRef<readonly PageEntry[]>(pages);
+  const [previous, setPrevious] = useState<readonly PageEntry[]>(pages);
   // The pages there at first paint appear in place; every later page slides in once, when it is pushed.
   const initialKeys = useRef(new Set(pages.map((page) => page.key)));
 
+  // Worked out while rendering, not in an effect after the commit: the page that leaves then stays mounted for its
+  // slide out, instead of being taken out of the page and made anew (the splash, its animation player included, in
+  // the very task that opens the main frame).
+  if (previous !== pages) {
+    setPrevious(pages);
+    const now = new Set(pages.map((page) => page.key));
+    const prevTop = previous[previous.length - 1];
+    // Only the page that was on top is seen leaving; pages removed beneath it go at once.
+    const animated = previous.filter(
+      (page) => !now.has(page.key) && page === prevTop && page.page.transition !== 'none',
+    );
+    if (animated.length > 0) setLeaving((list) => [...list, ...animated]);
+  }
+
   // Each leaving page has its own timer, so a second change of the stack within the slide cannot keep it forever.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-
   useEffect(() => {
-    const now = new Set(pages.map((page) => page.key));
-    const gone = previous.current.filter((page) => !now.has(page.key));
-    const prevTop = previous.current[previous.current.length - 1];
-    previous.current = pages;
-    // Only the page that was on top is seen leaving; pages removed beneath it go at once.
-    const animated = gone.filter((page) => page === prevTop && page.page.transition !== 'none');
-    if (animated.length === 0) return;
-    setLeaving((list) => [...list, ...animated]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLeaving((list) => list.filter((page) => !animated.includes(page)));
-    }, transitionMs);
-    timers.current.add(timer);
-  }, [pages]);
+    for (const entry of leaving) {
+      if (timers.current.has(entry.key)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(entry.key);
+        setLeaving((list) => list.filter((page) => page !== entry));
+      }, transitionMs);
+      timers.current.set(entry.key, timer);
+    }
+  }, [leaving]);
 
   // The page that was on top is covered (the class that hides it after the slide, `inert`) only once the first frame
   // of the page pushed over it has been painted: covering it restyles every element it holds, work that would delay
@@ -112,22 +140,26 @@ export function NavigatorView({
     };
   }, [top, paintedTop]);
 
+  // A page drawn ahead goes first, where the push that clears the stack for it puts it: opening it moves nothing.
+  const prepared = navigator.preparedPage;
   const shown: Shown[] = [
-    ...pages.map((entry) => ({ entry, leaving: false })),
-    ...leaving.filter((entry) => !pages.includes(entry)).map((entry) => ({ entry, leaving: true })),
+    ...(prepared ? [{ entry: prepared, leaving: false, ahead: true }] : []),
+    ...pages.map((entry) => ({ entry, leaving: false, ahead: false })),
+    ...leaving.filter((entry) => !pages.includes(entry)).map((entry) => ({ entry, leaving: true, ahead: false })),
   ];
 
   return (
     <>
-      {shown.map(({ entry, leaving: isLeaving }) => {
-        const isTop = entry === top;
+      {shown.map(({ entry, leaving: isLeaving, ahead }) => {
+        const isTop = entry.key === top?.key;
         // Until the top page's first frame is painted, `paintedTop` names the page it came over.
-        const covered = !isTop && !isLeaving && entry.key !== paintedTop;
+        const covered = !isTop && !isLeaving && !ahead && entry.key !== paintedTop;
         const slidesIn = entry.page.transition !== 'none' && !initialKeys.current.has(entry.key);
         const className = [
           'ion-page',
           'app-page',
-          slidesIn && !isLeaving ? 'app-page-enter' : '',
+          ahead ? 'app-page-ahead' : '',
+          slidesIn && !isLeaving && !ahead ? 'app-page-enter' : '',
           isLeaving ? 'app-page-leave' : '',
           covered ? 'app-page-covered' : '',
         ]
@@ -137,16 +169,18 @@ export function NavigatorView({
           <div
             key={entry.key}
             className={className}
-            data-route={entry.name}
+            data-route={ahead ? undefined : entry.name}
             aria-hidden={!isTop || isLeaving}
-            inert={covered || isLeaving}
+            inert={covered || isLeaving || ahead}
             // Until `inert` comes, a press on the page beneath (a second tap on what opened the new page) is dropped.
             onClickCapture={isTop ? undefined : dropEvent}
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>
                 {/* Each page waits for its own lazy chunk, so the pages beneath stay on screen meanwhile. */}
-                <PageBody element={entry.page.element} language={language} />
+                <PageContent ahead={ahead}>
+                  <PageBody element={entry.page.element} language={language} />
+                </PageContent>
               </HolderScopeProvider>
             </PageKeyContext.Provider>
           </div>

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
+import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
+import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { Methods } from '../../../../shared/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -15,11 +17,20 @@ import { MainTitle } from '../widgets/main_title';
 import { studentAreaIcon } from '../widgets/student_area_icon';
 import '../widgets/home.css';
 
-/** The platform's sliders; nothing at all while they load, after a failure or when there are none. */
+/** How long new sliders wait at most for an idle moment before the carousel is set up with them. */
+const slidersIdleWaitMs = 500;
+
+/**
+ * The platform's sliders; nothing at all while they load, after a failure or when there are none. New sliders are
+ * drawn in the first idle moment after they come: the carousel's set-up takes about 150 ms of a phone's time, and
+ * the sliders' reply, asked for first, came first and held back the strips' cards that came with it.
+ */
 function HomeSliders() {
   const home = useHolder(HomeProvider);
-  const slider = useDrawnItems(home.sliders, drawSliders);
-  if (home.sliders.length === 0) return null;
+  const [sliders, setSliders] = useState(home.sliders);
+  useEffect(() => whenIdle(() => setSliders(home.sliders), slidersIdleWaitMs), [home.sliders]);
+  const slider = useDrawnItems(sliders, drawSliders);
+  if (sliders.length === 0) return null;
   return <div className="home-sliders">{slider}</div>;
 }
 
@@ -41,13 +52,16 @@ const drawSliders = (sliders: readonly SliderModel[]) => (
 export default function HomeScreen() {
   const homeProvider = useHolderRead(HomeProvider);
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void homeProvider.fetchAll();
-  }, [homeProvider]);
   return (
     <CustomFullLoading onRefresh={() => homeProvider.refresh()}>
+      {/* A frame drawn ahead under the splash asks for nothing until it is opened. */}
+      <OnPageOpened
+        effect={() => {
+          if (started.current) return;
+          started.current = true;
+          void homeProvider.fetchAll();
+        }}
+      />
       <div className="home-page">
         <HomeSliders />
         <div className="home-student-area">

@@ -6,6 +6,7 @@ import { useHolder } from '../../../../../core/utilities/holder_context';
 import { Methods } from '../../../../shared/methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { useBackHandler } from '../../../../../core/utilities/navigator_view';
+import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import HomeScreen from '../../home/screens/home_screen';
 import { DrawerController } from '../controllers/drawer_controller';
@@ -36,6 +37,13 @@ function SelectedPage({ page }: { page: BottomNavigationBarPages }) {
   }
 }
 
+/** Once the frame has shown, its likely next pages and its bar's other pages load in an idle moment. */
+const preloadOnceShown = () =>
+  whenIdle(() => {
+    preloadFromFrame();
+    for (const page of [FavoritesScreen, CartScreen, SettingsScreen]) void page.preload();
+  });
+
 /**
  * Where a signed-in student spends his time: the greeting bar, one of the four pages and the bottom bar, inside
  * the side menu. It is the bottom page of the stack: leaving it leaves the app.
@@ -46,15 +54,6 @@ export default function MainScreen() {
   const mainProvider = useHolder(MainProvider);
   const [drawer] = useState(() => new DrawerController());
   useEffect(() => () => drawer.dispose(), [drawer]);
-  // Once the frame has shown, its likely next pages and its bar's other pages load in an idle moment.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadFromFrame();
-        for (const page of [FavoritesScreen, CartScreen, SettingsScreen]) void page.preload();
-      }),
-    [],
-  );
   useBackHandler(async () => {
     // While the student is being signed out nothing may leave or change the frame.
     if (MyProviders.authenticationProvider.isLoading) return true;
@@ -63,6 +62,7 @@ export default function MainScreen() {
   const page = mainProvider.bottomNavigationBarPages;
   return (
     <div className="main-frame" dir={Methods.getDirection()}>
+      <OnPageOpened effect={preloadOnceShown} />
       <div className="main-frame-body" inert={authenticationProvider.isLoading}>
         <SideMenu controller={drawer}>
           <div className="main-page">

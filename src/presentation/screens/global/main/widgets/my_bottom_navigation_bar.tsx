@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { BottomNavigationBarPages } from '../../../../../core/utilities/enums';
 import { useHolder } from '../../../../../core/utilities/holder_context';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { useNotifier } from '../../../../../core/utilities/use_notifier';
 import { CartProvider } from '../../../ecommerce/cart/controllers/cart_provider';
 import { cssColor } from '../../../../shared/widgets/widget_types';
@@ -16,12 +16,10 @@ import { bottomBarIcon } from './bottom_bar_icons';
 export function MyBottomNavigationBar() {
   const appProvider = useNotifier(MyProviders.appProvider);
   const cartProvider = useHolder(CartProvider);
-  useEffect(() => {
-    void cartProvider.fetchData();
-  }, [cartProvider]);
   const background = appProvider.isLight ? ColorsManager.primary : ColorsManager.primaryDark;
   return (
     <nav className="bottom-bar" style={{ background: cssColor(background) }}>
+      <OnPageOpened effect={() => void cartProvider.fetchData()} />
       {BottomNavigationBarPages.values.map((page) => (
         <BottomAppBarItem
           key={page.name}

@@ -3,6 +3,7 @@ import { DependencyInjection } from '../../../../../dependency_injection/depende
 import { failureOccurred } from '../../../../shared/dialogs/message_dialogs';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { prepareMainFrame } from './splash_preloads';
 import type { SplashServices } from './splash_services';
 
 export const appSplashServices: SplashServices = {
@@ -14,5 +15,6 @@ export const appSplashServices: SplashServices = {
   },
   failureOccurred,
   routeTo,
+  prepareMainFrame,
   debugLog,
 };

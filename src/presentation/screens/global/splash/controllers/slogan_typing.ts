@@ -9,6 +9,9 @@ export const SloganTiming = {
   pauseMs: 1000,
 } as const;
 
+/** The User Timing mark set as the animation ends: what a measurement of the main frame's arrival counts from. */
+export const sloganEndMark = 'splash-animation-end';
+
 /** The characters a reader sees, so that a letter is never split from its marks. */
 export function graphemesOf(text: string): string[] {
   return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
@@ -65,7 +68,10 @@ export class SloganTyping extends ChangeNotifier {
   private typeNext(count: number): void {
     const typedAt = SloganTiming.startDelayMs + SloganTiming.characterMs * count;
     if (count === this.characters.length) {
-      this.at(typedAt + SloganTiming.pauseMs, () => this.onFinished());
+      this.at(typedAt + SloganTiming.pauseMs, () => {
+        performance.mark(sloganEndMark);
+        this.onFinished();
+      });
       return;
     }
     this.at(typedAt + SloganTiming.characterMs, () => {

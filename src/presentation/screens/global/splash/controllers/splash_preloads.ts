@@ -1,6 +1,9 @@
 import { Routes } from '../../../../../core/resources/route_names';
+import { appNavigator } from '../../../../../core/utilities/app_navigator';
 import { preloadRoutes } from '../../../../../core/utilities/methods/navigation_methods';
+import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { DependencyInjection } from '../../../../../dependency_injection/dependency_injection';
+import { mainRoutes } from '../../main/routes/main_routes';
 
 /**
  * Fetches the main frame's code and every use case's while the slogan is typed: the splash never opens the frame
@@ -9,4 +12,24 @@ import { DependencyInjection } from '../../../../../dependency_injection/depende
 export function preloadMainFrame(): void {
   preloadRoutes(Routes.mainScreen);
   void DependencyInjection.preloadUseCases();
+}
+
+/**
+ * Draws the main frame ahead under the splash, once its code has come, in an idle moment: rendering it and laying
+ * it out took about a third of a second of a phone's time once the slogan had ended, before the home's first
+ * requests could even go out. The frame asks for nothing until it is opened. Returns what drops it.
+ */
+export function prepareMainFrame(): () => void {
+  let drop: (() => void) | null = null;
+  let dropped = false;
+  const cancelIdle = whenIdle(() => {
+    void mainRoutes[Routes.mainScreen].preload().then(() => {
+      if (!dropped) drop = appNavigator.prepareStart(Routes.mainScreen);
+    });
+  });
+  return () => {
+    dropped = true;
+    cancelIdle();
+    drop?.();
+  };
 }

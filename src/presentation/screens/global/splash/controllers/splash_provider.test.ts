@@ -6,7 +6,7 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { SocialMediaModel } from '../../../../../data/models/global/social_media_model';
 import type { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_parameters';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
-import { graphemesOf, SloganTiming, SloganTyping } from './slogan_typing';
+import { graphemesOf, sloganEndMark, SloganTiming, SloganTyping } from './slogan_typing';
 import { SplashProvider } from './splash_provider';
 import type { SplashServices } from './splash_services';
 import { fakeRouteTo } from '../../../../../testing/fake_route_to';
@@ -23,6 +23,7 @@ function harness() {
   const opened: { name: string; options: RouteOptions<unknown> | undefined }[] = [];
   const failures: Failure[] = [];
   let stored: readonly SocialMediaModel[] | null = null;
+  const frame = { prepared: 0, dropped: 0 };
   const services: SplashServices = {
     getSocialMediaUseCase: {
       call: (parameters) => {
@@ -37,11 +38,18 @@ function harness() {
     routeTo: fakeRouteTo((name, options) => {
       opened.push({ name, options });
     }),
+    prepareMainFrame: () => {
+      frame.prepared += 1;
+      return () => {
+        frame.dropped += 1;
+      };
+    },
     debugLog: () => {},
   };
   const provider = new SplashProvider(services);
   return {
     provider,
+    frame,
     requests,
     opened,
     failures,
@@ -141,6 +149,36 @@ describe('the splash screen holder', () => {
     expect(h.opened).toEqual([]);
   });
 
+  it('draws the main frame ahead once only the slogan is left to wait for, and drops it when the splash goes', async () => {
+    const h = harness();
+    void h.provider.getData();
+    expect(h.frame.prepared).toBe(0);
+    await h.reply(Result.value({ socialMedia: links } as never));
+    expect(h.frame).toEqual({ prepared: 1, dropped: 0 });
+    h.provider.onSloganAnimationFinished();
+    expect(h.opened).toEqual([mainFrame]);
+    h.provider.dispose();
+    expect(h.frame).toEqual({ prepared: 1, dropped: 1 });
+  });
+
+  it('draws no frame ahead after a failed load, nor when the load outlasts the slogan', async () => {
+    const failed = harness();
+    void failed.provider.getData();
+    await failed.reply(Result.failure(refused));
+    expect(failed.frame.prepared).toBe(0);
+    // The retry that succeeds leaves only the slogan to wait for.
+    void failed.provider.onPressedTryAgain();
+    await failed.reply(Result.value({ socialMedia: links } as never));
+    expect(failed.frame.prepared).toBe(1);
+
+    const late = harness();
+    void late.provider.getData();
+    late.provider.onSloganAnimationFinished();
+    await late.reply(Result.value({ socialMedia: links } as never));
+    expect(late.frame.prepared).toBe(0);
+    expect(late.opened).toEqual([mainFrame]);
+  });
+
   it('ticks its loading timer only while a load is in flight', async () => {
     const h = harness();
     void h.provider.getData();
@@ -172,6 +210,7 @@ describe('the splash screen holder', () => {
 
 describe('the typed slogan', () => {
   it('stands empty for 100 ms, types one character every 80 ms, and ends a second after the last', async () => {
+    const mark = vi.spyOn(performance, 'mark');
     const finished = vi.fn();
     const typing = new SloganTyping('ABC', finished);
     typing.start();
@@ -184,10 +223,14 @@ describe('the typed slogan', () => {
     expect(typing.shown).toBe('ABC');
     await vi.advanceTimersByTimeAsync(999);
     expect(finished).not.toHaveBeenCalled();
+    expect(mark).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(finished).toHaveBeenCalledTimes(1);
+    // The moment the bench times the main frame's arrival from.
+    expect(mark).toHaveBeenCalledExactlyOnceWith(sloganEndMark);
     await vi.advanceTimersByTimeAsync(5000);
     expect(finished).toHaveBeenCalledTimes(1);
+    mark.mockRestore();
   });
 
   it('keeps its pace when a step comes late: the steps due meanwhile catch up and the end keeps its time', async () => {

@@ -27,6 +27,7 @@ export class SplashProvider extends ChangeNotifier {
   isErrorOccurred = false;
   loadingTimer: ReturnType<typeof setInterval> | null = null;
   loadingCount = 0;
+  private dropPreparedFrame: (() => void) | null = null;
 
   constructor(private readonly services: SplashServices) {
     super();
@@ -41,6 +42,10 @@ export class SplashProvider extends ChangeNotifier {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     this.setIsGetDataDone();
     this.cancelLoading();
+    // Only the slogan's end is left to wait for: the frame is drawn ahead meanwhile, so that its end only shows it.
+    if (!this.isErrorOccurred && !this.isAnimationDone && !this.disposed) {
+      this.dropPreparedFrame ??= this.services.prepareMainFrame();
+    }
     this.routeIfReady();
   }
 
@@ -80,6 +85,8 @@ export class SplashProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelLoading();
+    // Once opened, the frame is the navigator's page and this drops nothing.
+    this.dropPreparedFrame?.();
     super.dispose();
   }
 

@@ -11,5 +11,7 @@ export interface SplashServices {
   /** The self-closing failure sheet, in the interface language; not waited for. */
   failureOccurred(failure: Failure): void;
   readonly routeTo: RouteTo;
+  /** Draws the main frame ahead, hidden under the splash, for the push that opens it; returns what drops it. */
+  prepareMainFrame(): () => void;
   debugLog(line: string): void;
 }
