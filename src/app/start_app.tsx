@@ -1,3 +1,4 @@
+import { reactClient } from './react_client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -27,19 +28,6 @@ import { appAuthenticationServices } from '../presentation/shared/controllers/au
 import { AuthenticationProvider } from '../presentation/shared/controllers/authentication_provider';
 import { sendNotificationToUser } from '../presentation/shared/methods/account_methods';
 import { CertificatesProvider, SocialMediaProvider } from '../presentation/shared/controllers/social_media_provider';
-
-/**
- * React's client, evaluated when the frame is first drawn rather than with the entry. Its module makes a few errors
- * as it is evaluated, and with DevTools attached (the bench's and the browser tests' Chromium too) V8 records each
- * error's stack as it is made: under the entry's top level, that re-parses the whole entry (about 140 ms at a
- * mid-range phone's speed). The build bundles the `require` in place, so nothing more is fetched; the dev server
- * serves modules unbundled, hence its `import()`.
- */
-async function reactClient(): Promise<typeof import('react-dom/client')> {
-  if (import.meta.env.DEV) return import('react-dom/client');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-dom/client') as typeof import('react-dom/client');
-}
 
 /** The root holders, made once for the life of the app, and the frame above the navigator. */
 async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions): Promise<void> {
