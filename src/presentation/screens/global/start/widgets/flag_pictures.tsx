@@ -1,31 +1,25 @@
 /**
  * The language tiles' flags, drawn inline. As pictures (an `<img>` of an SVG) each one made the browser build a
  * document of its own, loaded, laid out and painted before the first run's first frame (about 70 ms of it on a
- * mid-range phone); inline, their few shapes are laid out and painted with the page.
+ * mid-range phone); inline, their few shapes are laid out and painted with the page (the stars and the stripes
+ * are a shape each, not one element apiece).
  */
 
-const usStripes = [7.69, 23.08, 38.46, 53.85, 69.23, 84.62];
-/** Seven rows of five stars, every other row shifted by half a step. */
+/** The six white stripes, and the 35 stars: seven rows of five, every other row shifted by half a step. */
+const usStripes = [7.69, 23.08, 38.46, 53.85, 69.23, 84.62].map((y) => `M0 ${y}h190v7.69H0z`).join('');
 const usStars = Array.from({ length: 35 }, (_, index) => {
   const row = Math.floor(index / 5);
-  return { cx: (row % 2 === 0 ? 9 : 15.5) + 13 * (index % 5), cy: 7 + 7 * row };
-});
+  const cx = (row % 2 === 0 ? 9 : 15.5) + 13 * (index % 5);
+  return `M${cx} ${7 + 7 * row}m-2.2 0a2.2 2.2 0 1 0 4.4 0a2.2 2.2 0 1 0-4.4 0z`;
+}).join('');
 
 export function UsFlag({ className }: { readonly className?: string }) {
   return (
     <svg className={className} viewBox="0 0 190 100" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
       <rect width="190" height="100" fill="#b22234" />
-      <g fill="#ffffff">
-        {usStripes.map((y) => (
-          <rect key={y} y={y} width="190" height="7.69" />
-        ))}
-      </g>
+      <path d={usStripes} fill="#ffffff" />
       <rect width="76" height="53.85" fill="#3c3b6e" />
-      <g fill="#ffffff">
-        {usStars.map(({ cx, cy }) => (
-          <circle key={`${cx} ${cy}`} cx={cx} cy={cy} r="2.2" />
-        ))}
-      </g>
+      <path d={usStars} fill="#ffffff" />
     </svg>
   );
 }
