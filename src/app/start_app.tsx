@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { reactClient } from './react_client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -69,6 +69,7 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
   };
   appNavigator.addListener(readyWhenMainScreenShows);
   await options.beforeFirstRender?.();
+  const { createRoot } = await reactClient();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

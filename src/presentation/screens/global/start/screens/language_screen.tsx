@@ -7,15 +7,14 @@ import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomFullLoading } from '../../../../shared/widgets/list/custom_full_loading';
 import { LanguageProvider } from '../controllers/language_provider';
 import { StartProvider } from '../controllers/start_provider';
+import { EgyptFlag, UsFlag } from '../widgets/flag_pictures';
 import { LanguageItem } from '../widgets/language_item';
 import { useExitConfirmation } from '../widgets/use_exit_confirmation';
-import flagEg from '../widgets/pictures/flag_eg.svg';
-import flagUs from '../widgets/pictures/flag_us.svg';
 import '../widgets/start.css';
 
 const languages = [
-  { isEnglish: true, flag: flagUs, labelKey: 'english' },
-  { isEnglish: false, flag: flagEg, labelKey: 'arabic' },
+  { isEnglish: true, flag: UsFlag, labelKey: 'english' },
+  { isEnglish: false, flag: EgyptFlag, labelKey: 'arabic' },
 ] as const;
 
 /**

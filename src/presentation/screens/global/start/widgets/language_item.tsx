@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { Hover } from '../../../../shared/widgets/hover';
 import { cssColor } from '../../../../shared/widgets/widget_types';
@@ -5,12 +6,12 @@ import './start.css';
 
 /** One language tile: the flag and the language's own name; the chosen one has the primary border. */
 export function LanguageItem({
-  flag,
+  flag: Flag,
   label,
   isSelected,
   onTap,
 }: {
-  flag: string;
+  flag: ComponentType<{ className?: string }>;
   label: string;
   isSelected: boolean;
   onTap: () => void;
@@ -23,7 +24,7 @@ export function LanguageItem({
       constraints={{ width: '100%' }}
       child={
         <span className="language-item" data-selected={isSelected}>
-          <img className="language-item-flag" src={flag} alt="" />
+          <Flag className="language-item-flag" />
           <span className="language-item-label">{label}</span>
         </span>
       }
