@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { funnelOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { orderByDialog } from '../../dialogs/order_by_dialog';
@@ -34,6 +34,10 @@ export interface SearchFilterOrderWidgetProps {
   /** Run after each change of the search values: the holder's `reFetchData`. */
   readonly onChanged: () => void;
 }
+
+// A press on the sort or filter button leaves the focus where it was, as the sheet's opening takes it away anyway:
+// focusing runs Ionic's overlay focus checks over the whole page and restyles the button, inside the tap.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 function removeFocus(): void {
   const focused = document.activeElement;
@@ -104,6 +108,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button"
           disabled={!enabled}
           aria-label={getText('orderBy')}
+          onMouseDown={keepFocus}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} style={{ color: accent }} aria-hidden="true" />
@@ -115,6 +120,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button search-bar-filter-button"
           disabled={!enabled}
           aria-label={getText('filters')}
+          onMouseDown={keepFocus}
           onClick={filter}
         >
           <IonIcon icon={funnelOutline} style={{ color: accent }} aria-hidden="true" />
