@@ -90,7 +90,11 @@ export function buttonShapeStyle(
   };
 }
 
-const keepFocus = (event: MouseEvent) => event.preventDefault();
+/**
+ * A mouse-down handler that leaves the focus where it was on a press (the keyboard still reaches the control): for a
+ * control that opens a page or a sheet, which takes the focus away again at once.
+ */
+export const keepFocusOnPress = (event: MouseEvent) => event.preventDefault();
 
 /**
  * The app's one flat button, with the content layout of `buttonType`. It never looks disabled: without an action,
@@ -140,7 +144,7 @@ export function CustomButton(
       className={classes}
       style={style}
       onClick={press}
-      onMouseDown={props.keepsFocusOnPress ? keepFocus : undefined}
+      onMouseDown={props.keepsFocusOnPress ? keepFocusOnPress : undefined}
       aria-label={props.ariaLabel}
       aria-busy={isLoading || undefined}
     >

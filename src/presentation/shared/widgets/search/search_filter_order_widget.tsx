@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { funnelOutline, searchOutline, swapVerticalOutline } from 'ionicons/icons';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { ColorsManager } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { orderByDialog } from '../../dialogs/order_by_dialog';
@@ -14,7 +14,7 @@ import { FiltersBtmSheet } from '../../../btm_sheets/filters/filters_btm_sheet';
 import type { FilterModel } from '../../../btm_sheets/filters/filter_model';
 import { searchStateOf } from '../../search_state';
 import { ButtonType } from '../button_type';
-import { CustomButton } from '../custom_button';
+import { CustomButton, keepFocusOnPress } from '../custom_button';
 import { CustomTextFormField } from '../custom_text_form_field';
 import { cssColor } from '../widget_types';
 import { SearchBarController } from './search_bar_controller';
@@ -34,10 +34,6 @@ export interface SearchFilterOrderWidgetProps {
   /** Run after each change of the search values: the holder's `reFetchData`. */
   readonly onChanged: () => void;
 }
-
-// A press on the sort or filter button leaves the focus where it was, as the sheet's opening takes it away anyway:
-// focusing runs Ionic's overlay focus checks over the whole page and restyles the button, inside the tap.
-const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 function removeFocus(): void {
   const focused = document.activeElement;
@@ -108,7 +104,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button"
           disabled={!enabled}
           aria-label={getText('orderBy')}
-          onMouseDown={keepFocus}
+          onMouseDown={keepFocusOnPress}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} style={{ color: accent }} aria-hidden="true" />
@@ -120,7 +116,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button search-bar-filter-button"
           disabled={!enabled}
           aria-label={getText('filters')}
-          onMouseDown={keepFocus}
+          onMouseDown={keepFocusOnPress}
           onClick={filter}
         >
           <IonIcon icon={funnelOutline} style={{ color: accent }} aria-hidden="true" />
