@@ -21,10 +21,18 @@ import { summarise } from '../lib/stats';
 const list = (inside: string) => `${COURSE_LIST} ${inside}`;
 const CARDS = '[data-testid="course-card"]';
 
+/**
+ * Taps `target` as a finger does, with no pointer moving there first: the mouse is brought to the point and left to
+ * rest before the press, since the hover events of its move (out of one card, over another) came in the same task as
+ * the press, after the press's time stamp, and were counted in the tap.
+ */
 async function tapFor(page: Page, target: string, outcome: Outcome): Promise<InteractionTime> {
   const point = await tapAtRest(page, page.locator(target).first());
+  await page.mouse.move(point.x, point.y);
+  await settle(page);
   await armInteraction(page, outcome);
-  await page.mouse.click(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
   return interactionTime(page);
 }
 

@@ -67,6 +67,11 @@ export interface CustomButtonProps {
   /** Drawn smaller than a fingertip: the taps of the 44 × 44 px square around its centre reach it too. */
   readonly touchTarget?: boolean;
   readonly className?: string;
+  /**
+   * A press leaves the focus where it was (the keyboard still reaches the button): focusing runs Ionic's overlay
+   * focus checks over the whole page and restyles the button, for nothing a button that opens a page needs.
+   */
+  readonly keepsFocusOnPress?: boolean;
 }
 
 /** The shape's CSS: a circle wins over a given outline, which wins over `borderRadius` with `borderColor`. */
@@ -84,6 +89,12 @@ export function buttonShapeStyle(
     border: `1px solid ${cssColor(props.borderColor ?? ColorsManager.transparent)}`,
   };
 }
+
+/**
+ * A mouse-down handler that leaves the focus where it was on a press (the keyboard still reaches the control): for a
+ * control that opens a page or a sheet, which takes the focus away again at once.
+ */
+export const keepFocusOnPress = (event: MouseEvent) => event.preventDefault();
 
 /**
  * The app's one flat button, with the content layout of `buttonType`. It never looks disabled: without an action,
@@ -133,6 +144,7 @@ export function CustomButton(
       className={classes}
       style={style}
       onClick={press}
+      onMouseDown={props.keepsFocusOnPress ? keepFocusOnPress : undefined}
       aria-label={props.ariaLabel}
       aria-busy={isLoading || undefined}
     >

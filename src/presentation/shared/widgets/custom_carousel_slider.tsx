@@ -23,6 +23,19 @@ export interface CustomCarouselSliderProps {
 }
 
 /**
+ * Moves the slider by itself only while its page is on show: beneath another page nobody sees it. A component of its
+ * own, so that the page's going under another renders none of the slider again inside the tap that pushed it.
+ */
+function CarouselAutoplay({ swiper, autoplays }: { swiper: SwiperInstance | null; autoplays: boolean }) {
+  const onTop = usePageOnTop();
+  useEffect(() => {
+    if (!swiper || swiper.destroyed || !autoplays || !onTop) return;
+    return startCarouselAutoplay(swiper, CarouselTiming.autoplayDelayMs);
+  }, [swiper, onTop, autoplays]);
+  return null;
+}
+
+/**
  * The picture slider: one picture across the width, the next every 10 seconds while there are two or more (a
  * touch pauses it), its position in a badge, and optionally a row of dots to jump with.
  */
@@ -30,13 +43,7 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
   const { images, height } = props;
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  // The slider moves by itself only while its page is on show: beneath another page nobody sees it.
-  const onTop = usePageOnTop();
   const autoplays = carouselAutoplays(images.length);
-  useEffect(() => {
-    if (!swiper || swiper.destroyed || !autoplays || !onTop) return;
-    return startCarouselAutoplay(swiper, CarouselTiming.autoplayDelayMs);
-  }, [swiper, onTop, autoplays]);
   if (images.length === 0) return <div className="carousel-empty" />;
   const wrap = carouselWrapMode(images.length);
   const side = (direction: 1 | -1) => ({
@@ -45,6 +52,7 @@ export function CustomCarouselSlider(props: CustomCarouselSliderProps) {
   });
   return (
     <div className="carousel" style={{ height }}>
+      <CarouselAutoplay swiper={swiper} autoplays={autoplays} />
       <Swiper
         modules={[EffectCreative]}
         style={{ height }}

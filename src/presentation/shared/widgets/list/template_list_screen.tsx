@@ -1,6 +1,14 @@
 import { IonIcon } from '../../../../core/utilities/ionic_elements';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { ColorsManager, type Argb } from '../../../../core/resources/colors_manager';
 import type { TextKey } from '../../../../core/resources/language_manager';
 import { controlLabel } from '../../../../core/resources/control_labels';
@@ -229,7 +237,8 @@ function DataView(props: TemplateListScreenProps) {
 }
 
 function FallbackWidget({ dataState, emptyKey, onRefresh }: TemplateListScreenProps) {
-  switch (fallbackOf(dataState)) {
+  // A page's first frame, which the tap that opened it waits for, goes without the placeholders; they come next.
+  switch (useDeferredValue(fallbackOf(dataState), 'nothing')) {
     case 'placeholders':
       return <ShimmerSliverList />;
     case 'notFound':

@@ -14,7 +14,7 @@ import { FiltersBtmSheet } from '../../../btm_sheets/filters/filters_btm_sheet';
 import type { FilterModel } from '../../../btm_sheets/filters/filter_model';
 import { searchStateOf } from '../../search_state';
 import { ButtonType } from '../button_type';
-import { CustomButton } from '../custom_button';
+import { CustomButton, keepFocusOnPress } from '../custom_button';
 import { CustomTextFormField } from '../custom_text_form_field';
 import { cssColor } from '../widget_types';
 import { SearchBarController } from './search_bar_controller';
@@ -104,6 +104,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button"
           disabled={!enabled}
           aria-label={getText('orderBy')}
+          onMouseDown={keepFocusOnPress}
           onClick={sort}
         >
           <IonIcon icon={swapVerticalOutline} style={{ color: accent }} aria-hidden="true" />
@@ -115,6 +116,7 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
           className="search-bar-icon-button search-bar-filter-button"
           disabled={!enabled}
           aria-label={getText('filters')}
+          onMouseDown={keepFocusOnPress}
           onClick={filter}
         >
           <IonIcon icon={funnelOutline} style={{ color: accent }} aria-hidden="true" />

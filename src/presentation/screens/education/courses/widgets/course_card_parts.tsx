@@ -85,6 +85,7 @@ export function AccentButton({
       iconData={icon}
       mirrorIconInRtl={icon === arrowForward}
       onPressed={onPressed}
+      keepsFocusOnPress
     />
   );
 }

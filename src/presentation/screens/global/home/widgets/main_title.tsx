@@ -3,6 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import type { TextKey } from '../../../../../core/resources/language_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
+import { keepFocusOnPress } from '../../../../shared/widgets/custom_button';
 import './home.css';
 
 /**
@@ -24,7 +25,7 @@ export function MainTitle({
       {Methods.dividerHeight()}
       <h2 className="main-title-text">{text}</h2>
       {onShowAll && (
-        <button type="button" className="main-title-show-all" onClick={onShowAll}>
+        <button type="button" className="main-title-show-all" onMouseDown={keepFocusOnPress} onClick={onShowAll}>
           <span>{StringExtension.toTitleCase(Methods.getText('showAll'))}</span>
           <IonIcon icon={arrowForward} className="mirror-in-rtl" aria-hidden="true" />
         </button>
