@@ -110,17 +110,18 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /**
-   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack, at its opening for
-   * the page prepared ahead (within the push, before anything is drawn again, so that what it sends goes out
-   * first). Returns what cancels it.
+   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack (or outside any
+   * page, key 0), at its opening for the page prepared ahead (within the push, before anything is drawn again, so
+   * that what it sends goes out first), never for a page that has gone (a prepared page dropped, a page removed):
+   * a reply that comes after its page has gone shows nothing. Returns what cancels it.
    */
   whenOpened(pageKey: number, listener: () => void): () => void {
-    if (this.prepared?.key !== pageKey) {
-      listener();
-      return () => {};
+    if (this.prepared?.key === pageKey) {
+      this.onPreparedOpened.add(listener);
+      return () => this.onPreparedOpened.delete(listener);
     }
-    this.onPreparedOpened.add(listener);
-    return () => this.onPreparedOpened.delete(listener);
+    if (pageKey === 0 || this.stack.some((item) => item.key === pageKey)) listener();
+    return () => {};
   }
 
   get current(): PageEntry | undefined {
