@@ -218,6 +218,23 @@ describe('a page prepared ahead', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the page was popped', (n: AppNavigator) => (void n.pushNamed('/cartScreen'), n.current!.key), true],
+    ['the prepared page was dropped', (n: AppNavigator) => (n.prepareStart('/mainScreen'), n.preparedPage!.key), true],
+    ['the page is on the stack', (n: AppNavigator) => n.current!.key, false],
+    ['outside any page', () => 0, false],
+  ])('runs what waits for a page at once, and never once the page has gone: %s', (_, pageOf, gone) => {
+    const { navigator } = makeNavigator();
+    const key = pageOf(navigator);
+    if (gone) {
+      navigator.pop();
+      navigator.start();
+    }
+    const listener = vi.fn();
+    navigator.whenOpened(key, listener);
+    expect(listener).toHaveBeenCalledTimes(gone ? 0 : 1);
+  });
+
   it('is kept, and not opened, by a push that keeps the pages beneath', () => {
     const { navigator, holders, names } = makeNavigator();
     navigator.prepareStart('/mainScreen');
