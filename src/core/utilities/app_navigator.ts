@@ -48,6 +48,9 @@ export class AppNavigator extends ChangeNotifier {
   private prepared: StackItem | null = null;
   /** What waits for the prepared page to be opened. */
   private onPreparedOpened = new Set<() => void>();
+  /** What waits for the prepared page to load: its requests, held while its preparer has the page busy. */
+  private onPreparedLoads = new Set<() => void>();
+  private preparedLoads = false;
   private nextKey = 1;
   private factory: RouteFactory | null = null;
   private preloader: (name: string) => void = () => {};
@@ -124,6 +127,30 @@ export class AppNavigator extends ChangeNotifier {
     return () => {};
   }
 
+  /**
+   * Runs `listener` once the page with `pageKey` may load what it shows: at once for a page of the stack (or
+   * outside any page), for the page prepared ahead once `loadPrepared` has been called or at its opening, whichever
+   * comes first; never for a page that has gone. Returns what cancels it.
+   */
+  whenLoading(pageKey: number, listener: () => void): () => void {
+    if (this.prepared?.key === pageKey && !this.preparedLoads) {
+      this.onPreparedLoads.add(listener);
+      return () => this.onPreparedLoads.delete(listener);
+    }
+    if (this.prepared?.key === pageKey) listener();
+    else return this.whenOpened(pageKey, listener);
+    return () => {};
+  }
+
+  /** The prepared page may load from now on, though still hidden (its preparer has nothing more to draw). */
+  loadPrepared(): void {
+    if (!this.prepared || this.preparedLoads) return;
+    this.preparedLoads = true;
+    const loading = [...this.onPreparedLoads];
+    this.onPreparedLoads.clear();
+    for (const listener of loading) listener();
+  }
+
   get current(): PageEntry | undefined {
     return this.stack[this.stack.length - 1];
   }
@@ -170,8 +197,10 @@ export class AppNavigator extends ChangeNotifier {
       return new Promise<R | undefined>((resolve) => {
         // The same page under the same key: what is drawn of it stays, and its back handlers with it.
         this.stack.push({ ...prepared, complete: resolve as (r: unknown) => void });
-        const opened = [...this.onPreparedOpened];
+        const opened = [...this.onPreparedLoads, ...this.onPreparedOpened];
+        this.onPreparedLoads.clear();
         this.onPreparedOpened.clear();
+        this.preparedLoads = false;
         for (const listener of opened) listener();
         this.notifyListeners();
       });
@@ -262,6 +291,8 @@ export class AppNavigator extends ChangeNotifier {
 
   private dropPrepared(): void {
     this.onPreparedOpened.clear();
+    this.onPreparedLoads.clear();
+    this.preparedLoads = false;
     this.prepared?.scope.close();
     this.prepared = null;
   }

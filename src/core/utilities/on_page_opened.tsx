@@ -30,6 +30,18 @@ export function OnPageOpened({
   return null;
 }
 
+/**
+ * Runs `load` once the calling page may load what it shows: at its first frame on a page pushed as usual; on one
+ * drawn ahead, once its preparer lets it (the splash, when its slogan stands) or at its opening, so that its replies
+ * come in while the page is still hidden but not while the page above it animates.
+ */
+export function usePageLoading(load: () => void, navigator: AppNavigator = appNavigator): void {
+  const pageKey = usePageKey();
+  const latest = useRef(load);
+  latest.current = load;
+  useEffect(() => navigator.whenLoading(pageKey, () => latest.current()), [navigator, pageKey]);
+}
+
 /** Runs what it is given once its page has been opened, or never if the page goes first. */
 export type WhenOpened = (show: () => void) => void;
 
