@@ -141,6 +141,32 @@ describe.each(['ar', 'en'] as const)('the home page in %s', (language) => {
     await context.close();
   });
 
+  it('on a returning start sends each request once and shows a failed section’s toast over the frame, not the splash', async () => {
+    await control('fail', { path: 'pdfs/get_pdfs.php', kind: 'status', status: 500 });
+    const { page, context } = await openAppPage(browser(), language, { currentUserId: demo.userId });
+    // The page on show when the first toast comes: the frame drawn ahead under the splash loads there.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('ion-toast')) return;
+        const shown = document.querySelector('[data-route][aria-hidden="false"]');
+        document.documentElement.dataset.toastOver = shown?.getAttribute('data-route') ?? 'none';
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const requests = backendRequests(page);
+    await page.goto(appUrl());
+    const home = await frameShown(page, language);
+    await section(home, 'pdfBank').getByRole('button', { name: t.retry }).waitFor();
+    await page.locator('ion-toast').first().waitFor();
+    await home.getByTestId('products').getByTestId('product-card').first().waitFor();
+    await settle(page);
+    expect(await page.evaluate(() => document.documentElement.dataset.toastOver)).toBe('/mainScreen');
+    const homeRequests = requests.filter((path) => sectionPaths.includes(path));
+    expect(homeRequests.toSorted()).toEqual(sectionPaths.toSorted());
+    expect(countOf(requests, 'cart/get_cart_with_target_id.php')).toBe(1);
+    await context.close();
+  });
+
   it('shows the earlier items again when the student comes back and keeps them when that reload fails', async () => {
     const { page, context, frame: home } = await openFrame(browser(), language);
     const requests = backendRequests(page);

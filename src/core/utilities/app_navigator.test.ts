@@ -185,6 +185,29 @@ describe('a page prepared ahead', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
+  it('loads once its preparer lets it, or at its opening, before what waits for the opening', () => {
+    const { navigator } = makeNavigator();
+    const order: string[] = [];
+    navigator.prepareStart('/mainScreen');
+    const key = navigator.preparedPage!.key;
+    navigator.whenLoading(key, () => order.push('loads'));
+    navigator.whenOpened(key, () => order.push('opened'));
+    expect(order).toEqual([]);
+    navigator.loadPrepared();
+    navigator.whenLoading(key, () => order.push('loads at once'));
+    expect(order).toEqual(['loads', 'loads at once']);
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(order).toEqual(['loads', 'loads at once', 'opened']);
+
+    // Opened without being let: what loads goes first, within the push.
+    navigator.prepareStart('/otherScreen');
+    const other = navigator.preparedPage!.key;
+    navigator.whenOpened(other, () => order.push('other opened'));
+    navigator.whenLoading(other, () => order.push('other loads'));
+    void navigator.pushNamedAndRemoveUntil('/otherScreen', () => false);
+    expect(order.slice(3)).toEqual(['other loads', 'other opened']);
+  });
+
   it('stays when the page that prepared it drops it while being removed by that push', () => {
     const { navigator, holders } = makeNavigator();
     const drop = navigator.prepareStart('/mainScreen');
@@ -212,10 +235,29 @@ describe('a page prepared ahead', () => {
     const drop = navigator.prepareStart('/mainScreen');
     const opened = vi.fn();
     navigator.whenOpened(navigator.preparedPage!.key, opened);
+    navigator.whenLoading(navigator.preparedPage!.key, opened);
     act(navigator, drop);
+    navigator.loadPrepared();
     expect(navigator.preparedPage).toBeNull();
     expect(holders[1].disposed).toBe(true);
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the page was popped', (n: AppNavigator) => (void n.pushNamed('/cartScreen'), n.current!.key), true],
+    ['the prepared page was dropped', (n: AppNavigator) => (n.prepareStart('/mainScreen'), n.preparedPage!.key), true],
+    ['the page is on the stack', (n: AppNavigator) => n.current!.key, false],
+    ['outside any page', () => 0, false],
+  ])('runs what waits for a page at once, and never once the page has gone: %s', (_, pageOf, gone) => {
+    const { navigator } = makeNavigator();
+    const key = pageOf(navigator);
+    if (gone) {
+      navigator.pop();
+      navigator.start();
+    }
+    const listener = vi.fn();
+    navigator.whenOpened(key, listener);
+    expect(listener).toHaveBeenCalledTimes(gone ? 0 : 1);
   });
 
   it('is kept, and not opened, by a push that keeps the pages beneath', () => {

@@ -48,6 +48,9 @@ export class AppNavigator extends ChangeNotifier {
   private prepared: StackItem | null = null;
   /** What waits for the prepared page to be opened. */
   private onPreparedOpened = new Set<() => void>();
+  /** What waits for the prepared page to load: its requests, held while its preparer has the page busy. */
+  private onPreparedLoads = new Set<() => void>();
+  private preparedLoads = false;
   private nextKey = 1;
   private factory: RouteFactory | null = null;
   private preloader: (name: string) => void = () => {};
@@ -110,17 +113,42 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   /**
-   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack, at its opening for
-   * the page prepared ahead (within the push, before anything is drawn again, so that what it sends goes out
-   * first). Returns what cancels it.
+   * Runs `listener` once the page with `pageKey` has been opened: at once for a page of the stack (or outside any
+   * page, key 0), at its opening for the page prepared ahead (within the push, before anything is drawn again, so
+   * that what it sends goes out first), never for a page that has gone (a prepared page dropped, a page removed):
+   * a reply that comes after its page has gone shows nothing. Returns what cancels it.
    */
   whenOpened(pageKey: number, listener: () => void): () => void {
-    if (this.prepared?.key !== pageKey) {
-      listener();
-      return () => {};
+    if (this.prepared?.key === pageKey) {
+      this.onPreparedOpened.add(listener);
+      return () => this.onPreparedOpened.delete(listener);
     }
-    this.onPreparedOpened.add(listener);
-    return () => this.onPreparedOpened.delete(listener);
+    if (pageKey === 0 || this.stack.some((item) => item.key === pageKey)) listener();
+    return () => {};
+  }
+
+  /**
+   * Runs `listener` once the page with `pageKey` may load what it shows: at once for a page of the stack (or
+   * outside any page), for the page prepared ahead once `loadPrepared` has been called or at its opening, whichever
+   * comes first; never for a page that has gone. Returns what cancels it.
+   */
+  whenLoading(pageKey: number, listener: () => void): () => void {
+    if (this.prepared?.key === pageKey && !this.preparedLoads) {
+      this.onPreparedLoads.add(listener);
+      return () => this.onPreparedLoads.delete(listener);
+    }
+    if (this.prepared?.key === pageKey) listener();
+    else return this.whenOpened(pageKey, listener);
+    return () => {};
+  }
+
+  /** The prepared page may load from now on, though still hidden (its preparer has nothing more to draw). */
+  loadPrepared(): void {
+    if (!this.prepared || this.preparedLoads) return;
+    this.preparedLoads = true;
+    const loading = [...this.onPreparedLoads];
+    this.onPreparedLoads.clear();
+    for (const listener of loading) listener();
   }
 
   get current(): PageEntry | undefined {
@@ -169,8 +197,10 @@ export class AppNavigator extends ChangeNotifier {
       return new Promise<R | undefined>((resolve) => {
         // The same page under the same key: what is drawn of it stays, and its back handlers with it.
         this.stack.push({ ...prepared, complete: resolve as (r: unknown) => void });
-        const opened = [...this.onPreparedOpened];
+        const opened = [...this.onPreparedLoads, ...this.onPreparedOpened];
+        this.onPreparedLoads.clear();
         this.onPreparedOpened.clear();
+        this.preparedLoads = false;
         for (const listener of opened) listener();
         this.notifyListeners();
       });
@@ -261,6 +291,8 @@ export class AppNavigator extends ChangeNotifier {
 
   private dropPrepared(): void {
     this.onPreparedOpened.clear();
+    this.onPreparedLoads.clear();
+    this.preparedLoads = false;
     this.prepared?.scope.close();
     this.prepared = null;
   }

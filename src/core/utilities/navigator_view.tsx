@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type FocusEvent,
   type MouseEvent,
 } from 'react';
 import { afterNextPaint } from './after_paint';
@@ -42,6 +43,11 @@ const transitionMs = 300;
 function dropEvent(event: MouseEvent): void {
   event.stopPropagation();
   event.preventDefault();
+}
+
+/** Focus that reaches a page drawn ahead (a key's Tab) is turned away: nothing of that page may act yet. */
+function turnFocusAway(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 /**
@@ -171,9 +177,13 @@ export function NavigatorView({
             className={className}
             data-route={ahead ? undefined : entry.name}
             aria-hidden={!isTop || isLeaving}
-            inert={covered || isLeaving || ahead}
+            // Not on a page drawn ahead: taking `inert` off restyled its every element in the frame that opened it.
+            // That page is beneath the one on show, clipped away and hidden from assistive technology, and turns
+            // focus away instead.
+            inert={covered || isLeaving}
             // Until `inert` comes, a press on the page beneath (a second tap on what opened the new page) is dropped.
             onClickCapture={isTop ? undefined : dropEvent}
+            onFocusCapture={ahead ? turnFocusAway : undefined}
           >
             <PageKeyContext.Provider value={entry.key}>
               <HolderScopeProvider scope={entry.scope}>

@@ -104,6 +104,11 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     return {};
   }
 
+  /** A page that could not be loaded, as a toast in the current language. */
+  protected showPageFailure(failure: Failure): void {
+    void showToast({ failure });
+  }
+
   /** Loads the next page, unless the list is complete. */
   async fetchData(argument: A): Promise<void> {
     if (!this.hasMore) return;
@@ -117,7 +122,7 @@ export abstract class ListHolder<T, A = void, O extends OrderByType | null = Ord
     if (generation !== this.generation) return;
     if (this.checksDisposal && this.isScreenDisposed) return;
     if (result.isFailure) {
-      void showToast({ failure: result.failure });
+      this.showPageFailure(result.failure);
       this.changeDataState(DataState.error);
       return;
     }

@@ -266,3 +266,15 @@ function lineTotalOf(lines: readonly CartModel[]): number {
     0,
   );
 }
+
+describe("the frame's read for the badge", () => {
+  it('tells of a page it could not load only through the frame’s opening', async () => {
+    const { holder } = holderWith(async () => Result.failure(new ServerFailure('تعذر', 'It failed')));
+    const held: (() => void)[] = [];
+    await holder.fetchForFrame((show) => void held.push(show));
+    expect(holder.dataState).toBe(DataState.error);
+    expect(showToast).not.toHaveBeenCalled();
+    held.forEach((show) => show());
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { failedWriteOutcome, type Failure } from '../../../../../core/error/failure';
 import { OrderByType } from '../../../../../core/utilities/enums';
+import { showNow, type WhenOpened } from '../../../../../core/utilities/on_page_opened';
 import { getTotalPriceInCart } from '../../../../../core/utilities/methods/cart_methods';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
@@ -21,6 +22,7 @@ export type QuantityChange = 1 | -1;
  */
 export class CartProvider extends ProductRecordsHolder<CartModel> {
   private stopFollowing: (() => void) | null = null;
+  private whenOpened: WhenOpened = showNow;
 
   constructor(services: StoreServices = appStoreServices) {
     super(services, { defaultOrderBy: OrderByType.cartNewestFirst });
@@ -53,6 +55,19 @@ export class CartProvider extends ProductRecordsHolder<CartModel> {
   readAgain(): void {
     this.resetVariablesToDefault();
     void this.fetchData();
+  }
+
+  /**
+   * The frame's first read, for the badge, as the frame is drawn (also ahead, under the splash): a page that cannot
+   * be loaded, then or later, is told through `whenOpened`, so nothing shows before the frame is opened.
+   */
+  fetchForFrame(whenOpened: WhenOpened): Promise<void> {
+    this.whenOpened = whenOpened;
+    return this.fetchData();
+  }
+
+  protected override showPageFailure(failure: Failure): void {
+    this.whenOpened(() => super.showPageFailure(failure));
   }
 
   /** The lines so far, newest first unless the bar chose another order. */

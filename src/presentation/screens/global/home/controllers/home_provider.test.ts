@@ -3,6 +3,7 @@ import { LocalFailure, ServerFailure, type Failure } from '../../../../../core/e
 import { Result } from '../../../../../core/error/result';
 import { DataState, UserType } from '../../../../../core/utilities/enums';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { AppNavigator } from '../../../../../core/utilities/app_navigator';
 import { contentRecords } from '../../../../../testing/fixtures/fixtures_content';
 import { records } from '../../../../../testing/fixtures/test_fixtures';
 import { AppProvider } from '../../../../shared/controllers/app_provider';
@@ -215,6 +216,64 @@ describe('a fetch', () => {
     reply.resolve(Result.failure(failure));
     await running;
     expect(holder.adminPostsDataState).toBe(DataState.loading);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('a home drawn ahead under the splash', () => {
+  /** A navigator on the splash with the frame prepared beneath it, its home loading as the frame's first frame does. */
+  function preparedHome(answers: Partial<Record<UseCaseName, Answer[]>>) {
+    const home = homeWith(answers);
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory((name, _argument, scope) => {
+      if (name === '/mainScreen') scope.create(() => home.holder);
+      return { element: name };
+    });
+    navigator.start('/splashScreen');
+    navigator.prepareStart('/mainScreen');
+    const key = navigator.preparedPage!.key;
+    const loading = home.holder.fetchAll((show) => void navigator.whenOpened(key, show));
+    return { ...home, navigator, loading };
+  }
+
+  const sent = (calls: Record<UseCaseName, unknown[]>) => Object.values(calls).flat().length;
+  const other = new ServerFailure('تعذر ٢', 'It failed too');
+
+  it('sends the eight requests once, and shows its failures only once the frame opens, the last one on top', async () => {
+    const { holder, calls, toasts, navigator, loading } = preparedHome({
+      getPdfsUseCase: [async () => Result.failure(failure)],
+      getProductsUseCase: [async () => Result.failure(other)],
+    });
+    await loading;
+    expect(sent(calls)).toBe(8);
+    expect(holder.mostViewedCourses).toHaveLength(2);
+    expect(holder.pdfsDataState).toBe(DataState.error);
+    expect(toasts).toEqual([]);
+
+    void navigator.pushNamedAndRemoveUntil('/mainScreen', () => false);
+    expect(toasts).toEqual([failure, other]);
+    expect(sent(calls)).toBe(8);
+  });
+
+  it.each([
+    [
+      'another page clears the stack',
+      (n: AppNavigator) => void n.pushNamedAndRemoveUntil('/loginUserScreen', () => false),
+    ],
+    ['the app starts again', (n: AppNavigator) => n.start()],
+  ])('shows nothing of its replies, early or late, when %s in place of the frame', async (_, act) => {
+    const late = deferred<unknown>();
+    const { holder, toasts, navigator, loading } = preparedHome({
+      getPdfsUseCase: [async () => Result.failure(failure)],
+      getProductsUseCase: [() => late.promise],
+    });
+    // The early failure is in before the frame goes, held for an opening that never comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(holder.pdfsDataState).toBe(DataState.error);
+    act(navigator);
+    late.resolve(Result.failure(other));
+    await loading;
+    expect(holder.disposed).toBe(true);
     expect(toasts).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Result } from '../../../../../core/error/result';
 import { debugLog } from '../../../../../core/helper/debug_log';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { DataState } from '../../../../../core/utilities/enums';
+import { showNow, type WhenOpened } from '../../../../../core/utilities/on_page_opened';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { Methods } from '../../../../shared/methods';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
@@ -136,17 +137,20 @@ export class HomeProvider extends ChangeNotifier {
   setAdminPostsDataState = () => this.setLoadingSilently(this.adminPostsSection);
   setProductsDataState = () => this.setLoadingSilently(this.productsSection);
 
-  /** The page's load: the eight fetches at once, each shown as soon as its reply comes. */
-  async fetchAll(): Promise<void> {
+  /**
+   * The page's load: the eight fetches at once, each shown as soon as its reply comes. A failure's toast goes
+   * through `whenOpened`: the home drawn ahead under the splash loads there, and shows its toasts once opened.
+   */
+  async fetchAll(whenOpened: WhenOpened = showNow): Promise<void> {
     await Promise.all([
-      this.fetchSliders(),
-      this.fetchMostViewedCourses(),
-      this.fetchEducationalCourses(),
-      this.fetchGeneralCourses(),
-      this.fetchPlanetTeachers(),
-      this.fetchPdfs(),
-      this.fetchAdminPosts(),
-      this.fetchProducts(),
+      this.fetch(this.slidersSection, slidersRequest, whenOpened),
+      this.fetch(this.mostViewedCoursesSection, mostViewedCoursesRequest, whenOpened),
+      this.fetch(this.educationalCoursesSection, educationalCoursesRequest, whenOpened),
+      this.fetch(this.generalCoursesSection, generalCoursesRequest, whenOpened),
+      this.fetch(this.planetTeachersSection, planetTeachersRequest, whenOpened),
+      this.fetch(this.pdfsSection, pdfsRequest, whenOpened),
+      this.fetch(this.adminPostsSection, adminPostsRequest, whenOpened),
+      this.fetch(this.productsSection, productsRequest, whenOpened),
     ]);
   }
 
@@ -175,7 +179,11 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async fetch<T>(section: HomeSection<T>, request: SectionRequest<T>): Promise<void> {
+  private async fetch<T>(
+    section: HomeSection<T>,
+    request: SectionRequest<T>,
+    whenOpened: WhenOpened = showNow,
+  ): Promise<void> {
     const ticket = section.nextRequest();
     this.changeDataState(section, DataState.loading);
     let result: Result<readonly T[]>;
@@ -188,7 +196,8 @@ export class HomeProvider extends ChangeNotifier {
     }
     if (this.disposed || !section.isLatest(ticket)) return;
     if (result.isFailure) {
-      this.services.showFailureToast(result.failure);
+      const failure = result.failure;
+      whenOpened(() => this.services.showFailureToast(failure));
       this.changeDataState(section, DataState.error);
       return;
     }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ColorsManager } from '../../../../../core/resources/colors_manager';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
-import { OnPageOpened } from '../../../../../core/utilities/on_page_opened';
+import { usePageLoading, useWhenPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { whenIdle } from '../../../../../core/utilities/when_idle';
 import { Methods } from '../../../../shared/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
@@ -51,17 +51,18 @@ const drawSliders = (sliders: readonly SliderModel[]) => (
  */
 export default function HomeScreen() {
   const homeProvider = useHolderRead(HomeProvider);
+  const whenOpened = useWhenPageOpened();
   const started = useRef(false);
+  // After the page's first frame; when the frame is drawn ahead under the splash, once the slogan stands: its strips
+  // are then drawn, hidden, with their replies, and the splash's opening only shows them. A section's failure waits
+  // for the opening.
+  usePageLoading(() => {
+    if (started.current) return;
+    started.current = true;
+    void homeProvider.fetchAll(whenOpened);
+  });
   return (
     <CustomFullLoading onRefresh={() => homeProvider.refresh()}>
-      {/* A frame drawn ahead under the splash asks for nothing until it is opened. */}
-      <OnPageOpened
-        effect={() => {
-          if (started.current) return;
-          started.current = true;
-          void homeProvider.fetchAll();
-        }}
-      />
       <div className="home-page">
         <HomeSliders />
         <div className="home-student-area">

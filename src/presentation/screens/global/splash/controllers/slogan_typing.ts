@@ -19,7 +19,7 @@ export function graphemesOf(text: string): string[] {
 
 /**
  * The slogan typed out once: nothing for the first 100 ms, then one more character every 80 ms; when the whole
- * text stands it stays for a second and `onFinished` runs, once.
+ * text stands `onTyped` runs, it stays for a second and `onFinished` runs, once each.
  */
 export class SloganTyping extends ChangeNotifier {
   /** What stands so far; null before the typing has started (an empty line stands in its place). */
@@ -33,6 +33,7 @@ export class SloganTyping extends ChangeNotifier {
   constructor(
     private readonly text: string,
     private readonly onFinished: () => void,
+    private readonly onTyped: () => void = () => {},
   ) {
     super();
   }
@@ -68,6 +69,7 @@ export class SloganTyping extends ChangeNotifier {
   private typeNext(count: number): void {
     const typedAt = SloganTiming.startDelayMs + SloganTiming.characterMs * count;
     if (count === this.characters.length) {
+      this.onTyped();
       this.at(typedAt + SloganTiming.pauseMs, () => {
         performance.mark(sloganEndMark);
         this.onFinished();

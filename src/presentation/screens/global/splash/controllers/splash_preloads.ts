@@ -14,22 +14,37 @@ export function preloadMainFrame(): void {
   void DependencyInjection.preloadUseCases();
 }
 
+/** The main frame drawn ahead: `load` lets it send its requests, still hidden; `drop` drops it. */
+export interface PreparedFrame {
+  load(): void;
+  drop(): void;
+}
+
 /**
  * Draws the main frame ahead under the splash, once its code has come, in an idle moment: rendering it and laying
  * it out took about a third of a second of a phone's time once the slogan had ended, before the home's first
- * requests could even go out. The frame asks for nothing until it is opened. Returns what drops it.
+ * requests could even go out. The frame asks for nothing until `load` lets it, or until it is opened.
  */
-export function prepareMainFrame(): () => void {
+export function prepareMainFrame(): PreparedFrame {
   let drop: (() => void) | null = null;
   let dropped = false;
+  let mayLoad = false;
   const cancelIdle = whenIdle(() => {
     void mainRoutes[Routes.mainScreen].preload().then(() => {
-      if (!dropped) drop = appNavigator.prepareStart(Routes.mainScreen);
+      if (dropped) return;
+      drop = appNavigator.prepareStart(Routes.mainScreen);
+      if (mayLoad) appNavigator.loadPrepared();
     });
   });
-  return () => {
-    dropped = true;
-    cancelIdle();
-    drop?.();
+  return {
+    load: () => {
+      mayLoad = true;
+      if (drop) appNavigator.loadPrepared();
+    },
+    drop: () => {
+      dropped = true;
+      cancelIdle();
+      drop?.();
+    },
   };
 }

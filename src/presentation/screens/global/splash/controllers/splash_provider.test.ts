@@ -23,7 +23,7 @@ function harness() {
   const opened: { name: string; options: RouteOptions<unknown> | undefined }[] = [];
   const failures: Failure[] = [];
   let stored: readonly SocialMediaModel[] | null = null;
-  const frame = { prepared: 0, dropped: 0 };
+  const frame = { prepared: 0, loaded: 0, dropped: 0 };
   const services: SplashServices = {
     getSocialMediaUseCase: {
       call: (parameters) => {
@@ -40,8 +40,13 @@ function harness() {
     }),
     prepareMainFrame: () => {
       frame.prepared += 1;
-      return () => {
-        frame.dropped += 1;
+      return {
+        load: () => {
+          frame.loaded += 1;
+        },
+        drop: () => {
+          frame.dropped += 1;
+        },
       };
     },
     debugLog: () => {},
@@ -154,11 +159,21 @@ describe('the splash screen holder', () => {
     void h.provider.getData();
     expect(h.frame.prepared).toBe(0);
     await h.reply(Result.value({ socialMedia: links } as never));
-    expect(h.frame).toEqual({ prepared: 1, dropped: 0 });
+    expect(h.frame).toEqual({ prepared: 1, loaded: 0, dropped: 0 });
+    h.provider.onSloganTyped();
+    expect(h.frame).toEqual({ prepared: 1, loaded: 1, dropped: 0 });
     h.provider.onSloganAnimationFinished();
     expect(h.opened).toEqual([mainFrame]);
     h.provider.dispose();
-    expect(h.frame).toEqual({ prepared: 1, dropped: 1 });
+    expect(h.frame).toEqual({ prepared: 1, loaded: 1, dropped: 1 });
+  });
+
+  it('lets a frame drawn ahead after the slogan stands load at once', async () => {
+    const h = harness();
+    void h.provider.getData();
+    h.provider.onSloganTyped();
+    await h.reply(Result.value({ socialMedia: links } as never));
+    expect(h.frame).toEqual({ prepared: 1, loaded: 1, dropped: 0 });
   });
 
   it('draws no frame ahead after a failed load, nor when the load outlasts the slogan', async () => {
@@ -212,15 +227,19 @@ describe('the typed slogan', () => {
   it('stands empty for 100 ms, types one character every 80 ms, and ends a second after the last', async () => {
     const mark = vi.spyOn(performance, 'mark');
     const finished = vi.fn();
-    const typing = new SloganTyping('ABC', finished);
+    const typed = vi.fn();
+    const typing = new SloganTyping('ABC', finished, typed);
     typing.start();
     expect(typing.shown).toBeNull();
     await vi.advanceTimersByTimeAsync(SloganTiming.startDelayMs);
     expect(typing.shown).toBe('');
     await vi.advanceTimersByTimeAsync(80);
     expect(typing.shown).toBe('A');
-    await vi.advanceTimersByTimeAsync(160);
+    await vi.advanceTimersByTimeAsync(80);
+    expect(typed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(80);
     expect(typing.shown).toBe('ABC');
+    expect(typed).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(999);
     expect(finished).not.toHaveBeenCalled();
     expect(mark).not.toHaveBeenCalled();
@@ -230,6 +249,7 @@ describe('the typed slogan', () => {
     expect(mark).toHaveBeenCalledExactlyOnceWith(sloganEndMark);
     await vi.advanceTimersByTimeAsync(5000);
     expect(finished).toHaveBeenCalledTimes(1);
+    expect(typed).toHaveBeenCalledTimes(1);
     mark.mockRestore();
   });
 

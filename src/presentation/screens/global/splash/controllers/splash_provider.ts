@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { StringExtension } from '../../../../../core/utilities/extensions';
 import { getTextAr, getTextEn } from '../../../../../core/utilities/methods/text_methods';
 import { GetSocialMediaParameters } from '../../../../../domain/usecases/global/social_media/get_social_media_parameters';
+import type { PreparedFrame } from './splash_preloads';
 import type { SplashServices } from './splash_services';
 
 /** How often the loading timer ticks while a load is in flight. */
@@ -27,7 +28,8 @@ export class SplashProvider extends ChangeNotifier {
   isErrorOccurred = false;
   loadingTimer: ReturnType<typeof setInterval> | null = null;
   loadingCount = 0;
-  private dropPreparedFrame: (() => void) | null = null;
+  private preparedFrame: PreparedFrame | null = null;
+  private isSloganTyped = false;
 
   constructor(private readonly services: SplashServices) {
     super();
@@ -44,7 +46,8 @@ export class SplashProvider extends ChangeNotifier {
     this.cancelLoading();
     // Only the slogan's end is left to wait for: the frame is drawn ahead meanwhile, so that its end only shows it.
     if (!this.isErrorOccurred && !this.isAnimationDone && !this.disposed) {
-      this.dropPreparedFrame ??= this.services.prepareMainFrame();
+      this.preparedFrame ??= this.services.prepareMainFrame();
+      if (this.isSloganTyped) this.preparedFrame.load();
     }
     this.routeIfReady();
   }
@@ -54,6 +57,15 @@ export class SplashProvider extends ChangeNotifier {
     this.changeIsErrorOccurred(false);
     this.isGetDataDone = false;
     await this.getData();
+  }
+
+  /**
+   * The whole slogan stands, for its second of pause: the frame drawn ahead loads its home now, still hidden. Its
+   * replies are taken in and drawn while nothing is typed, and not in the way of the characters before.
+   */
+  onSloganTyped(): void {
+    this.isSloganTyped = true;
+    this.preparedFrame?.load();
   }
 
   onSloganAnimationFinished(): void {
@@ -86,7 +98,7 @@ export class SplashProvider extends ChangeNotifier {
   override dispose(): void {
     this.cancelLoading();
     // Once opened, the frame is the navigator's page and this drops nothing.
-    this.dropPreparedFrame?.();
+    this.preparedFrame?.drop();
     super.dispose();
   }
 

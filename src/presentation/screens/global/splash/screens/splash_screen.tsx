@@ -35,6 +35,7 @@ export function SplashScreen() {
         </h1>
         <TypedSlogan
           text={getText('slug').toUpperCase()}
+          onTyped={() => splashProvider.onSloganTyped()}
           onFinished={() => splashProvider.onSloganAnimationFinished()}
         />
       </div>

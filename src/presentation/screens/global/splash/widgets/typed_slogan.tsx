@@ -10,8 +10,17 @@ const emptyLine = '\u00a0';
  * written straight into the line, not rendered by React: the main frame is drawn ahead meanwhile in a transition,
  * which React would start over at every character, so that it never got done before the slogan ended.
  */
-export function TypedSlogan({ text, onFinished }: { text: string; onFinished: () => void }) {
-  const [typing] = useState(() => new SloganTyping(text, onFinished));
+export function TypedSlogan({
+  text,
+  onTyped,
+  onFinished,
+}: {
+  text: string;
+  /** The whole slogan stands, at the start of its pause. */
+  onTyped: () => void;
+  onFinished: () => void;
+}) {
+  const [typing] = useState(() => new SloganTyping(text, onFinished, onTyped));
   const line = useRef<HTMLParagraphElement>(null);
   useLayoutEffect(() => {
     const show = () => {
