@@ -273,16 +273,26 @@ function enumerationCodec<T extends EnumMember>(members: AnyEnumeration<T>): z.Z
   );
 }
 
-/** One codec per enumeration, whichever fields read it. */
-const enumerationCodecs = new WeakMap<AnyEnumeration, z.ZodType>();
-
-function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
-  let codec = enumerationCodecs.get(members as AnyEnumeration) as z.ZodType<T, T['name']> | undefined;
+/** The one stand-in of `key`'s codec of a kind (`codecs`), made on the first call: fields of the same rule share it. */
+function sharedCodec<K extends object, T, J>(
+  codecs: WeakMap<K, z.ZodType>,
+  key: K,
+  build: () => z.ZodType<T, J>,
+): z.ZodType<T, J> {
+  let codec = codecs.get(key) as z.ZodType<T, J> | undefined;
   if (codec === undefined) {
-    codec = deferredSchema(() => enumerationCodec(members));
-    enumerationCodecs.set(members as AnyEnumeration, codec);
+    codec = deferredSchema(build);
+    codecs.set(key, codec);
   }
   return codec;
+}
+
+const enumerationCodecs = new WeakMap<AnyEnumeration, z.ZodType>();
+const optionalEnumerationCodecs = new WeakMap<AnyEnumeration, z.ZodType>();
+const optionalRecordCodecs = new WeakMap<object, z.ZodType>();
+
+function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
+  return sharedCodec(enumerationCodecs, members as AnyEnumeration, () => enumerationCodec(members));
 }
 
 /** A record definition, as `defineModel` gives it. */
@@ -443,7 +453,9 @@ export const Field = {
   enumeration,
   /** optional enumeration by name: no value gives null. */
   optionalEnumeration<T extends EnumMember>(members: AnyEnumeration<T>) {
-    return deferredSchema(() => z.nullable(builtSchema(enumeration(members))));
+    return sharedCodec(optionalEnumerationCodecs, members as AnyEnumeration, () =>
+      z.nullable(builtSchema(enumeration(members))),
+    );
   },
   /** record: a nested record, required. */
   record<T, J>(model: SchemaSource<T, J>): z.ZodType<T, J> {
@@ -451,7 +463,7 @@ export const Field = {
   },
   /** optional record: no value gives null. */
   optionalRecord<T, J>(model: SchemaSource<T, J>) {
-    return deferredSchema(() => z.nullable(builtSchema(schemaOf(model))));
+    return sharedCodec(optionalRecordCodecs, model, () => z.nullable(builtSchema(schemaOf(model))));
   },
   /** list of records: a JSON array, each element read by the item's schema; `emptyText: 'emptyList'` also takes "". */
   list,
