@@ -186,6 +186,11 @@ export function builtSchema<T, J>(schema: z.ZodType<T, J>): z.ZodType<T, J> {
   return current as z.ZodType<T, J>;
 }
 
+/** The stand-in of `codec` or no value (null). */
+function nullableOf<T, J>(codec: z.ZodType<T, J>): z.ZodType<T | null, J | null> {
+  return deferredSchema(() => z.nullable(builtSchema(codec)));
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Text form and number parsing
 
@@ -238,28 +243,36 @@ export function parseReal(value: unknown): number | undefined {
 
 const isNoValue = (value: unknown) => value === null || value === undefined;
 
-const int = leafCodec<number, number>(
-  z.int(),
-  (value) => parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`),
-  (value) => value,
+const int = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.int(),
+    (value) => parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`),
+    (value) => value,
+  ),
 );
 
-const real = leafCodec<number, number>(
-  z.number(),
-  (value) => parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`),
-  (value) => value,
+const real = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.number(),
+    (value) => parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`),
+    (value) => value,
+  ),
 );
 
-const bool = leafCodec<boolean, boolean>(
-  z.boolean(),
-  (value) => (typeof value === 'boolean' ? value : new ReadFault(`expected true or false, got ${shown(value)}`)),
-  (value) => value,
+const bool = deferredSchema(() =>
+  leafCodec<boolean, boolean>(
+    z.boolean(),
+    (value) => (typeof value === 'boolean' ? value : new ReadFault(`expected true or false, got ${shown(value)}`)),
+    (value) => value,
+  ),
 );
 
-const text = leafCodec<string, string>(
-  z.string(),
-  (value) => (typeof value === 'string' ? value : new ReadFault(`expected a text, got ${kindOf(value)}`)),
-  (value) => value,
+const text = deferredSchema(() =>
+  leafCodec<string, string>(
+    z.string(),
+    (value) => (typeof value === 'string' ? value : new ReadFault(`expected a text, got ${kindOf(value)}`)),
+    (value) => value,
+  ),
 );
 
 function enumerationCodec<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
@@ -380,11 +393,13 @@ function packedCodec<T>(
 
 /** Items of packed lists: each reads one piece of the split text. */
 export const PackedItem = {
-  text: z.string() as z.ZodType<string, string>,
-  int: leafCodec<number, string>(
-    z.int(),
-    (piece) => parseInteger(piece) ?? new ReadFault(`expected an integer, got ${shown(piece)}`),
-    (value) => String(value),
+  text: deferredSchema(() => z.string() as z.ZodType<string, string>),
+  int: deferredSchema(() =>
+    leafCodec<number, string>(
+      z.int(),
+      (piece) => parseInteger(piece) ?? new ReadFault(`expected an integer, got ${shown(piece)}`),
+      (value) => String(value),
+    ),
   ),
   enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, string> {
     return enumeration(members) as z.ZodType<T, string>;
@@ -396,58 +411,70 @@ export const Field = {
   /** integer: required. */
   int,
   /** optional integer: no value gives null. */
-  optionalInt: z.nullable(int),
+  optionalInt: nullableOf(int),
   /** lenient integer: anything that is no integer gives null; never fails. */
-  lenientInt: leafCodec<number | null, number | null>(
-    z.nullable(z.int()),
-    (value) => parseInteger(value) ?? null,
-    (value) => value,
+  lenientInt: deferredSchema(() =>
+    leafCodec<number | null, number | null>(
+      z.nullable(z.int()),
+      (value) => parseInteger(value) ?? null,
+      (value) => value,
+    ),
   ),
   /** integer, 0 when absent. */
-  intOrZero: leafCodec<number, number>(
-    z.int(),
-    (value) =>
-      isNoValue(value) ? 0 : (parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`)),
-    (value) => value,
+  intOrZero: deferredSchema(() =>
+    leafCodec<number, number>(
+      z.int(),
+      (value) =>
+        isNoValue(value) ? 0 : (parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`)),
+      (value) => value,
+    ),
   ),
   /** real: required. */
   real,
   /** optional real: no value gives null. */
-  optionalReal: z.nullable(real),
+  optionalReal: nullableOf(real),
   /** lenient real: anything that is no real gives null; never fails. */
-  lenientReal: leafCodec<number | null, number | null>(
-    z.nullable(z.number()),
-    (value) => parseReal(value) ?? null,
-    (value) => value,
+  lenientReal: deferredSchema(() =>
+    leafCodec<number | null, number | null>(
+      z.nullable(z.number()),
+      (value) => parseReal(value) ?? null,
+      (value) => value,
+    ),
   ),
   /** real, 0 when absent. */
-  realOrZero: leafCodec<number, number>(
-    z.number(),
-    (value) => (isNoValue(value) ? 0 : (parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`))),
-    (value) => value,
+  realOrZero: deferredSchema(() =>
+    leafCodec<number, number>(
+      z.number(),
+      (value) => (isNoValue(value) ? 0 : (parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`))),
+      (value) => value,
+    ),
   ),
   /** truth value: JSON true or false only. */
   bool,
   /** optional truth value. */
-  optionalBool: z.nullable(bool),
+  optionalBool: nullableOf(bool),
   /** text: a JSON text, the empty text included. */
   text,
   /** optional text. */
-  optionalText: z.nullable(text),
+  optionalText: nullableOf(text),
   /**
    * optional text form: no value gives null; a text stays, a number gives its decimal digits, a truth value
    * "true"/"false"; a list or an object, which has no one text form, gives null too. Never fails.
    */
-  optionalTextForm: leafCodec<string | null, string | null>(
-    z.nullable(z.string()),
-    (value) => (isNoValue(value) ? null : (textForm(value) ?? null)),
-    (value) => value,
+  optionalTextForm: deferredSchema(() =>
+    leafCodec<string | null, string | null>(
+      z.nullable(z.string()),
+      (value) => (isNoValue(value) ? null : (textForm(value) ?? null)),
+      (value) => value,
+    ),
   ),
   /** Any JSON value, kept unchanged (no value gives null). */
-  json: leafCodec<JsonValue, JsonValue>(
-    z.custom<JsonValue>(() => true),
-    (value) => (value === undefined ? null : (value as JsonValue)),
-    (value) => value,
+  json: deferredSchema(() =>
+    leafCodec<JsonValue, JsonValue>(
+      z.custom<JsonValue>(() => true),
+      (value) => (value === undefined ? null : (value as JsonValue)),
+      (value) => value,
+    ),
   ),
   /** enumeration by name: required. */
   enumeration,

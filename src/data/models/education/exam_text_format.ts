@@ -80,20 +80,22 @@ function embeddedObjectCodec<T, J>(record: z.ZodType<T, J>): z.ZodType<T, J | st
 }
 
 /** A JSON number that is an integer; unlike the record fields, a text of digits is no integer here. */
-export const strictInt = leafCodec<number, number>(
-  z.int(),
-  (value) =>
-    typeof value === 'number' && Number.isSafeInteger(value)
-      ? value === 0
-        ? 0
-        : value
-      : new ReadFault(
-          `expected an integer number, got ${kindOf(value)}${typeof value === 'number' ? ` ${value}` : ''}`,
-        ),
-  (value) => value,
+export const strictInt = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.int(),
+    (value) =>
+      typeof value === 'number' && Number.isSafeInteger(value)
+        ? value === 0
+          ? 0
+          : value
+        : new ReadFault(
+            `expected an integer number, got ${kindOf(value)}${typeof value === 'number' ? ` ${value}` : ''}`,
+          ),
+    (value) => value,
+  ),
 );
 
-export const optionalStrictInt = z.nullable(strictInt);
+export const optionalStrictInt = deferredSchema(() => z.nullable(builtSchema(strictInt)));
 
 // ---------------------------------------------------------------------------------------------------------------
 // Written forms
