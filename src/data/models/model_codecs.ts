@@ -2,7 +2,8 @@
  * The reading kernel of the records: field codecs, record definitions, readers and writers.
  *
  * Every record is one zod 4 schema built here; the schema gives the reader (`fromJson`), the writer (`toJson`, the
- * same keys in declaration order) and the type. Define a record like this:
+ * same keys in declaration order) and the type. A record's schema, and each list, enumeration and nested record field's,
+ * is built at its first read or write, not at module evaluation (`deferredSchema`). Define a record like this:
  *
  * ```ts
  * export const ClassModel = defineModel('ClassModel', {
@@ -158,6 +159,39 @@ export function leafCodec<Out, Wire>(
 }
 
 // ---------------------------------------------------------------------------------------------------------------
+// Schemas built on first use
+
+/** The builders of the stand-ins that `deferredSchema` gives, so that a schema built around one takes the real one. */
+const standInBuilds = new WeakMap<z.ZodType, () => z.ZodType>();
+
+/**
+ * A schema built the first time something reads or writes with it, not where it is declared: each record, list and
+ * enumeration field is declared at module evaluation, and building all of them there held the app's start back
+ * while it needs only the few records its first replies carry. The stand-in is a `z.lazy` of the schema, so it
+ * reads and writes exactly as the schema does wherever it is used; the schemas built here (`builtSchema`) hold the
+ * real one in its place.
+ */
+export function deferredSchema<T, J>(build: () => z.ZodType<T, J>): z.ZodType<T, J> {
+  let schema: z.ZodType<T, J> | undefined;
+  const once = () => (schema ??= build());
+  const standIn = z.lazy(once) as unknown as z.ZodType<T, J>;
+  standInBuilds.set(standIn, once);
+  return standIn;
+}
+
+/** The schema that a stand-in of `deferredSchema` stands for, built now if it is not yet; any other schema itself. */
+export function builtSchema<T, J>(schema: z.ZodType<T, J>): z.ZodType<T, J> {
+  let current: z.ZodType = schema;
+  for (let build = standInBuilds.get(current); build; build = standInBuilds.get(current)) current = build();
+  return current as z.ZodType<T, J>;
+}
+
+/** The stand-in of `codec` or no value (null). */
+function nullableOf<T, J>(codec: z.ZodType<T, J>): z.ZodType<T | null, J | null> {
+  return deferredSchema(() => z.nullable(builtSchema(codec)));
+}
+
+// ---------------------------------------------------------------------------------------------------------------
 // Text form and number parsing
 
 const integerText = /^[+-]?[0-9]+$/;
@@ -209,31 +243,39 @@ export function parseReal(value: unknown): number | undefined {
 
 const isNoValue = (value: unknown) => value === null || value === undefined;
 
-const int = leafCodec<number, number>(
-  z.int(),
-  (value) => parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`),
-  (value) => value,
+const int = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.int(),
+    (value) => parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`),
+    (value) => value,
+  ),
 );
 
-const real = leafCodec<number, number>(
-  z.number(),
-  (value) => parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`),
-  (value) => value,
+const real = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.number(),
+    (value) => parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`),
+    (value) => value,
+  ),
 );
 
-const bool = leafCodec<boolean, boolean>(
-  z.boolean(),
-  (value) => (typeof value === 'boolean' ? value : new ReadFault(`expected true or false, got ${shown(value)}`)),
-  (value) => value,
+const bool = deferredSchema(() =>
+  leafCodec<boolean, boolean>(
+    z.boolean(),
+    (value) => (typeof value === 'boolean' ? value : new ReadFault(`expected true or false, got ${shown(value)}`)),
+    (value) => value,
+  ),
 );
 
-const text = leafCodec<string, string>(
-  z.string(),
-  (value) => (typeof value === 'string' ? value : new ReadFault(`expected a text, got ${kindOf(value)}`)),
-  (value) => value,
+const text = deferredSchema(() =>
+  leafCodec<string, string>(
+    z.string(),
+    (value) => (typeof value === 'string' ? value : new ReadFault(`expected a text, got ${kindOf(value)}`)),
+    (value) => value,
+  ),
 );
 
-function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
+function enumerationCodec<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
   const names = members.values.map((member) => member.name);
   const list = names.length > 8 ? `${names.slice(0, 8).join(', ')}, …` : names.join(', ');
   return leafCodec<T, T['name']>(
@@ -242,6 +284,28 @@ function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodTyp
       members.fromName(value) ?? new ReadFault(`expected a ${members.enumName} (${list}), got ${shown(value)}`),
     (member) => member.name,
   );
+}
+
+/** The one stand-in of `key`'s codec of a kind (`codecs`), made on the first call: fields of the same rule share it. */
+function sharedCodec<K extends object, T, J>(
+  codecs: WeakMap<K, z.ZodType>,
+  key: K,
+  build: () => z.ZodType<T, J>,
+): z.ZodType<T, J> {
+  let codec = codecs.get(key) as z.ZodType<T, J> | undefined;
+  if (codec === undefined) {
+    codec = deferredSchema(build);
+    codecs.set(key, codec);
+  }
+  return codec;
+}
+
+const enumerationCodecs = new WeakMap<AnyEnumeration, z.ZodType>();
+const optionalEnumerationCodecs = new WeakMap<AnyEnumeration, z.ZodType>();
+const optionalRecordCodecs = new WeakMap<object, z.ZodType>();
+
+function enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, T['name']> {
+  return sharedCodec(enumerationCodecs, members as AnyEnumeration, () => enumerationCodec(members));
 }
 
 /** A record definition, as `defineModel` gives it. */
@@ -268,14 +332,17 @@ function list<T, J>(
   options: { emptyText?: 'fail' | 'emptyList' } = {},
 ): z.ZodType<readonly T[], J[] | ''> {
   const acceptEmptyText = options.emptyText === 'emptyList';
-  return z.codec(z.custom<J[] | ''>(), z.array(schemaOf(item)), {
-    decode: (value, payload) => {
-      if (Array.isArray(value)) return value;
-      if (acceptEmptyText && value === '') return [];
-      return pushFault(payload as Payload, new ReadFault(`expected a list, got ${kindOf(value)}`));
-    },
-    encode: (value) => value,
-  }) as unknown as z.ZodType<readonly T[], J[] | ''>;
+  return deferredSchema(
+    () =>
+      z.codec(z.custom<J[] | ''>(), z.array(builtSchema(schemaOf(item))), {
+        decode: (value, payload) => {
+          if (Array.isArray(value)) return value;
+          if (acceptEmptyText && value === '') return [];
+          return pushFault(payload as Payload, new ReadFault(`expected a list, got ${kindOf(value)}`));
+        },
+        encode: (value) => value,
+      }) as unknown as z.ZodType<readonly T[], J[] | ''>,
+  );
 }
 
 interface PackedOptions {
@@ -289,10 +356,19 @@ interface PackedOptions {
 }
 
 function packed<T>(
-  item: z.ZodType<T, string>,
+  item: SchemaSource<T, string>,
   separator: string,
   form: PackedForm,
   options: PackedOptions = {},
+): z.ZodType<readonly T[], string | null> {
+  return deferredSchema(() => packedCodec(builtSchema(schemaOf(item)), separator, form, options));
+}
+
+function packedCodec<T>(
+  item: z.ZodType<T, string>,
+  separator: string,
+  form: PackedForm,
+  options: PackedOptions,
 ): z.ZodType<readonly T[], string | null> {
   const noValueGivesEmpty = options.noValue === 'emptyList';
   const lenient = options.otherKinds === 'lenient';
@@ -317,11 +393,13 @@ function packed<T>(
 
 /** Items of packed lists: each reads one piece of the split text. */
 export const PackedItem = {
-  text: z.string() as z.ZodType<string, string>,
-  int: leafCodec<number, string>(
-    z.int(),
-    (piece) => parseInteger(piece) ?? new ReadFault(`expected an integer, got ${shown(piece)}`),
-    (value) => String(value),
+  text: deferredSchema(() => z.string() as z.ZodType<string, string>),
+  int: deferredSchema(() =>
+    leafCodec<number, string>(
+      z.int(),
+      (piece) => parseInteger(piece) ?? new ReadFault(`expected an integer, got ${shown(piece)}`),
+      (value) => String(value),
+    ),
   ),
   enumeration<T extends EnumMember>(members: AnyEnumeration<T>): z.ZodType<T, string> {
     return enumeration(members) as z.ZodType<T, string>;
@@ -333,64 +411,78 @@ export const Field = {
   /** integer: required. */
   int,
   /** optional integer: no value gives null. */
-  optionalInt: z.nullable(int),
+  optionalInt: nullableOf(int),
   /** lenient integer: anything that is no integer gives null; never fails. */
-  lenientInt: leafCodec<number | null, number | null>(
-    z.nullable(z.int()),
-    (value) => parseInteger(value) ?? null,
-    (value) => value,
+  lenientInt: deferredSchema(() =>
+    leafCodec<number | null, number | null>(
+      z.nullable(z.int()),
+      (value) => parseInteger(value) ?? null,
+      (value) => value,
+    ),
   ),
   /** integer, 0 when absent. */
-  intOrZero: leafCodec<number, number>(
-    z.int(),
-    (value) =>
-      isNoValue(value) ? 0 : (parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`)),
-    (value) => value,
+  intOrZero: deferredSchema(() =>
+    leafCodec<number, number>(
+      z.int(),
+      (value) =>
+        isNoValue(value) ? 0 : (parseInteger(value) ?? new ReadFault(`expected an integer, got ${shown(value)}`)),
+      (value) => value,
+    ),
   ),
   /** real: required. */
   real,
   /** optional real: no value gives null. */
-  optionalReal: z.nullable(real),
+  optionalReal: nullableOf(real),
   /** lenient real: anything that is no real gives null; never fails. */
-  lenientReal: leafCodec<number | null, number | null>(
-    z.nullable(z.number()),
-    (value) => parseReal(value) ?? null,
-    (value) => value,
+  lenientReal: deferredSchema(() =>
+    leafCodec<number | null, number | null>(
+      z.nullable(z.number()),
+      (value) => parseReal(value) ?? null,
+      (value) => value,
+    ),
   ),
   /** real, 0 when absent. */
-  realOrZero: leafCodec<number, number>(
-    z.number(),
-    (value) => (isNoValue(value) ? 0 : (parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`))),
-    (value) => value,
+  realOrZero: deferredSchema(() =>
+    leafCodec<number, number>(
+      z.number(),
+      (value) => (isNoValue(value) ? 0 : (parseReal(value) ?? new ReadFault(`expected a number, got ${shown(value)}`))),
+      (value) => value,
+    ),
   ),
   /** truth value: JSON true or false only. */
   bool,
   /** optional truth value. */
-  optionalBool: z.nullable(bool),
+  optionalBool: nullableOf(bool),
   /** text: a JSON text, the empty text included. */
   text,
   /** optional text. */
-  optionalText: z.nullable(text),
+  optionalText: nullableOf(text),
   /**
    * optional text form: no value gives null; a text stays, a number gives its decimal digits, a truth value
    * "true"/"false"; a list or an object, which has no one text form, gives null too. Never fails.
    */
-  optionalTextForm: leafCodec<string | null, string | null>(
-    z.nullable(z.string()),
-    (value) => (isNoValue(value) ? null : (textForm(value) ?? null)),
-    (value) => value,
+  optionalTextForm: deferredSchema(() =>
+    leafCodec<string | null, string | null>(
+      z.nullable(z.string()),
+      (value) => (isNoValue(value) ? null : (textForm(value) ?? null)),
+      (value) => value,
+    ),
   ),
   /** Any JSON value, kept unchanged (no value gives null). */
-  json: leafCodec<JsonValue, JsonValue>(
-    z.custom<JsonValue>(() => true),
-    (value) => (value === undefined ? null : (value as JsonValue)),
-    (value) => value,
+  json: deferredSchema(() =>
+    leafCodec<JsonValue, JsonValue>(
+      z.custom<JsonValue>(() => true),
+      (value) => (value === undefined ? null : (value as JsonValue)),
+      (value) => value,
+    ),
   ),
   /** enumeration by name: required. */
   enumeration,
   /** optional enumeration by name: no value gives null. */
   optionalEnumeration<T extends EnumMember>(members: AnyEnumeration<T>) {
-    return z.nullable(enumeration(members));
+    return sharedCodec(optionalEnumerationCodecs, members as AnyEnumeration, () =>
+      z.nullable(builtSchema(enumeration(members))),
+    );
   },
   /** record: a nested record, required. */
   record<T, J>(model: SchemaSource<T, J>): z.ZodType<T, J> {
@@ -398,7 +490,7 @@ export const Field = {
   },
   /** optional record: no value gives null. */
   optionalRecord<T, J>(model: SchemaSource<T, J>) {
-    return z.nullable(schemaOf(model));
+    return sharedCodec(optionalRecordCodecs, model, () => z.nullable(builtSchema(schemaOf(model))));
   },
   /** list of records: a JSON array, each element read by the item's schema; `emptyText: 'emptyList'` also takes "". */
   list,
@@ -481,6 +573,28 @@ export function defineModel<
   shape: S,
   options: ModelOptions<S, M, C, R> & { readonly keys?: KM } = {},
 ): ModelDefinition<RecordOf<S, M, C>, JsonOf<S, KM>> {
+  return lazyDefinition(name, () => buildModelSchema<S, M, C, R, KM>(shape, options));
+}
+
+/** A record definition whose schema is built on its first read or write, and its stand-in only once asked for. */
+function lazyDefinition<T, J>(name: string, build: () => z.ZodType<T, J>): ModelDefinition<T, J> {
+  let schema: z.ZodType<T, J> | undefined;
+  let standIn: z.ZodType<T, J> | undefined;
+  const built = () => (schema ??= build());
+  return Object.freeze({
+    name,
+    get schema() {
+      return (standIn ??= deferredSchema(built));
+    },
+    fromJson: (json: unknown) => readWith(built(), json, name),
+    toJson: (model: T) => writeWith(built(), model, name),
+  });
+}
+
+function buildModelSchema<S extends Shape, M extends keyof S, C extends object, R extends Shape, KM extends KeyMap<S>>(
+  shape: S,
+  options: ModelOptions<S, M, C, R> & { readonly keys?: KM },
+): z.ZodType<RecordOf<S, M, C>, JsonOf<S, KM>> {
   const fieldNames = Object.keys(shape);
   const keys: Record<string, string | undefined> = options.keys ?? {};
   const keyOf = (field: string): string => (Object.hasOwn(keys, field) ? (keys[field] ?? field) : field);
@@ -491,8 +605,8 @@ export function defineModel<
 
   // The wire side: an object keyed by JSON key, every key present (null for no value), own properties only.
   const jsonShape: Shape = {};
-  for (const field of fieldNames) jsonShape[keyOf(field)] = shape[field];
-  Object.assign(jsonShape, options.readAndDrop);
+  for (const field of fieldNames) jsonShape[keyOf(field)] = builtSchema(shape[field]);
+  for (const [key, codec] of Object.entries(options.readAndDrop ?? {})) jsonShape[key] = builtSchema(codec);
   const jsonKeys = Object.keys(jsonShape);
   const body = z.object(jsonShape);
 
@@ -548,13 +662,7 @@ export function defineModel<
     },
   });
 
-  const schema = full as unknown as z.ZodType<RecordOf<S, M, C>, JsonOf<S, KM>>;
-  return Object.freeze({
-    name,
-    schema,
-    fromJson: (json: unknown) => readWith(schema, json, name),
-    toJson: (model: RecordOf<S, M, C>) => writeWith(schema, model, name),
-  });
+  return full as unknown as z.ZodType<RecordOf<S, M, C>, JsonOf<S, KM>>;
 }
 
 /**
@@ -567,8 +675,15 @@ export function definePartsModel<const K extends string>(
   fields: readonly K[],
   separator: string = Separator.subtext,
 ): ModelDefinition<{ readonly [F in K]: string }, string> {
+  return lazyDefinition(name, () => partsSchema<K>(fields, separator));
+}
+
+function partsSchema<const K extends string>(
+  fields: readonly K[],
+  separator: string,
+): z.ZodType<{ readonly [F in K]: string }, string> {
   type Parts = { readonly [F in K]: string };
-  const schema = leafCodec<Parts, string>(
+  return leafCodec<Parts, string>(
     z.custom<Parts>((value) => isJsonObject(value) && fields.every((f) => typeof value[f] === 'string')),
     (value) => {
       if (typeof value !== 'string') return new ReadFault(`expected a packed text, got ${kindOf(value)}`);
@@ -582,12 +697,6 @@ export function definePartsModel<const K extends string>(
     },
     (record) => fields.map((field) => record[field]).join(separator),
   );
-  return Object.freeze({
-    name,
-    schema,
-    fromJson: (json: unknown) => readWith(schema, json, name),
-    toJson: (model: Parts) => writeWith(schema, model, name),
-  });
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -11,7 +11,7 @@
  * student's quotes, line breaks and backslashes come back exactly as written.
  */
 import * as z from 'zod';
-import { leafCodec, ModelError, ReadFault } from '../model_codecs';
+import { builtSchema, deferredSchema, leafCodec, ModelError, ReadFault } from '../model_codecs';
 
 type Payload = z.core.ParsePayload<unknown>;
 
@@ -42,6 +42,10 @@ function kindOf(value: unknown): string {
 
 /** A list held as an exam text: a JSON text of an array (the empty text holds none) or an array itself. */
 export function embeddedList<T, J>(item: z.ZodType<T, J>): z.ZodType<T[], J[] | string> {
+  return deferredSchema(() => embeddedListCodec(builtSchema(item)));
+}
+
+function embeddedListCodec<T, J>(item: z.ZodType<T, J>): z.ZodType<T[], J[] | string> {
   return z.codec(z.custom<J[] | string>(), z.array(item), {
     decode: (value, payload) => {
       let list: unknown = value;
@@ -60,6 +64,10 @@ export function embeddedList<T, J>(item: z.ZodType<T, J>): z.ZodType<T[], J[] | 
 
 /** One object held as an exam text: a JSON text of an object (the empty text fails) or an object itself. */
 export function embeddedObject<T, J>(record: z.ZodType<T, J>): z.ZodType<T, J | string> {
+  return deferredSchema(() => embeddedObjectCodec(builtSchema(record)));
+}
+
+function embeddedObjectCodec<T, J>(record: z.ZodType<T, J>): z.ZodType<T, J | string> {
   return z.codec(z.custom<J | string>(), record, {
     decode: (value, payload) => {
       if (typeof value !== 'string') return value as J;
@@ -72,20 +80,22 @@ export function embeddedObject<T, J>(record: z.ZodType<T, J>): z.ZodType<T, J | 
 }
 
 /** A JSON number that is an integer; unlike the record fields, a text of digits is no integer here. */
-export const strictInt = leafCodec<number, number>(
-  z.int(),
-  (value) =>
-    typeof value === 'number' && Number.isSafeInteger(value)
-      ? value === 0
-        ? 0
-        : value
-      : new ReadFault(
-          `expected an integer number, got ${kindOf(value)}${typeof value === 'number' ? ` ${value}` : ''}`,
-        ),
-  (value) => value,
+export const strictInt = deferredSchema(() =>
+  leafCodec<number, number>(
+    z.int(),
+    (value) =>
+      typeof value === 'number' && Number.isSafeInteger(value)
+        ? value === 0
+          ? 0
+          : value
+        : new ReadFault(
+            `expected an integer number, got ${kindOf(value)}${typeof value === 'number' ? ` ${value}` : ''}`,
+          ),
+    (value) => value,
+  ),
 );
 
-export const optionalStrictInt = z.nullable(strictInt);
+export const optionalStrictInt = deferredSchema(() => z.nullable(builtSchema(strictInt)));
 
 // ---------------------------------------------------------------------------------------------------------------
 // Written forms
