@@ -4,7 +4,6 @@ import { keyValueStore, type KeyValueStore } from '../../helper/key_value_store'
 import { AppSettings } from '../../resources/app_settings';
 import { appNavigator, type AppNavigator } from '../../utilities/app_navigator';
 import type { JsonValue } from '../../utilities/json_value';
-import { browserPushMessaging } from './browser_push_messaging';
 import { isGroupTopic, JoinedGroupTopics } from './group_topics';
 import type { PushServiceSettings } from './push_announcement';
 import type { NotificationChannel, PushMessage, PushMessaging } from './push_messaging';
@@ -181,7 +180,8 @@ export function createNotificationService(dependencies: NotificationServiceDepen
 }
 
 async function platformPushMessaging(): Promise<PushMessaging> {
-  if (!Capacitor.isNativePlatform()) return browserPushMessaging;
+  // Either client is fetched on first use: neither is needed before the first screen.
+  if (!Capacitor.isNativePlatform()) return (await import('./browser_push_messaging')).browserPushMessaging;
   return (await import('./capacitor_push_messaging')).capacitorPushMessaging;
 }
 
