@@ -15,6 +15,7 @@ import { CustomButton } from '../custom_button';
 import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
+import { ItemRow } from './item_row';
 import { ListTitleBar } from './list_title_bar';
 import { drawnRowsOffScreen, holdRows, keepRowsDrawn } from './drawn_rows';
 import { rowSizeOf, watchRowSize } from './row_size';
@@ -210,13 +211,9 @@ function ItemRows({
   const rendered: ReactNode[] = [];
   for (let index = span.from; index < span.to; index++) {
     rendered.push(
-      <div
-        className={grid ? 'template-grid-cell' : 'template-list-row'}
-        key={itemKey(index)}
-        style={grid ? { containIntrinsicSize: trackSize } : undefined}
-      >
+      <ItemRow key={itemKey(index)} grid={grid} track={trackSize}>
         {itemBuilder(index)}
-      </div>,
+      </ItemRow>,
     );
   }
   return (
