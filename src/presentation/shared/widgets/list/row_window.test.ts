@@ -89,11 +89,12 @@ describe('the spacers', () => {
   });
 
   it.each([
-    { rows: 6, height: '870px' },
-    // An odd row alone on its track takes the whole track.
-    { rows: 7, height: '1160px' },
-  ])('a grid spacer for $rows rows is $height', ({ rows, height }) => {
-    expect(gridSpacerHeight(rows, 2, 290)).toBe(height);
+    { name: 'the rows above', from: 0, to: 6, height: '870px' },
+    // The row after an odd last rendered row would share its track: the spacer below starts at the next one.
+    { name: 'the rows below an odd last row', from: 5, to: 10, height: '580px' },
+    { name: 'an odd row alone on the last track', from: 4, to: 7, height: '580px' },
+  ])('a grid spacer for $name is $height', ({ from, to, height }) => {
+    expect(gridSpacerHeight(from, to, 2, 290)).toBe(height);
   });
 });
 

@@ -134,9 +134,13 @@ export function spacerHeight(from: number, to: number, heightOf: (index: number)
   return `calc(${known}px + ${unknown} * var(--template-row-size, 100px))`;
 }
 
-/** The height of the spacer that stands for `rows` rows of a grid of `columns` columns with `track`-high tracks. */
-export function gridSpacerHeight(rows: number, columns: number, track: number): string {
-  return `${Math.ceil(rows / columns) * track}px`;
+/**
+ * The height of the spacer that stands for the rows from `from` up to `to` (not included) of a grid of `columns`
+ * columns with `track`-high tracks: the tracks they would start, a row that would share a rendered one's track not
+ * counted.
+ */
+export function gridSpacerHeight(from: number, to: number, columns: number, track: number): string {
+  return `${(Math.ceil(to / columns) - Math.ceil(from / columns)) * track}px`;
 }
 
 /** What `keepRowWindow` reads of the list it moves the range of, as last rendered, and what it tells it. */

@@ -205,7 +205,7 @@ function ItemRows({
         className="template-spacer"
         aria-hidden="true"
         data-rows={to - from}
-        style={{ height: grid ? gridSpacerHeight(to - from, columns, track) : spacerHeight(from, to, heightOf) }}
+        style={{ height: grid ? gridSpacerHeight(from, to, columns, track) : spacerHeight(from, to, heightOf) }}
       />
     );
   const rendered: ReactNode[] = [];
