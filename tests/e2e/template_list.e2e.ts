@@ -303,6 +303,23 @@ describe('a list grown long', () => {
     expect(await list.getByText(`الدرس رقم ${total} في الجبر`, { exact: true }).isVisible()).toBe(true);
     expect(await length()).toEqual(atEnd);
     expect(await list.getByText('الدرس رقم 1 في الجبر', { exact: true }).count()).toBe(0);
+    // In the grid, the rows rendered start at a track's first card (an odd number), so that no card changes column,
+    // and the spacers still stand for every other row.
+    await list.getByRole('button', { name: controlNames.ar.grid }).click();
+    await list.locator('.template-grid').waitFor();
+    const grid = await list.locator('.template-rows').evaluate((holder) => ({
+      firstTitle: holder.querySelector('.template-grid-cell')?.textContent ?? '',
+      rows:
+        holder.querySelectorAll('.template-grid-cell').length +
+        [...holder.querySelectorAll<HTMLElement>('.template-spacer')].reduce(
+          (sum, spacer) => sum + Number(spacer.dataset.rows),
+          0,
+        ),
+    }));
+    expect(grid.rows).toBe(total);
+    expect(Number(/\d+/.exec(grid.firstTitle)?.[0]) % 2).toBe(1);
+    await list.getByRole('button', { name: controlNames.ar.list }).click();
+    await list.locator('.template-list').waitFor();
     // Back at the top, the first card is drawn again with its content.
     await scrollTo(page, 'top');
     await expect
