@@ -3,7 +3,7 @@
 // the end is reached, the page's DOM nodes and JavaScript heap with every card loaded, and the frames while the
 // list is wheeled through from its top; against the bare list drawing the same cards, fetched in one round trip.
 import type { Browser, Page } from 'playwright-core';
-import { COURSE_LIST, generalCoursesShowAll, loadRows, openHome, tapAtRest } from '../lib/app_flows';
+import { COURSE_LIST, generalCoursesShowAll, openHome, scrollListTo, tapAtRest } from '../lib/app_flows';
 import type { PageOptions, Targets } from '../lib/app_flows';
 import { closing, openBenchPage, type BenchPage } from '../lib/browser';
 import { interleaved } from '../lib/interleave';
@@ -15,8 +15,33 @@ import type { LocalApi } from '../../local-api/server';
 import { bareListUrl } from './course_list';
 import { scrollThrough } from './scrolling';
 
-// The list's rows, not its cards: far from sight a row's card is not rendered.
-const ROW = '.template-list-row';
+// The list's rows: those rendered, and those the spacers on either side stand for (far from sight a row is not
+// rendered).
+const ROWS = COURSE_LIST;
+
+/** The rows of the list `within` (a selector of its rows' holder) in the page: rendered or stood for. */
+function rowsIn(within: string): number {
+  const holder = document.querySelector(within);
+  if (holder === null) return 0;
+  let rows = holder.querySelectorAll('.template-list-row, .template-grid-cell').length;
+  for (const spacer of holder.querySelectorAll<HTMLElement>('.template-spacer')) rows += Number(spacer.dataset.rows);
+  return rows;
+}
+
+/** Scrolls the course list to its end until it holds `count` rows. */
+export async function loadRows(page: Page, count: number): Promise<void> {
+  for (let attempt = 0; attempt < count; attempt += 1) {
+    const before = await page.evaluate(rowsIn, ROWS);
+    if (before >= count) return;
+    await scrollListTo(page, COURSE_LIST, 'end');
+    await page.waitForFunction(
+      ({ code, within, before }) => (new Function(`return (${code})`)() as typeof rowsIn)(within) > before,
+      { code: rowsIn.toString(), within: ROWS, before },
+      { timeout: 30_000 },
+    );
+  }
+  throw new Error(`the list did not reach ${count} rows`);
+}
 
 interface Grown {
   /** From the start of loading to the last card's row in the list (the app: page after page). */
@@ -47,38 +72,42 @@ async function memory(opened: BenchPage): Promise<{ nodes: number; heapMb: numbe
  * were added has been painted (a message posted from that frame's requestAnimationFrame runs after its paint),
  * and its request's round trip from Resource Timing.
  */
-async function timeNextPage(page: Page, rows: string): Promise<{ nextPage: number; roundTrip: number }> {
+export async function timeNextPage(page: Page): Promise<{ nextPage: number; roundTrip: number }> {
   await settle(page);
   const timed = await page
     .locator(`${COURSE_LIST} ion-content`)
     .first()
-    .evaluate(async (content: HTMLIonContentElement, rows) => {
-      const scroller = await content.getScrollElement();
-      const before = document.querySelectorAll(rows).length;
-      // The pages and pictures before have filled the buffer of Resource Timing: the page's request must find room.
-      performance.clearResourceTimings();
-      const start = performance.now();
-      const shown = new Promise<number>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('the next page did not come')), 60_000);
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(rows).length <= before) return;
-          observer.disconnect();
-          clearTimeout(timer);
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(null);
+    .evaluate(
+      async (content: HTMLIonContentElement, { code, within }) => {
+        const rowsIn = new Function(`return (${code})`)() as (within: string) => number;
+        const scroller = await content.getScrollElement();
+        const before = rowsIn(within);
+        // The pages and pictures before have filled the buffer of Resource Timing: the page's request must find room.
+        performance.clearResourceTimings();
+        const start = performance.now();
+        const shown = new Promise<number>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('the next page did not come')), 60_000);
+          const observer = new MutationObserver(() => {
+            if (rowsIn(within) <= before) return;
+            observer.disconnect();
+            clearTimeout(timer);
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(null);
+            });
           });
+          observer.observe(content, { childList: true, subtree: true });
         });
-        observer.observe(content, { childList: true, subtree: true });
-      });
-      scroller.scrollTop = scroller.scrollHeight;
-      const end = await shown;
-      const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-        (entry) => entry.startTime >= start && entry.name.includes('get_courses.php'),
-      );
-      return { nextPage: end - start, roundTrip: request ? request.responseEnd - request.startTime : 0 };
-    }, rows);
+        scroller.scrollTop = scroller.scrollHeight;
+        const end = await shown;
+        const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+          (entry) => entry.startTime >= start && entry.name.includes('get_courses.php'),
+        );
+        return { nextPage: end - start, roundTrip: request ? request.responseEnd - request.startTime : 0 };
+      },
+      { code: rowsIn.toString(), within: ROWS },
+    );
   return timed;
 }
 
@@ -99,9 +128,9 @@ async function measureSize(
       const started = Date.now();
       await page.mouse.click(point.x, point.y);
       await elementPainted(page, 'course-title', COURSE_LIST);
-      await loadRows(page, COURSE_LIST, ROW, count - 20);
+      await loadRows(page, count - 20);
       const loadAll = Date.now() - started;
-      const next = await timeNextPage(page, `${COURSE_LIST} ${ROW}`);
+      const next = await timeNextPage(page);
       await settle(page);
       const held = await memory(opened);
       const frames = await scrollThrough(opened, COURSE_LIST, options.scrollSpeed, distance);

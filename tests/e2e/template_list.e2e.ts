@@ -226,7 +226,7 @@ describe('the end of a long list', () => {
       .first()
       .evaluate((row) => Math.round(row.getBoundingClientRect().height));
     await expect
-      .poll(() => list.locator('.template-list').evaluate((rows) => rows.style.getPropertyValue('--template-row-size')))
+      .poll(() => list.locator('.template-rows').evaluate((rows) => rows.style.getPropertyValue('--template-row-size')))
       .toBe(`${rowHeight}px`);
 
     const content = (await list.locator('ion-content').boundingBox())!;
@@ -262,7 +262,7 @@ describe('the end of a long list', () => {
 });
 
 describe('a list grown long', () => {
-  it('lets the cards far from sight go at their height and draws a card scrolled back into sight', async () => {
+  it('lets the rows far from sight go at their height and draws a card scrolled back into sight', async () => {
     const { page, context, errors } = await openPhonePage(browser(), 'ar');
     await openDemo(page);
     const list = demo(page);
@@ -289,12 +289,37 @@ describe('a list grown long', () => {
         return { height: scroller.scrollHeight, top: scroller.scrollTop };
       });
     const atEnd = await length();
-    // Every row stays; the cards far above the end go, and the list keeps its length and the scroll its place.
+    // The rows far above the end go, a spacer standing for them, and the list keeps its length and the scroll its
+    // place.
     await expect.poll(() => list.getByTestId('demo-card').count(), { timeout: 15_000 }).toBeLessThanOrEqual(201);
-    expect(await list.locator('.template-list-row').count()).toBe(total);
+    const rows = await list.locator('.template-rows').evaluate((holder) => ({
+      rendered: holder.querySelectorAll('.template-list-row').length,
+      stoodFor: [...holder.querySelectorAll<HTMLElement>('.template-spacer')].map((spacer) => spacer.dataset.rows),
+    }));
+    expect(rows).toEqual({
+      rendered: await list.getByTestId('demo-card').count(),
+      stoodFor: [`${total - rows.rendered}`],
+    });
     expect(await list.getByText(`الدرس رقم ${total} في الجبر`, { exact: true }).isVisible()).toBe(true);
     expect(await length()).toEqual(atEnd);
     expect(await list.getByText('الدرس رقم 1 في الجبر', { exact: true }).count()).toBe(0);
+    // In the grid, the rows rendered start at a track's first card (an odd number), so that no card changes column,
+    // and the spacers still stand for every other row.
+    await list.getByRole('button', { name: controlNames.ar.grid }).click();
+    await list.locator('.template-grid').waitFor();
+    const grid = await list.locator('.template-rows').evaluate((holder) => ({
+      firstTitle: holder.querySelector('.template-grid-cell')?.textContent ?? '',
+      rows:
+        holder.querySelectorAll('.template-grid-cell').length +
+        [...holder.querySelectorAll<HTMLElement>('.template-spacer')].reduce(
+          (sum, spacer) => sum + Number(spacer.dataset.rows),
+          0,
+        ),
+    }));
+    expect(grid.rows).toBe(total);
+    expect(Number(/\d+/.exec(grid.firstTitle)?.[0]) % 2).toBe(1);
+    await list.getByRole('button', { name: controlNames.ar.list }).click();
+    await list.locator('.template-list').waitFor();
     // Back at the top, the first card is drawn again with its content.
     await scrollTo(page, 'top');
     await expect

@@ -7,6 +7,12 @@ export function rowSizeValue(height: number | undefined): string | null {
   return `${Math.round(height)}px`;
 }
 
+/** The height written on `element` for the rows never drawn, or the one they take without it. */
+export function rowSizeOf(element: HTMLElement): number {
+  const size = parseFloat(element.style.getPropertyValue(rowSizeProperty));
+  return Number.isFinite(size) && size > 0 ? size : 100;
+}
+
 /**
  * Gives the rows of `list` that were never drawn the height of `row` as it is drawn, from a resize observer's
  * reports (read after layout, written once per change), until the returned function is called.

@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { IdleScheduler } from './drawn_rows';
 import {
+  firstInSight,
   firstRowBelow,
+  gridSpacerHeight,
   keepRowWindow,
-  keptHeightProperty,
   nextRange,
-  rendersRow,
+  renderedSpan,
   rowsAround,
+  spacerHeight,
   wholeList,
   type RowRange,
 } from './row_window';
@@ -57,20 +59,47 @@ describe('the range of rendered rows', () => {
   });
 
   it.each([
-    { range: range(5, 8), index: 4, rendered: false },
-    { range: range(5, 8), index: 7, rendered: true },
-    { range: range(5, 8), index: 8, rendered: false },
+    { name: 'a list renders the range', range: range(5, 8), columns: 1, span: { from: 5, to: 8 } },
     // Up to the end: the rows of a page that comes are rendered at once.
-    { range: range(5, 8, true), index: 28, rendered: true },
-  ])('row $index is rendered in $range: $rendered', ({ range, index, rendered }) => {
-    expect(rendersRow(range, index)).toBe(rendered);
+    { name: 'a range up to the end', range: range(5, 8, true), columns: 1, span: { from: 5, to: 30 } },
+    // A grid starts from the first cell of a track, so no card moves to the other column as the range moves.
+    { name: 'a grid from an odd row', range: range(5, 8), columns: 2, span: { from: 4, to: 8 } },
+    { name: 'a range past a shortened list', range: range(40, 60), columns: 1, span: { from: 30, to: 30 } },
+  ])('$name', ({ range, columns, span }) => {
+    expect(renderedSpan(range, 30, columns)).toEqual(span);
   });
 });
 
-/** A row laid out at `top`, `height` high, with a style that keeps custom properties. */
+describe('the spacers', () => {
+  const heights = new Map([
+    [0, 400],
+    [1, 410.5],
+    [3, 390],
+  ]);
+  it.each([
+    { name: 'rows all measured', from: 0, to: 2, height: '810.5px' },
+    {
+      name: "rows never measured take the list's row size",
+      from: 1,
+      to: 5,
+      height: 'calc(800.5px + 2 * var(--template-row-size, 100px))',
+    },
+  ])('$name', ({ from, to, height }) => {
+    expect(spacerHeight(from, to, (index) => heights.get(index))).toBe(height);
+  });
+
+  it.each([
+    { name: 'the rows above', from: 0, to: 6, height: '870px' },
+    // The row after an odd last rendered row would share its track: the spacer below starts at the next one.
+    { name: 'the rows below an odd last row', from: 5, to: 10, height: '580px' },
+    { name: 'an odd row alone on the last track', from: 4, to: 7, height: '580px' },
+  ])('a grid spacer for $name is $height', ({ from, to, height }) => {
+    expect(gridSpacerHeight(from, to, 2, 290)).toBe(height);
+  });
+});
+
+/** A row laid out at `top`, `height` high. */
 class FakeRow {
-  readonly properties = new Map<string, string>();
-  readonly style = { setProperty: (name: string, value: string) => this.properties.set(name, value) };
   constructor(
     public top: number,
     readonly height = 400,
@@ -91,71 +120,134 @@ describe('the first row in sight', () => {
   ])('below $top is row $first', ({ top, first }) => {
     expect(firstRowBelow(rows, top)).toBe(first);
   });
+
+  // Rows 100 to 109 rendered in a list of 300 rows 400 high (in the grid, two to a track), the view scrolled by
+  // `scrolled` from the first rendered row.
+  const rendered = (scrolled: number, columns = 1) =>
+    Array.from({ length: 10 }, (_, index) => new FakeRow(Math.floor(index / columns) * 400 - scrolled));
+  it.each([
+    { name: 'among the rendered rows', scrolled: 1000, columns: 1, first: 102 },
+    { name: 'in the spacer above', scrolled: -1000, columns: 1, first: 97 },
+    { name: 'at the top of the spacer above', scrolled: -100 * 400, columns: 1, first: 0 },
+    { name: 'in the spacer below', scrolled: 5000, columns: 1, first: 112 },
+    { name: 'far down the spacer below', scrolled: 400 * 400, columns: 1, first: 299 },
+    { name: 'in the grid, in the spacer above', scrolled: -1000, columns: 2, first: 94 },
+    { name: 'in the grid, in the spacer below', scrolled: 3000, columns: 2, first: 114 },
+  ])('$name', ({ scrolled, columns, first }) => {
+    expect(firstInSight(rendered(scrolled, columns), 100, 300, columns, () => 400)).toBe(first);
+  });
 });
 
 describe('the rows kept around the ones in sight', () => {
-  function keep(list: { children: FakeRow[]; classList: { contains: () => boolean }; shown?: boolean }) {
+  /**
+   * A list of `count` rows 390 to 392 high, scrolled by `scrolled`, that renders the range it is given as its
+   * children at once (in the grid, two to a 290 high track).
+   */
+  function keep(count: number, scrolled: number, grid = false) {
     const waiting: (() => void)[] = [];
     const schedule: IdleScheduler = (work) => {
       waiting.push(work);
       return () => waiting.splice(waiting.indexOf(work), 1);
     };
+    const heightOf = (index: number) => (grid ? 290 : 390 + (index % 3));
+    const columns = grid ? 2 : 1;
+    const list = {
+      children: [] as FakeRow[],
+      classList: { contains: () => grid },
+      shown: true,
+      scrolled,
+    };
     let current: RowRange = wholeList;
-    const ranges: RowRange[] = [];
-    const element = { ...list, checkVisibility: () => list.shown !== false } as unknown as HTMLElement;
+    const kept = new Map<number, number>();
+    const render = () => {
+      const span = renderedSpan(current, count, columns);
+      // Where each row stands: the rows above it, whether rendered or stood for.
+      let top = -list.scrolled;
+      for (let index = 0; index < span.from; index += columns) top += heightOf(index);
+      list.children = Array.from({ length: span.to - span.from }, (_, offset) => {
+        const index = span.from + offset;
+        const row = new FakeRow(top, heightOf(index));
+        if ((offset + 1) % columns === 0 || index === span.to - 1) top += heightOf(index);
+        return row;
+      });
+    };
+    render();
+    const element = { ...list, checkVisibility: () => list.shown } as unknown as HTMLElement;
+    Object.defineProperty(element, 'children', { get: () => list.children });
     const stop = keepRowWindow(
       element,
-      () => current,
-      (next) => {
-        current = next;
-        ranges.push(next);
+      {
+        rendered: () => ({ range: current, count }),
+        heightOf: (index) => kept.get(index),
+        rowSize: () => 391,
+        keepHeight: (index, height) => kept.set(index, height),
+        onRange: (next) => {
+          current = next;
+          render();
+        },
       },
       schedule,
     );
-    const runAll = (limit = 100) => {
+    const runAll = (limit = 200) => {
       for (let count = 0; count < limit && waiting.length > 0; count++) waiting.shift()!();
     };
-    return { ranges, runAll, stop, current: () => current, waiting };
+    const scrollTo = (offset: number) => {
+      list.scrolled = offset;
+      render();
+    };
+    return { list, kept, runAll, stop, scrollTo, current: () => current, waiting };
   }
-  const longList = (scrolled: number) =>
-    Array.from({ length: 1000 }, (_, index) => new FakeRow(index * 400 - scrolled, 390 + (index % 3)));
 
-  it('lets the contents of far rows go, each keeping the height it had, and keeps the rows around', () => {
-    const children = longList(600 * 400);
-    const { runAll, current } = keep({ children, classList: { contains: () => false } });
+  it('lets far rows go, each keeping the height it had, and keeps the rows around', () => {
+    const { runAll, current, kept } = keep(1000, 600 * 391);
     runAll();
     expect(current()).toEqual(range(500, 500 + width));
-    expect(children[499].properties.get(keptHeightProperty)).toBe(`${children[499].height}px`);
-    expect(children[0].properties.get(keptHeightProperty)).toBe(`${children[0].height}px`);
-    expect(children[500].properties.size).toBe(0);
-    expect(children[600].properties.size).toBe(0);
-    expect(children[701].properties.get(keptHeightProperty)).toBe(`${children[701].height}px`);
+    expect(kept.get(0)).toBe(390);
+    expect(kept.get(499)).toBe(391);
+    expect(kept.has(500)).toBe(false);
+    expect(kept.has(700)).toBe(false);
+    expect(kept.get(701)).toBe(392);
   });
 
-  it('renders a row scrolled back into sight again', () => {
-    const children = longList(600 * 400);
-    const { runAll, current } = keep({ children, classList: { contains: () => false } });
+  it('renders the rows scrolled back into sight, through the spacer above', () => {
+    const { runAll, current, scrollTo, kept } = keep(1000, 600 * 391);
     runAll();
-    children.forEach((row, index) => (row.top = index * 400 - 20 * 400));
+    scrollTo(20 * 391);
     runAll();
-    expect(rendersRow(current(), 20)).toBe(true);
-    expect(rendersRow(current(), 19 + rowsAround)).toBe(true);
-    expect(rendersRow(current(), 500)).toBe(false);
+    const span = renderedSpan(current(), 1000, 1);
+    expect(span.from).toBeLessThanOrEqual(20);
+    expect(span.to).toBeGreaterThanOrEqual(19 + rowsAround);
+    expect(span.to).toBeLessThan(500);
+    // Rows that came back keep no height: the ones that went since do.
+    expect(kept.get(600)).toBe(390);
   });
 
-  it('keeps no heights in the grid, whose tracks give every cell its height', () => {
-    const children = longList(600 * 400);
-    const { runAll, current } = keep({ children, classList: { contains: () => true } });
+  it('in the grid, keeps no heights and keeps each card in its column', () => {
+    const { runAll, current, kept } = keep(1000, 300 * 290, true);
     runAll();
-    expect(rendersRow(current(), 0)).toBe(false);
-    expect(children.every((row) => row.properties.size === 0)).toBe(true);
+    const span = renderedSpan(current(), 1000, 2);
+    expect(span.from % 2).toBe(0);
+    expect(span.from).toBeGreaterThan(0);
+    expect(span.from).toBeLessThanOrEqual(600 - rowsAround);
+    expect(span.to).toBeGreaterThan(600);
+    expect(kept.size).toBe(0);
+  });
+
+  it('keeps every row of a list no longer than the range, and reads nothing', () => {
+    const { runAll, current, list } = keep(width, 100 * 391);
+    const read = vi.spyOn(FakeRow.prototype, 'getBoundingClientRect');
+    runAll(5);
+    expect(current()).toEqual(wholeList);
+    expect(list.children).toHaveLength(width);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
   });
 
   it('changes nothing while the list is not shown, nor once stopped', () => {
-    const list = { children: longList(600 * 400), classList: { contains: () => false }, shown: false };
-    const { runAll, ranges, stop, waiting } = keep(list);
+    const { runAll, stop, waiting, list, current } = keep(1000, 600 * 391);
+    list.shown = false;
     runAll(5);
-    expect(ranges).toEqual([]);
+    expect(current()).toEqual(wholeList);
     list.shown = true;
     stop();
     expect(waiting).toEqual([]);

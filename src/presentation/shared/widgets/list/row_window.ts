@@ -1,8 +1,8 @@
 import { browserIdle, listShown, type IdleScheduler } from './drawn_rows';
 
 /**
- * The rows whose contents are rendered: from `from` up to `to`, or to the list's end whatever its length when
- * `toEnd` (the rows of a page that comes while the student is at the end are rendered at once).
+ * The rows that are rendered: from `from` up to `to`, or to the list's end whatever its length when `toEnd` (the
+ * rows of a page that comes while the student is at the end are rendered at once).
  */
 export interface RowRange {
   readonly from: number;
@@ -12,17 +12,28 @@ export interface RowRange {
 
 export const wholeList: RowRange = { from: 0, to: 0, toEnd: true };
 
-export function rendersRow(range: RowRange, index: number): boolean {
-  return index >= range.from && (range.toEnd || index < range.to);
+/** The rows of a list of `count` rendered for `range`, `from` included and `to` not. */
+export interface RowSpan {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The rows rendered for `range` in a list of `count` rows laid out in `columns` columns: from the first row of a
+ * track, so that every rendered row stands in its own column whatever the range.
+ */
+export function renderedSpan(range: RowRange, count: number, columns: number): RowSpan {
+  const to = range.toEnd ? count : Math.min(range.to, count);
+  return { from: Math.min(range.from - (range.from % columns), to), to };
 }
 
 /** Rows rendered on either side of the first row in sight: a list up to twice as long keeps every row. */
 export const rowsAround = 100;
 
-/** Rows whose contents come back in one idle moment: each is rendered and then drawn in the frame after it. */
+/** Rows that come back in one idle moment: each is rendered and then drawn in the frame after it. */
 const rowsInPerMoment = 3;
 
-/** Rows whose contents go in one idle moment: taking a card out costs far less than rendering one. */
+/** Rows that go in one idle moment: taking a card out costs far less than rendering one. */
 const rowsOutPerMoment = 50;
 
 /** The pause between two looks at where the list stands while nothing is left to do. */
@@ -58,8 +69,10 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
   return { from: nextFrom, to: nextTo, toEnd: nextToEnd };
 }
 
+type Box = { getBoundingClientRect(): { top: number; bottom: number } };
+
 /** The index of the first of `rows` (in the order they are laid out) whose bottom is below `top`. */
-export function firstRowBelow(rows: readonly { getBoundingClientRect(): { bottom: number } }[], top: number): number {
+export function firstRowBelow(rows: readonly Box[], top: number): number {
   let low = 0;
   let high = rows.length;
   while (low < high) {
@@ -70,22 +83,92 @@ export function firstRowBelow(rows: readonly { getBoundingClientRect(): { bottom
   return Math.min(low, Math.max(rows.length - 1, 0));
 }
 
-/** The custom property that keeps the height of a list row whose contents went. */
-export const keptHeightProperty = '--row-kept-height';
+/**
+ * The index of the first row whose bottom is below the top of the view (0), in a list of `count` rows laid out in
+ * `columns` columns of which `rows` (from row `from` on) are rendered; the others stand in the spacers on either
+ * side, each `heightOf` high (its track's in a grid).
+ */
+export function firstInSight(
+  rows: readonly Box[],
+  from: number,
+  count: number,
+  columns: number,
+  heightOf: (index: number) => number,
+): number {
+  if (rows.length === 0) return Math.min(from, Math.max(count - 1, 0));
+  let top = rows[0].getBoundingClientRect().top;
+  if (top > 0 && from > 0) {
+    let index = from;
+    while (index > 0 && top > 0) {
+      index = Math.max(index - columns, 0);
+      top -= heightOf(index);
+    }
+    return index;
+  }
+  let bottom = rows[rows.length - 1].getBoundingClientRect().bottom;
+  const after = from + Math.ceil(rows.length / columns) * columns;
+  if (bottom <= 0 && after < count) {
+    let index = after;
+    while (index + columns < count && bottom + heightOf(index) <= 0) {
+      bottom += heightOf(index);
+      index += columns;
+    }
+    return index;
+  }
+  return from + firstRowBelow(rows, 0);
+}
 
 /**
- * Moves the range of rendered rows of `list` (its children) with the rows in sight, in idle moments, until the
- * returned function is called: `onRange` is given each new range to render. Before a row's contents go, its
- * height is kept on it (`keptHeightProperty`), so that the list keeps its length and the scroll its place. Where
- * the list stands is read in idle moments only, from a layout that is then up to date.
+ * The height of the spacer that stands for the rows from `from` up to `to` (not included) of a list laid out in
+ * one column: the heights they had when they were last rendered, and the list's row size for those never measured.
+ */
+export function spacerHeight(from: number, to: number, heightOf: (index: number) => number | undefined): string {
+  let known = 0;
+  let unknown = 0;
+  for (let index = from; index < to; index++) {
+    const height = heightOf(index);
+    if (height === undefined) unknown += 1;
+    else known += height;
+  }
+  if (unknown === 0) return `${known}px`;
+  return `calc(${known}px + ${unknown} * var(--template-row-size, 100px))`;
+}
+
+/**
+ * The height of the spacer that stands for the rows from `from` up to `to` (not included) of a grid of `columns`
+ * columns with `track`-high tracks: the tracks they would start, a row that would share a rendered one's track not
+ * counted.
+ */
+export function gridSpacerHeight(from: number, to: number, columns: number, track: number): string {
+  return `${(Math.ceil(to / columns) - Math.ceil(from / columns)) * track}px`;
+}
+
+/** What `keepRowWindow` reads of the list it moves the range of, as last rendered, and what it tells it. */
+export interface RowWindowHost {
+  /** The range and the number of rows last rendered. */
+  rendered(): { range: RowRange; count: number };
+  /** The height row `index` had when it was last rendered in the list's one column, if it was. */
+  heightOf(index: number): number | undefined;
+  /** The height the list gives the rows it never measured. */
+  rowSize(): number;
+  /** Keeps the height row `index` has as it goes. */
+  keepHeight(index: number, height: number): void;
+  onRange(range: RowRange): void;
+}
+
+/**
+ * Moves the range of rendered rows of `list` (its children: the rendered rows, from the span's first on) with the
+ * rows in sight, in idle moments, until the returned function is called. Before a row goes, the height it has is
+ * kept (`keepHeight`), so that the spacer that stands for it keeps the list its length and the scroll its place.
+ * Where the list stands is read in idle moments only, from a layout that is then up to date.
  *
  * With every row once drawn kept drawn, a list of a thousand cards held some eighty thousand nodes, and each
- * frame of a scroll and each page that came went through all of them.
+ * frame of a scroll and each page that came went through all of them; with an empty box kept for each row far from
+ * sight, each page that came still rendered and laid out a thousand children.
  */
 export function keepRowWindow(
   list: HTMLElement,
-  current: () => RowRange,
-  onRange: (range: RowRange) => void,
+  host: RowWindowHost,
   schedule: IdleScheduler = browserIdle,
 ): () => void {
   let pending: (() => void) | null = null;
@@ -95,25 +178,35 @@ export function keepRowWindow(
       pending = schedule(step, hiddenPauseMs);
       return;
     }
-    const rows = [...list.children];
-    const range = current();
+    const { range, count } = host.rendered();
     // A list no longer than the range keeps every row: where it stands is not even read.
-    const keepsAll = range.from === 0 && range.toEnd && rows.length <= 2 * rowsAround + 1;
-    const next = rows.length === 0 || keepsAll ? null : nextRange(range, firstRowBelow(rows, 0), rows.length);
+    const keepsAll = range.from === 0 && range.toEnd && count <= 2 * rowsAround + 1;
+    if (count === 0 || keepsAll) {
+      pending = schedule(step, restPauseMs);
+      return;
+    }
+    const grid = list.classList.contains('template-grid');
+    const columns = grid ? 2 : 1;
+    const span = renderedSpan(range, count, columns);
+    const rows = [...list.children];
+    const track = grid && rows.length > 0 ? rows[0].getBoundingClientRect().height : 0;
+    const rowSize = grid ? track : host.rowSize();
+    const heightOf = (index: number) => (grid ? track : (host.heightOf(index) ?? rowSize));
+    const next = nextRange(range, firstInSight(rows, span.from, count, columns, heightOf), count);
     if (next === null) {
       pending = schedule(step, restPauseMs);
       return;
     }
-    if (!list.classList.contains('template-grid')) {
-      const end = range.toEnd ? rows.length : Math.min(range.to, rows.length);
-      for (let index = range.from; index < end; index++) {
-        if (!rendersRow(next, index)) {
-          const height = rows[index].getBoundingClientRect().height;
-          if (height > 0) (rows[index] as HTMLElement).style.setProperty(keptHeightProperty, `${height}px`);
-        }
-      }
+    if (!grid) {
+      const kept = renderedSpan(next, count, columns);
+      rows.forEach((row, offset) => {
+        const index = span.from + offset;
+        if (index >= kept.from && index < kept.to) return;
+        const height = row.getBoundingClientRect().height;
+        if (height > 0) host.keepHeight(index, height);
+      });
     }
-    onRange(next);
+    host.onRange(next);
     pending = schedule(step, 0);
   };
   pending = schedule(step, restPauseMs);

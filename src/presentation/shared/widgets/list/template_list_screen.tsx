@@ -23,10 +23,11 @@ import { CustomButton } from '../custom_button';
 import { cssColor } from '../widget_types';
 import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
+import { ItemRow } from './item_row';
 import { ListTitleBar } from './list_title_bar';
 import { drawnRowsOffScreen, holdRows, keepRowsDrawn } from './drawn_rows';
-import { watchRowSize } from './row_size';
-import { keepRowWindow, rendersRow, wholeList, type RowRange } from './row_window';
+import { rowSizeOf, watchRowSize } from './row_size';
+import { gridSpacerHeight, keepRowWindow, renderedSpan, spacerHeight, wholeList, type RowRange } from './row_window';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
 import './template_list.css';
@@ -146,29 +147,36 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
 /**
  * The items in a column or in a two-column grid. Both layouts are the same elements, a container and one wrapper
  * per item under the item's key, with other classes: when both builders give the same component (an item that
- * style rules lay out by the container's class), the layout switch keeps every item and its state.
+ * style rules lay out by the container's class), the layout switch keeps every item and its state. Far from sight,
+ * the rows are not rendered: a spacer on either side of the container stands for them at the height they had.
  */
 function ItemRows({
   layout,
-  indices,
+  count,
   itemKey,
   itemBuilder,
   gridItemExtent,
 }: {
   layout: 'list' | 'grid';
-  indices: readonly number[];
+  count: number;
   itemKey: (index: number) => Key;
   itemBuilder: (index: number) => ReactNode;
   gridItemExtent: number;
 }) {
+  const rows = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
-  const firstKey = indices.length > 0 ? itemKey(indices[0]) : null;
-  // The first row, drawn as the list opens, gives the height of the rows not drawn yet.
+  const grid = layout === 'grid';
+  const columns = grid ? 2 : 1;
+  // Far from sight, rows go (the spacers keep their heights) and come back before they are in sight again: a long
+  // list holds, renders and lays out a bounded number of rows whatever its length.
+  const [range, setRange] = useState<RowRange>(wholeList);
+  const span = renderedSpan(range, count, columns);
+  const firstKey = span.from === 0 && span.to > 0 ? itemKey(0) : null;
+  // The first row, drawn as the list opens, gives the height of the rows not drawn yet (while it is rendered).
   useLayoutEffect(() => {
-    const list = container.current;
-    const first = list?.firstElementChild;
-    if (layout !== 'list' || !list || !first) return;
-    return watchRowSize(list, first);
+    const first = container.current?.firstElementChild;
+    if (layout !== 'list' || firstKey === null || !rows.current || !first) return;
+    return watchRowSize(rows.current, first);
   }, [firstKey, layout]);
   // Rows stay drawn once drawn and are drawn ahead, until the other layout: then only the rows on screen are styled
   // and laid out anew in its first frame.
@@ -177,45 +185,56 @@ function ItemRows({
     if (!list) return;
     return keepRowsDrawn(list);
   }, [layout]);
-  // Far from sight, a row's contents go (it keeps its height) and come back before it is in sight again: a long
-  // list holds and goes through a bounded number of rendered rows whatever its length.
-  const [range, setRange] = useState<RowRange>(wholeList);
-  const rangeNow = useRef(range);
+  // The heights of the list's rows that went, by their keys: a row inserted above moves no height to another row.
+  const [keptHeights] = useState(() => new Map<Key, number>());
+  const latest = useRef({ range, count, itemKey });
+  useLayoutEffect(() => {
+    latest.current = { range, count, itemKey };
+  });
   useLayoutEffect(() => {
     const list = container.current;
     if (!list) return;
-    return keepRowWindow(
-      list,
-      () => rangeNow.current,
-      (next) => {
-        rangeNow.current = next;
-        setRange(next);
-      },
-    );
-  }, []);
+    return keepRowWindow(list, {
+      rendered: () => latest.current,
+      heightOf: (index) => keptHeights.get(latest.current.itemKey(index)),
+      rowSize: () => (rows.current ? rowSizeOf(rows.current) : 100),
+      keepHeight: (index, height) => keptHeights.set(latest.current.itemKey(index), height),
+      onRange: setRange,
+    });
+  }, [keptHeights]);
   // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
   // so its size while not drawn is the track's, never one it kept from the list.
-  const track = `${gridItemExtent + 10}px`;
-  const grid = layout === 'grid';
+  const track = gridItemExtent + 10;
+  const trackSize = `${track}px`;
+  const heightOf = (index: number) => keptHeights.get(itemKey(index));
+  const spacer = (from: number, to: number) =>
+    to > from && (
+      <div
+        className="template-spacer"
+        aria-hidden="true"
+        data-rows={to - from}
+        style={{ height: grid ? gridSpacerHeight(from, to, columns, track) : spacerHeight(from, to, heightOf) }}
+      />
+    );
+  const rendered: ReactNode[] = [];
+  for (let index = span.from; index < span.to; index++) {
+    rendered.push(
+      <ItemRow key={itemKey(index)} grid={grid} track={trackSize}>
+        {itemBuilder(index)}
+      </ItemRow>,
+    );
+  }
   return (
-    <div
-      className={grid ? 'template-grid' : 'template-list'}
-      ref={container}
-      style={grid ? { gridAutoRows: track } : undefined}
-    >
-      {indices.map((index) => {
-        const rendered = rendersRow(range, index);
-        return (
-          <div
-            className={grid ? 'template-grid-cell' : 'template-list-row'}
-            key={itemKey(index)}
-            style={grid ? { containIntrinsicSize: track } : undefined}
-            data-far={rendered ? undefined : ''}
-          >
-            {rendered ? itemBuilder(index) : null}
-          </div>
-        );
-      })}
+    <div className="template-rows" ref={rows}>
+      {spacer(0, span.from)}
+      <div
+        className={grid ? 'template-grid' : 'template-list'}
+        ref={container}
+        style={grid ? { gridAutoRows: trackSize } : undefined}
+      >
+        {rendered}
+      </div>
+      {spacer(span.to, count)}
     </div>
   );
 }
@@ -228,7 +247,7 @@ function DataView(props: TemplateListScreenProps) {
   return (
     <ItemRows
       layout={layout}
-      indices={Array.from({ length: itemCount }, (_, index) => index)}
+      count={itemCount}
       itemKey={itemKey}
       itemBuilder={builder}
       gridItemExtent={props.gridItemExtent ?? 90}

@@ -3,6 +3,7 @@ import { chatbubblesOutline, layersOutline, libraryOutline, playCircleOutline, s
 import { languageStore } from '../../../../../core/resources/language_store';
 import { WordLabel, type UserType } from '../../../../../core/utilities/enums';
 import { routeTo } from '../../../../../core/utilities/methods/navigation_methods';
+import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import { getWordLabel } from '../../../../../core/utilities/methods/word_methods';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { RowData } from '../../../../shared/widgets/text_rows';
@@ -140,21 +141,13 @@ export function CourseGridItem(props: CourseItemProps) {
   return <CourseCard {...props} layout="grid" />;
 }
 
-// The card draws again for new props or a new interface language, whose texts it shows, and not each time its list
-// notifies (a layout switch, a page that comes): a change of the interface language renders the page again with the
-// same props.
-const SwitchingCard = memo(function SwitchingCard({
-  isEnglish: _,
-  ...props
-}: CourseItemProps & { isEnglish: boolean }) {
-  return <CourseCard {...props} layout="byList" />;
-});
-
 /**
  * A course on a list page that offers both layouts: one card, which the list's style rules lay out as a full-width
  * card in `.template-list` and as a grid cell in `.template-grid`. The page's layout switch keeps it: no card is
- * made anew, no picture asked for again.
+ * made anew, no picture asked for again. It draws again for new props or a new interface language, whose texts it
+ * shows, and not each time its list renders (a layout switch, a page that comes, the next page's spinner).
  */
-export function CourseSwitchingItem(props: CourseItemProps) {
-  return <SwitchingCard {...props} isEnglish={languageStore.isEnglish} />;
-}
+export const CourseSwitchingItem = memo(function CourseSwitchingItem(props: CourseItemProps) {
+  useHolderValue(languageStore, (store) => store.isEnglish);
+  return <CourseCard {...props} layout="byList" />;
+});

@@ -1,0 +1,40 @@
+import { isValidElement, memo, type ReactNode } from 'react';
+
+const memoType = Symbol.for('react.memo');
+
+function shallowEqual(previous: object, next: object): boolean {
+  const keys = Object.keys(previous) as (keyof typeof previous)[];
+  return keys.length === Object.keys(next).length && keys.every((key) => Object.is(previous[key], next[key]));
+}
+
+/**
+ * Whether `next` renders what `previous` rendered: the same element, or the same memoised component under the same
+ * key with props that are each the same. React would not render such an item again either.
+ */
+export function rendersAsBefore(previous: ReactNode, next: ReactNode): boolean {
+  if (Object.is(previous, next)) return true;
+  if (!isValidElement(previous) || !isValidElement(next)) return false;
+  if (previous.type !== next.type || previous.key !== next.key) return false;
+  if ((next.type as { $$typeof?: symbol }).$$typeof !== memoType) return false;
+  return shallowEqual(previous.props as object, next.props as object);
+}
+
+/**
+ * One item's wrapper, a list row or a grid cell. It renders again only when its item would: each page that comes
+ * and each change of the list's state renders the list again, and with some two hundred rows rendered around the
+ * ones in sight, the rows that stayed the same were most of each such render.
+ */
+export const ItemRow = memo(
+  function ItemRow({ grid, track, children }: { grid: boolean; track: string; children: ReactNode }) {
+    return (
+      <div
+        className={grid ? 'template-grid-cell' : 'template-list-row'}
+        style={grid ? { containIntrinsicSize: track } : undefined}
+      >
+        {children}
+      </div>
+    );
+  },
+  (previous, next) =>
+    previous.grid === next.grid && previous.track === next.track && rendersAsBefore(previous.children, next.children),
+);
