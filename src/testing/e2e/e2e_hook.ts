@@ -2,7 +2,10 @@ import { appNavigator } from '../../core/utilities/app_navigator';
 import { onGenerateRoute } from '../../app/routes_manager';
 import { withListDemoRoute } from './list_demo';
 import { dialogsTestHook, type DialogsTestHook } from './dialogs_hook';
-import { browserPushMessaging, injectPushMessage } from '../../core/services/notification_service/browser_push_messaging';
+import {
+  browserPushMessaging,
+  injectPushMessage,
+} from '../../core/services/notification_service/browser_push_messaging';
 import { installCommentTestHook } from './comment_hook';
 import { installCourseTestHook } from './course_hook';
 import { installExamTestHook } from './exam_hook';
