@@ -59,9 +59,9 @@ export function listShown(list: HTMLElement): boolean {
  * nearly every frame of a fast scroll, and each row drawn only as it came near was styled, laid out and painted in
  * the frames of the scroll itself. So the browser's own drawing of a row marks it drawn for good, and in idle
  * moments the rows still skipped are drawn ahead, a few per moment so that no frame grows long, the next ones down
- * first. When the list is laid out anew, the rows off screen have been held (`holdRows`) and lose their marks once
- * the new layout's first frame is drawn; the rows on screen keep theirs, since a mark taken off a row in sight comes
- * back in that very frame, when the browser draws the row, and each row that changes hands so is styled again.
+ * first. When the list is laid out anew, its drawn rows have been held (`holdRowsOutOfSight`): those in sight are
+ * drawn again before the new layout's first frame is painted, the others lose their marks after it and are drawn
+ * ahead again.
  */
 export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = browserIdle): () => void {
   let pending: (() => void) | null = null;
