@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  drawnRowAttribute,
-  drawnRowsOffScreen,
-  holdRows,
-  keepRowsDrawn,
-  nextRowToDraw,
-  type IdleScheduler,
-} from './drawn_rows';
+import { drawnRowAttribute, holdRowsOutOfSight, keepRowsDrawn, nextRowToDraw, type IdleScheduler } from './drawn_rows';
 
 class FakeRow extends EventTarget {
   private readonly attributes = new Map<string, string>();
   top = 0;
+  height = 100;
   parentElement: FakeList | null = null;
   constructor(readonly name: string) {
     super();
   }
   getBoundingClientRect() {
-    return { top: this.top, bottom: this.top + 100 };
+    return this.parentElement?.boxOf(this) ?? { top: this.top, bottom: this.top + this.height };
   }
   hasAttribute(name: string): boolean {
     return this.attributes.has(name);
@@ -34,6 +28,18 @@ class FakeRow extends EventTarget {
 
 class FakeList extends EventTarget {
   shown = true;
+  /** Lays the rows out one under the other from `top`, a held row at `heldHeight`, as the browser would. */
+  stacked: { top: number; heldHeight: number } | null = null;
+  boxOf(row: FakeRow): { top: number; bottom: number } | null {
+    if (this.stacked === null) return null;
+    let top = this.stacked.top;
+    for (const child of this.children) {
+      const height = child.getAttribute(drawnRowAttribute) === 'off' ? this.stacked.heldHeight : child.height;
+      if (child === row) return { top, bottom: top + height };
+      top += height;
+    }
+    return null;
+  }
   constructor(public children: FakeRow[]) {
     super();
     for (const row of children) row.parentElement = this;
@@ -214,26 +220,62 @@ describe('the drawn rows held through a new layout', () => {
   });
   const asElement = (list: FakeList) => list as unknown as Element;
 
-  it('holds the rows off screen skipped for the next frame, then lets them go', async () => {
-    const list = new FakeList(rows(5, [0, 1, 2, 3]));
-    list.children.forEach((row, index) => (row.top = index * 450 - 500));
-    holdRows(asElement(list), drawnRowsOffScreen(asElement(list)));
-    expect(marks(list)).toEqual(['off', '', '', 'off', null]);
-    for (const frame of frames) frame();
-    await vi.runAllTimersAsync();
-    expect(marks(list)).toEqual([null, '', '', null, null]);
+  /** Holds the rows as the switch is pressed; `layout()` then plays the frame: its layout's report, its paint. */
+  function pressSwitch(list: FakeList) {
+    let afterLayout: (() => void) | null = null;
+    holdRowsOutOfSight(asElement(list), (target, work) => {
+      expect(target).toBe(list);
+      afterLayout = work;
+    });
+    return {
+      layout: () => afterLayout?.(),
+      paint: async () => {
+        for (const frame of frames) frame();
+        await vi.runAllTimersAsync();
+      },
+    };
+  }
+
+  it('holds every drawn row through the new layout, draws the ones it puts in sight before the paint, lets the others go after it', async () => {
+    // The grid's tracks: 290 px a cell, two cells a track, the list starting 200 px down an 800 px view.
+    const list = new FakeList(rows(12, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    const frame = pressSwitch(list);
+    expect(marks(list)).toEqual([...Array<string>(10).fill('off'), null, null]);
+    list.children.forEach((row, index) => (row.top = 200 + Math.floor(index / 2) * 290));
+    frame.layout();
+    expect(marks(list)).toEqual(['', '', '', '', '', '', 'off', 'off', 'off', 'off', null, null]);
+    await frame.paint();
+    expect(marks(list)).toEqual(['', '', '', '', '', '', null, null, null, null, null, null]);
   });
 
-  it('leaves alone a row read at the press that has since left the list or lost its mark', () => {
+  it('draws the rows that come in sight as the rows drawn take their own height, and none above the view', () => {
+    // Scrolled down: the rows stand from 650 px above the view's top, held at 400 px, drawn at 250 px.
+    const list = new FakeList(rows(8, [0, 1, 2, 3, 4, 5, 6, 7]));
+    list.children.forEach((row) => (row.height = 250));
+    const frame = pressSwitch(list);
+    list.stacked = { top: -650, heldHeight: 400 };
+    frame.layout();
+    // In the held layout rows 1 (-250..150) to 3 (550..950) are in sight; drawn at 250 px they bring 4 and 5 in.
+    expect(marks(list)).toEqual(['off', '', '', '', '', '', 'off', 'off']);
+  });
+
+  it('leaves alone a row that has left the list or lost its mark before the frame, and holds nothing without drawn rows', async () => {
     const list = new FakeList(rows(4, [0, 1, 2, 3]));
-    list.children.forEach((row, index) => (row.top = index * 900));
-    const read = drawnRowsOffScreen(asElement(list));
-    const [gone, unmarked] = list.children.splice(1, 2);
+    const frame = pressSwitch(list);
+    const [gone] = list.children.splice(1, 1);
     gone.parentElement = null;
-    list.children.splice(1, 0, unmarked);
-    unmarked.removeAttribute(drawnRowAttribute);
-    holdRows(asElement(list), read);
-    expect(marks(list)).toEqual(['', null, 'off']);
-    expect(gone.getAttribute(drawnRowAttribute)).toBe('');
+    list.children[1].removeAttribute(drawnRowAttribute);
+    list.stacked = { top: 0, heldHeight: 100 };
+    frame.layout();
+    expect(marks(list)).toEqual(['', null, '']);
+    expect(gone.getAttribute(drawnRowAttribute)).toBe('off');
+    await frame.paint();
+    expect(gone.getAttribute(drawnRowAttribute)).toBe(null);
+
+    const none = new FakeList(rows(3));
+    const watched = vi.fn();
+    holdRowsOutOfSight(asElement(none), watched);
+    expect(watched).not.toHaveBeenCalled();
+    expect(marks(none)).toEqual([null, null, null]);
   });
 });

@@ -59,9 +59,9 @@ export function listShown(list: HTMLElement): boolean {
  * nearly every frame of a fast scroll, and each row drawn only as it came near was styled, laid out and painted in
  * the frames of the scroll itself. So the browser's own drawing of a row marks it drawn for good, and in idle
  * moments the rows still skipped are drawn ahead, a few per moment so that no frame grows long, the next ones down
- * first. When the list is laid out anew, the rows off screen have been held (`holdRows`) and lose their marks once
- * the new layout's first frame is drawn; the rows on screen keep theirs, since a mark taken off a row in sight comes
- * back in that very frame, when the browser draws the row, and each row that changes hands so is styled again.
+ * first. When the list is laid out anew, its drawn rows have been held (`holdRowsOutOfSight`): those in sight are
+ * drawn again before the new layout's first frame is painted, the others lose their marks after it and are drawn
+ * ahead again.
  */
 export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = browserIdle): () => void {
   let pending: (() => void) | null = null;
@@ -118,25 +118,69 @@ function releaseAfterFrame(rows: readonly Element[]): void {
   });
 }
 
-/**
- * The drawn rows of `list` that are off screen, read from the layout on screen: read before the list is laid out
- * anew (as its layout switch is pressed), reading it costs no layout of its own.
- */
-export function drawnRowsOffScreen(list: Element): Element[] {
-  const bottom = window.innerHeight;
-  return [...list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)].filter((row) => {
-    const box = row.getBoundingClientRect();
-    return box.bottom < 0 || box.top > bottom;
+type Box = { getBoundingClientRect(): { top: number; bottom: number } };
+
+/** The index of the first of `rows` (in the order they are laid out) whose bottom is below `top`. */
+export function firstRowBelow(rows: readonly Box[], top: number): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (rows[middle].getBoundingClientRect().bottom > top) high = middle;
+    else low = middle + 1;
+  }
+  return Math.min(low, Math.max(rows.length - 1, 0));
+}
+
+/** Runs `work` once the next frame has laid `target` out, before that frame is painted. */
+export type AfterLayout = (target: Element, work: () => void) => void;
+
+// A new observation is reported in the next frame, after its layout and before its paint, and what the report
+// changes is styled and laid out again in that same frame.
+export const beforeNextPaint: AfterLayout = (target, work) => {
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    work();
   });
+  observer.observe(target);
+};
+
+function isHeldIn(list: Element, row: Element): boolean {
+  return row.parentElement === list && row.getAttribute(drawnRowAttribute) === heldValue;
 }
 
 /**
- * Holds `rows` (drawn rows of `list` read off screen) skipped through the next frame, so that the frame of the new
- * layout styles and lays out the rows on screen only. A row that has left the list or lost its mark since it was
- * read is left alone.
+ * Draws again the held `rows` of `list` (in the list's order) that the layout in place puts in sight: read from the
+ * layout just made, and then, as each row drawn takes its own height (the held ones stand at the size of a row not
+ * drawn yet), the rows it brings in sight below it. Each read after a row is drawn lays out that row, which the
+ * frame lays out anyway.
  */
-export function holdRows(list: Element, rows: readonly Element[]): void {
-  const held = rows.filter((row) => row.parentElement === list && row.getAttribute(drawnRowAttribute) === '');
+export function drawRowsInSight(list: Element, rows: readonly Element[], bottom = window.innerHeight): void {
+  const held = rows.filter((row) => isHeldIn(list, row));
+  let next = firstRowBelow(held, 0);
+  const inSight: Element[] = [];
+  for (; next < held.length; next++) {
+    const box = held[next].getBoundingClientRect();
+    if (box.top >= bottom) break;
+    if (box.bottom > 0) inSight.push(held[next]);
+  }
+  for (const row of inSight) row.setAttribute(drawnRowAttribute, '');
+  for (; next < held.length && held[next].getBoundingClientRect().top < bottom; next++) {
+    held[next].setAttribute(drawnRowAttribute, '');
+  }
+}
+
+/**
+ * Holds the drawn rows of `list` skipped through the layout of the next frame, the list's new layout as the layout
+ * switch is pressed, and before that frame is painted draws again the rows its layout puts in sight: the frame
+ * styles and lays out those rows only, wherever the new layout puts the view. The others are let go after it and
+ * drawn ahead again. Rows read off screen in the layout before the switch were the wrong ones: the grid's first
+ * frame left its cards beyond the list's first two blank, and the list's styled the grid's six.
+ */
+export function holdRowsOutOfSight(list: Element, afterLayout: AfterLayout = beforeNextPaint): void {
+  const held = [...list.querySelectorAll(`:scope > [${drawnRowAttribute}='']`)];
+  if (held.length === 0) return;
   for (const row of held) row.setAttribute(drawnRowAttribute, heldValue);
-  if (held.length > 0) releaseAfterFrame(held);
+  afterLayout(list, () => drawRowsInSight(list, held));
+  releaseAfterFrame(held);
 }

@@ -18,11 +18,11 @@ export function rowSizeOf(element: HTMLElement): number {
  * reports (read after layout, written once per change), until the returned function is called.
  */
 export function watchRowSize(list: HTMLElement, row: Element): () => void {
-  let written: string | null = null;
+  // The height the list was given before (the same as a rule when the layout switch brings the list back) is not
+  // written again: each writing restyles the rows and lays out again every row not drawn.
   const observer = new ResizeObserver((entries) => {
     const value = rowSizeValue(entries.at(-1)?.borderBoxSize[0]?.blockSize);
-    if (value === null || value === written) return;
-    written = value;
+    if (value === null || value === list.style.getPropertyValue(rowSizeProperty)) return;
     list.style.setProperty(rowSizeProperty, value);
   });
   observer.observe(row);

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { IdleScheduler } from './drawn_rows';
+import { firstRowBelow, type IdleScheduler } from './drawn_rows';
 import {
   firstInSight,
-  firstRowBelow,
   gridSpacerHeight,
   keepRowWindow,
   nextRange,

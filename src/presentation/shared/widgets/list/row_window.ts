@@ -1,4 +1,4 @@
-import { browserIdle, listShown, type IdleScheduler } from './drawn_rows';
+import { browserIdle, firstRowBelow, listShown, type IdleScheduler } from './drawn_rows';
 
 /**
  * The rows that are rendered: from `from` up to `to`, or to the list's end whatever its length when `toEnd` (the
@@ -70,18 +70,6 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
 }
 
 type Box = { getBoundingClientRect(): { top: number; bottom: number } };
-
-/** The index of the first of `rows` (in the order they are laid out) whose bottom is below `top`. */
-export function firstRowBelow(rows: readonly Box[], top: number): number {
-  let low = 0;
-  let high = rows.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (rows[middle].getBoundingClientRect().bottom > top) high = middle;
-    else low = middle + 1;
-  }
-  return Math.min(low, Math.max(rows.length - 1, 0));
-}
 
 /**
  * The index of the first row whose bottom is below the top of the view (0), in a list of `count` rows laid out in

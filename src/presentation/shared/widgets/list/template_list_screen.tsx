@@ -25,7 +25,7 @@ import { CustomFullLoading } from './custom_full_loading';
 import { MyErrorWidget, NotFoundWidget } from './fallback_views';
 import { ItemRow } from './item_row';
 import { ListTitleBar } from './list_title_bar';
-import { drawnRowsOffScreen, holdRows, keepRowsDrawn } from './drawn_rows';
+import { holdRowsOutOfSight, keepRowsDrawn } from './drawn_rows';
 import { rowSizeOf, watchRowSize } from './row_size';
 import { gridSpacerHeight, keepRowWindow, renderedSpan, spacerHeight, wholeList, type RowRange } from './row_window';
 import { ShimmerSliverList } from './shimmer_sliver_list';
@@ -94,9 +94,6 @@ function rowsOf(button: Element): Element | null {
 
 function ViewStyleWidget(props: TemplateListScreenProps) {
   const { totalCount, viewStyle, viewStyles, showCount = true } = props;
-  // The rows off screen, read as the press starts: the pull-to-refresh reads the layout at that moment anyway, whereas
-  // by the click the press has restyled the button and its ancestors, and reading there would restyle them again.
-  const pressRead = useRef<{ list: Element; rows: Element[] } | null>(null);
   const label =
     totalCount == null
       ? null
@@ -107,20 +104,14 @@ function ViewStyleWidget(props: TemplateListScreenProps) {
       className="view-style-button touch-target"
       aria-label={controlLabel(style === ViewStyle.grid ? 'showAsGrid' : 'showAsList')}
       aria-pressed={viewStyle === style}
-      onPointerDown={(event) => {
-        const list = viewStyle === style ? null : rowsOf(event.currentTarget);
-        pressRead.current = list === null ? null : { list, rows: drawnRowsOffScreen(list) };
-      }}
       // A press leaves the focus where it was: focusing the button restyles it and runs the overlays' focus checks
       // over the whole page, for nothing a tap needs. The keyboard still reaches it.
       onMouseDown={(event) => event.preventDefault()}
       onClick={(event) => {
-        const read = event.detail > 0 ? pressRead.current : null;
-        pressRead.current = null;
         if (viewStyle === style) return;
-        // Read before the new layout is made, while reading it costs nothing; a press has read it already.
+        // The new layout's first frame styles and lays out the rows it puts in sight, not every row drawn.
         const list = rowsOf(event.currentTarget);
-        if (list) holdRows(list, read?.list === list ? read.rows : drawnRowsOffScreen(list));
+        if (list) holdRowsOutOfSight(list);
         onChoose();
       }}
     >
