@@ -3,6 +3,11 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontPreload } from './scripts/font_preload.ts';
 import { testCodeGuard } from './scripts/test_code_guard.ts';
+import { entryTextKeys } from './src/core/resources/entry_text_keys.ts';
+import { languageManager } from './src/core/resources/language_manager.ts';
+
+// The rows of the text table that the entry chunk draws, copied into it: the table itself is a lazy chunk.
+const entryTexts = Object.fromEntries(entryTextKeys.map((key) => [key, languageManager[key]]));
 
 // The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({
@@ -12,6 +17,7 @@ export default defineConfig(({ mode }) => ({
     alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' },
   },
   base: './',
+  define: { __ENTRY_TEXTS__: JSON.stringify(entryTexts) },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
@@ -37,5 +43,6 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'local-api/**/*.test.ts', 'bench/**/*.test.ts'],
+    setupFiles: ['src/testing/text_table_setup.ts'],
   },
 }));

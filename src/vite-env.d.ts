@@ -25,3 +25,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The rows of the text table the entry chunk draws before the table has loaded (`vite.config.ts`). */
+declare const __ENTRY_TEXTS__: Readonly<Record<string, { readonly english: string; readonly arabic: string }>>;

@@ -22,6 +22,8 @@ import { MyProviders } from '../core/utilities/my_providers';
 import { Routes } from '../core/resources/route_names';
 import { routeOfMessage } from '../presentation/screens/education/exams/routes/exam_message_route';
 import { startUp } from '../core/utilities/start_up';
+import { loadTextTable } from '../core/utilities/methods/text_methods';
+import { whenIdle } from '../core/utilities/when_idle';
 import { isFirstRun, likelyEndings } from '../presentation/screens/global/start/controllers/start_provider';
 import { AppProvider } from '../presentation/shared/controllers/app_provider';
 import { appAuthenticationServices } from '../presentation/shared/controllers/authentication/app_authentication_services';
@@ -71,6 +73,9 @@ async function startRootView(appInfo: AppPackageInfo, options: StartAppOptions):
   await options.beforeFirstRender?.();
   const { createRoot } = await reactClient();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The first run's language screen draws the few texts the entry holds; the table comes once it is painted, so
+  // that the next screen or sheet does not wait for it.
+  whenIdle(() => void loadTextTable().catch(() => undefined));
 }
 
 export interface StartAppOptions {

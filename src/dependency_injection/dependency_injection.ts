@@ -1,4 +1,5 @@
 import { Network } from '../core/helper/capacitor_plugins';
+import { loadTextTable } from '../core/utilities/methods/text_methods';
 import { NetworkInfo, type BaseNetworkInfo } from '../core/network/network_info';
 import { ServiceToken, sl, type ServiceRegistry } from '../core/utilities/service_registry';
 import type { BaseRemoteDataSource } from '../data/data_source/remote/base_remote_data_source';
@@ -50,7 +51,11 @@ class Registry {
       return new Repository(remoteDataSource, registry.get(ServiceKeys.networkInfo));
     });
     registry.registerLazyAsyncSingleton(ServiceKeys.remoteDataSource, async () => {
-      const { RemoteDataSource } = await import('../data/data_source/remote/remote_data_source');
+      // A failure's texts are the text table's: it is loaded before the first request can fail.
+      const [{ RemoteDataSource }] = await Promise.all([
+        import('../data/data_source/remote/remote_data_source'),
+        loadTextTable(),
+      ]);
       return new RemoteDataSource();
     });
     for (const { live, registeredOnly } of useCaseFolders) {

@@ -3,6 +3,8 @@
  * (rows 1 to 856 of the text catalogue). Texts are stored exactly as the catalogue gives them (leading, trailing
  * and doubled blanks, "!!!!!", "∞" and odd spellings included); English is mostly lower case and the caller picks
  * the case it shows (`StringExtension`). Read it only through `Methods.getText`, `getTextEn` and `getTextAr`.
+ * It is a chunk of its own, loaded by `loadTextTable`; the rows the first screens draw before it has come are
+ * listed in `entry_text_keys.ts`.
  *
  * Mended faults: `cancelOrder` reads "cancel order" in English (the catalogue's "Cancer Order" was a typo), and
  * `slug` calls the student "the most worthy student" in English, as its Arabic does (not "teacher").

@@ -1,4 +1,5 @@
 import { createElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { loadTextTable } from './methods/text_methods';
 
 /** A component whose code comes in its own chunk; `preload` fetches the chunk ahead of the first render. */
 export interface LazyComponent<P> {
@@ -28,8 +29,9 @@ export function lazyComponent<C extends (props: never) => ReactNode>(
 
   const preload = (): Promise<void> => {
     if (loaded) return Promise.resolve();
-    loading ??= load().then(
-      (module) => {
+    // The texts of whatever the chunk draws come with the text table, which the entry does not hold.
+    loading ??= Promise.all([load(), loadTextTable()]).then(
+      ([module]) => {
         loaded = module.default as (props: P) => ReactNode;
         failure = null;
       },

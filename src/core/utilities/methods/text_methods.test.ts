@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../../../presentation/shared/controllers/app_provider';
-import type { TextKey } from '../../resources/language_manager';
+import { entryTextKeys } from '../../resources/entry_text_keys';
+import { languageManager, type TextKey } from '../../resources/language_manager';
 import { Methods } from '../../../presentation/shared/methods';
 import { MyProviders } from '../my_providers';
 import { getText, getTextAr, getTextEn } from './text_methods';
@@ -86,9 +87,39 @@ describe('before start-up sets the interface language', () => {
   it('fails getText with a clear error, while getTextEn and getTextAr already work', async () => {
     vi.resetModules();
     const fresh = await import('./text_methods');
+    await fresh.loadTextTable();
     expect(() => fresh.getText('ok')).toThrow(/The interface language was read before start-up set it/);
     expect(fresh.getTextEn('ok')).toBe('ok');
     expect(fresh.getTextAr('ok')).toBe('موافق');
+  });
+});
+
+describe('the text table in a chunk of its own', () => {
+  it('reads the rows copied into the entry before the table has come, refuses the others, then reads them all', async () => {
+    vi.resetModules();
+    const fresh = await import('./text_methods');
+    expect([fresh.getTextEn('selectLanguage'), fresh.getTextAr('continueText')]).toEqual([
+      'select language',
+      'استمرار',
+    ]);
+    expect(() => fresh.getTextEn('ok')).toThrow(/read before the text table had loaded/);
+    await fresh.loadTextTable();
+    expect(fresh.getTextEn('ok')).toBe('ok');
+    expect(() => fresh.getTextEn('notAKey' as TextKey)).toThrow(/no entry for the key/);
+  });
+
+  it('copies exactly the listed rows of the table into the entry, as the table has them', () => {
+    expect(Object.keys(__ENTRY_TEXTS__)).toEqual([...entryTextKeys]);
+    for (const key of entryTextKeys) expect(__ENTRY_TEXTS__[key], key).toEqual(languageManager[key]);
+  });
+
+  it('has a lazy component wait for the table, so whatever its chunk draws finds its texts', async () => {
+    vi.resetModules();
+    const texts = await import('./text_methods');
+    const { lazyComponent } = await import('../lazy_component');
+    const Lazy = lazyComponent(async () => ({ default: () => null }));
+    await Lazy.preload();
+    expect(texts.getTextEn('ok')).toBe('ok');
   });
 });
 

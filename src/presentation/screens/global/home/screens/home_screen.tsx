@@ -4,6 +4,8 @@ import { StringExtension } from '../../../../../core/utilities/extensions';
 import { useHolder, useHolderRead } from '../../../../../core/utilities/holder_context';
 import { usePageLoading, useWhenPageOpened } from '../../../../../core/utilities/on_page_opened';
 import { whenIdle } from '../../../../../core/utilities/when_idle';
+import { appNavigator } from '../../../../../core/utilities/app_navigator';
+import { usePageKey } from '../../../../../core/utilities/navigator_view';
 import { Methods } from '../../../../shared/methods';
 import { ButtonType } from '../../../../shared/widgets/button_type';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -28,7 +30,13 @@ const slidersIdleWaitMs = 500;
 function HomeSliders() {
   const home = useHolder(HomeProvider);
   const [sliders, setSliders] = useState(home.sliders);
-  useEffect(() => whenIdle(() => setSliders(home.sliders), slidersIdleWaitMs), [home.sliders]);
+  const pageKey = usePageKey();
+  useEffect(() => {
+    // Under the splash nothing of the page shows yet: the carousel is set up at once, within the slogan's pause,
+    // rather than in an idle moment that may come only with the opening and hold back its first frame.
+    const wait = appNavigator.preparedPage?.key === pageKey ? 0 : slidersIdleWaitMs;
+    return whenIdle(() => setSliders(home.sliders), wait);
+  }, [home.sliders, pageKey]);
   const slider = useDrawnItems(sliders, drawSliders);
   if (sliders.length === 0) return null;
   return <div className="home-sliders">{slider}</div>;
