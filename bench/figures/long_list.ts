@@ -94,14 +94,8 @@ export async function timeNextPage(page: Page): Promise<{ nextPage: number; roun
         const start = performance.now();
         const shown = new Promise<number>((resolve, reject) => {
           const timer = setTimeout(() => reject(new Error('the next page did not come')), 60_000);
-          // The rows are counted again only when a row or a spacer came: counting at every change in the page
-          // (pictures, the spinner, the rows' marks) put the bench's own work into the time it measures.
-          const rowOrSpacer = '.template-list-row, .template-grid-cell, .template-spacer';
-          const observer = new MutationObserver((records) => {
-            const came = records.some((record) =>
-              [...record.addedNodes].some((node) => node instanceof Element && node.matches(rowOrSpacer)),
-            );
-            if (!came || rowsIn(within) <= before) return;
+          const observer = new MutationObserver(() => {
+            if (rowsIn(within) <= before) return;
             observer.disconnect();
             clearTimeout(timer);
             requestAnimationFrame(() => {
