@@ -19,12 +19,19 @@ import { scrollThrough } from './scrolling';
 // rendered).
 const ROWS = COURSE_LIST;
 
-/** The rows of the list `within` (a selector of its rows' holder) in the page: rendered or stood for. */
+/**
+ * The rows of the list `within` (a selector of its rows' holder) in the page: rendered or stood for. It reads the
+ * list's own children, not the whole page: figure 7 counts them inside the time it measures, and a search through
+ * the page's sixteen thousand nodes took some 20 ms of it on the slowed-down phone.
+ */
 function rowsIn(within: string): number {
-  const holder = document.querySelector(within);
-  if (holder === null) return 0;
-  let rows = holder.querySelectorAll('.template-list-row, .template-grid-cell').length;
-  for (const spacer of holder.querySelectorAll<HTMLElement>('.template-spacer')) rows += Number(spacer.dataset.rows);
+  const list = document.querySelector(within)?.querySelector('.template-rows');
+  if (!list) return 0;
+  let rows = 0;
+  for (const child of list.children) {
+    if (child.classList.contains('template-spacer')) rows += Number((child as HTMLElement).dataset.rows);
+    else rows += child.childElementCount;
+  }
   return rows;
 }
 

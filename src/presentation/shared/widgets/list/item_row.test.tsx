@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { rendersAsBefore } from './item_row';
+import { ItemRow, rendersAsBefore } from './item_row';
 
 const Card = memo(function Card(_: { title: string; tags?: readonly string[] }) {
   return null;
@@ -38,5 +39,23 @@ describe('whether an item renders what it rendered before', () => {
     { name: 'a card that went', before: <Card title="a" />, next: null, same: false },
   ])('$name: $same', ({ before, next, same }) => {
     expect(rendersAsBefore(before, next)).toBe(same);
+  });
+});
+
+describe('a row as it is made', () => {
+  // A row the browser skipped before its first frame is costly to draw later: every row is made drawn.
+  it.each([
+    { grid: false, markup: '<div class="template-list-row" data-drawn=""><i></i></div>' },
+    {
+      grid: true,
+      markup: '<div class="template-grid-cell" style="contain-intrinsic-size:290px" data-drawn=""><i></i></div>',
+    },
+  ])('grid $grid: drawn from the start', ({ grid, markup }) => {
+    const row = (
+      <ItemRow grid={grid} track="290px">
+        <i />
+      </ItemRow>
+    );
+    expect(renderToStaticMarkup(row)).toBe(markup);
   });
 });

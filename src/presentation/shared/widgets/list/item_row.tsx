@@ -1,4 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
+import { drawnRowAttribute } from './drawn_rows';
 
 const memoType = Symbol.for('react.memo');
 
@@ -19,6 +20,13 @@ export function rendersAsBefore(previous: ReactNode, next: ReactNode): boolean {
   return shallowEqual(previous.props as object, next.props as object);
 }
 
+// A row is made drawn: the browser never skips it before its first frame. Drawing a skipped row, whether the browser
+// does it as the row comes into sight or the list does it ahead, made the browser go through the paint properties
+// of the whole list again in that frame (some 130 ms on a slowed-down phone, for one row as for ten), whereas a row
+// drawn from the start costs only its own. The mark is the row's from then on: React sets it as it makes the
+// element and leaves it to `keepRowsDrawn` and `holdRows` after that, since its value never changes here.
+const drawnFromTheStart = { [drawnRowAttribute]: '' };
+
 /**
  * One item's wrapper, a list row or a grid cell. It renders again only when its item would: each page that comes
  * and each change of the list's state renders the list again, and with some two hundred rows rendered around the
@@ -30,6 +38,7 @@ export const ItemRow = memo(
       <div
         className={grid ? 'template-grid-cell' : 'template-list-row'}
         style={grid ? { containIntrinsicSize: track } : undefined}
+        {...drawnFromTheStart}
       >
         {children}
       </div>
