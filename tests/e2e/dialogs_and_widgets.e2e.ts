@@ -390,11 +390,15 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
     const sheet = (title: string) => page.getByRole('dialog').filter({ hasText: title });
     const handle = (title: string) =>
       sheet(title).getByRole('button', { name: controlNames[language].sheetHandle, exact: true });
-    const dragHandle = async (title: string, by: number) => {
+    // A drag of the handle by `by` px; one that stops short turns back a little before it is let go, as a hand
+    // that changes its mind does (the synthetic moves are quick enough to count as a fling otherwise).
+    const dragHandle = async (title: string, by: number, stopsShort = false) => {
       const box = (await handle(title).boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + by, { steps: 8 });
+      await page.mouse.move(x, y + by, { steps: 8 });
+      if (stopsShort) await page.mouse.move(x, y + by - 4, { steps: 2 });
       await page.mouse.up();
     };
     const top = (title: string) => sheet(title).evaluate((panel) => Math.round(panel.getBoundingClientRect().top));
@@ -415,7 +419,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
     await open(titles[0]);
     await sheetAtRest(page);
     const resting = await top(titles[0]);
-    await dragHandle(titles[0], 40);
+    await dragHandle(titles[0], 40, true);
     await sheetAtRest(page);
     expect(await top(titles[0])).toBe(resting);
     await dragHandle(titles[0], 300);

@@ -98,7 +98,7 @@ export function attachSheetDrag(sheet: HTMLElement, target: SheetDragTarget): ()
     if (!dragging) {
       if (!startsDrag(dy, event.clientX - press.x, press.scrolled, target.canGrow())) return;
       dragging = true;
-      startY = event.clientY;
+      startY = press.y;
       last = { y: event.clientY, time: event.timeStamp, velocity: 0 };
       sheet.setPointerCapture(event.pointerId);
     }
