@@ -13,7 +13,7 @@ import { useNotifier } from './use_notifier';
 /** Sheets stack above the page and below Ionic's own overlays (a toast stays on top of a sheet). */
 const STACK_BASE = 19000;
 
-/** How long the slide-out may take before a sheet is removed even if its end was never reported. */
+/** How long the slide-out may take before a sheet is removed even if its end was never reported (a hidden page). */
 const LEAVE_LIMIT_MS = 400;
 
 /** The transition a sheet takes back to its resting place after a drag. */
@@ -53,9 +53,6 @@ function ShownSheet({ center, sheet, depth, children }: ShownSheetProps) {
 
   useEffect(() => {
     if (opener instanceof HTMLElement && opener !== document.body && !panel.current?.contains(opener)) opener.blur();
-    // Without an animation to end (reduced motion, a hidden page) the focus still comes in.
-    const late = setTimeout(() => focusInto(panel.current), LEAVE_LIMIT_MS);
-    return () => clearTimeout(late);
   }, [opener]);
 
   // Before the panel leaves the page: the focus goes back to what had it before the sheet opened.
@@ -144,6 +141,7 @@ function ShownSheet({ center, sheet, depth, children }: ShownSheetProps) {
         aria-modal="true"
         tabIndex={-1}
         style={panelStyle}
+        // Like Ionic's modal, the sheet takes the focus once it has slid in.
         onAnimationEnd={(event) => {
           if (event.target === panel.current) focusInto(panel.current);
         }}
