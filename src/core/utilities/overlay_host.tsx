@@ -146,7 +146,8 @@ function ShownSheet({ center, sheet, depth, children }: ShownSheetProps) {
           if (event.target === panel.current) focusInto(panel.current);
         }}
       >
-        <button type="button" className="app-sheet-handle" tabIndex={-1} aria-label={controlLabel('sheetHandle')} />
+        {/* As Ionic's handle: in the keyboard's order, named, doing nothing when pressed (it is for dragging). */}
+        <button type="button" className="app-sheet-handle" aria-label={controlLabel('sheetHandle')} />
         <div className="app-sheet-body">{children}</div>
       </div>
     </div>
