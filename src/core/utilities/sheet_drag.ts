@@ -91,6 +91,10 @@ export function attachSheetDrag(sheet: HTMLElement, target: SheetDragTarget): ()
     if (event.target.closest(EDITABLE) !== null) return;
     press = { id: event.pointerId, x: event.clientX, y: event.clientY, scrolled: scrolledWithin(event.target, sheet) };
     dragging = false;
+    // Followed on the window: a press dragged upwards leaves the sheet for the backdrop before it is a drag.
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
   };
   const move = (event: PointerEvent) => {
     if (press === null || event.pointerId !== press.id) return;
@@ -109,6 +113,7 @@ export function attachSheetDrag(sheet: HTMLElement, target: SheetDragTarget): ()
   const up = (event: PointerEvent) => {
     if (press === null || event.pointerId !== press.id) return;
     press = null;
+    stopFollowing();
     if (!dragging) return;
     dragging = false;
     // The drag's click lands on whatever was pressed first: it is not a tap.
@@ -124,16 +129,16 @@ export function attachSheetDrag(sheet: HTMLElement, target: SheetDragTarget): ()
   const holdTouch = (event: TouchEvent) => {
     if (dragging && event.cancelable) event.preventDefault();
   };
+  function stopFollowing(): void {
+    window.removeEventListener('pointermove', move);
+    window.removeEventListener('pointerup', up);
+    window.removeEventListener('pointercancel', up);
+  }
   sheet.addEventListener('pointerdown', down);
-  sheet.addEventListener('pointermove', move);
-  sheet.addEventListener('pointerup', up);
-  sheet.addEventListener('pointercancel', up);
   sheet.addEventListener('touchmove', holdTouch, { passive: false });
   return () => {
     sheet.removeEventListener('pointerdown', down);
-    sheet.removeEventListener('pointermove', move);
-    sheet.removeEventListener('pointerup', up);
-    sheet.removeEventListener('pointercancel', up);
     sheet.removeEventListener('touchmove', holdTouch);
+    stopFollowing();
   };
 }
