@@ -123,7 +123,8 @@ function ShownSheet({ center, sheet, depth, children }: ShownSheetProps) {
 
   const classes = ['app-sheet', breakpoints === null ? 'app-sheet-fit' : 'app-sheet-stepped'];
   if (closing) classes.push('app-sheet-closing');
-  const layerStyle = { zIndex: STACK_BASE + depth } as CSSProperties;
+  // The backdrop darkens as much of the screen as the sheet covers at rest, as Ionic's did for a sheet.
+  const layerStyle = { zIndex: STACK_BASE + depth, '--sheet-shown': breakpoint } as CSSProperties;
   const panelStyle = { '--sheet-rest': `${(1 - breakpoint) * 100}%` } as CSSProperties;
   return (
     <div className={classes.join(' ')} style={layerStyle}>
