@@ -63,10 +63,10 @@ async function measure(page: Page): Promise<Record<(typeof names)[number], Inter
   await page.keyboard.press('Backspace');
   await field.blur();
   const sort = await tapFor(page, list('.search-bar-icon-button:not(.search-bar-filter-button)'), {
-    selector: 'ion-modal .dialog-sheet',
+    selector: '.app-sheet .dialog-sheet',
   });
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => document.querySelector('ion-modal .dialog-sheet') === null);
+  await page.waitForFunction(() => document.querySelector('.app-sheet .dialog-sheet') === null);
   await loadRows(page, COURSE_LIST, CARDS, 40);
   await scrollListTo(page, COURSE_LIST, 'top');
   const [grid40, list40] = await switchBoth(page);

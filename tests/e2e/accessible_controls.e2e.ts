@@ -152,7 +152,7 @@ describe.each(['ar', 'en'] as const)('the controls that show no text, in %s', (l
       await backByArrow(page, opened, language);
     }
 
-    // A sheet, with Ionic's drag handle.
+    // A sheet, with its drag handle.
     await card.getByRole('button', { name: t.logout }).click();
     await sheet(page).getByText(t.askLogout).waitFor();
     await allNamed(page, language, 'sign-out question');

@@ -114,7 +114,7 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
     // A tap shows the whole notice.
     const firstTitle = (await rows.first().locator('.notification-title').textContent())!;
     await rows.first().click();
-    const info = page.locator('ion-modal .info-sheet').last();
+    const info = page.locator('.app-sheet .info-sheet').last();
     await info.getByRole('heading', { name: firstTitle }).waitFor();
     await sheetAtRest(page);
     await saveScreenshot(page, `notifications_info_${language}`);
@@ -124,7 +124,7 @@ describe.each(['ar', 'en'] as const)('the notifications page in %s', (language: 
     // The third row stays when the deletion is cancelled, and goes once the backend has deleted it after OK.
     const doomed = rows.nth(2);
     const doomedId = Number(await doomed.getAttribute('data-notification-id'));
-    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    const confirmation = page.locator('.app-sheet .dialog-sheet').last();
     await doomed.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
     await confirmation.getByRole('button', { name: t.cancel, exact: true }).click();
@@ -173,7 +173,7 @@ describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Lang
 
     await message.fill('  الفيديو الثالث لا يعمل  ');
     await screen.getByRole('button', { name: t.send }).click();
-    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.app-sheet .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
     await page.locator('.message-sheet').getByText(t.sent, { exact: false }).waitFor();
     await expect.poll(() => message.inputValue()).toBe('');
     await sheetAtRest(page);
@@ -201,7 +201,7 @@ describe.each(['ar', 'en'] as const)('the complaint page in %s', (language: Lang
     const message = screen.locator('textarea');
     await message.fill('رسالة');
     await screen.getByRole('button', { name: t.send }).click();
-    await page.locator('ion-modal .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
+    await page.locator('.app-sheet .dialog-sheet').last().getByRole('button', { name: t.ok, exact: true }).click();
     await page.locator('.message-sheet[data-message-kind="failure"]').waitFor();
     await page.locator('.message-sheet').waitFor({ state: 'detached', timeout: 6000 });
     expect(await message.inputValue()).toBe('رسالة');
@@ -223,7 +223,7 @@ describe('the complaint page under a double click', () => {
       button.click();
       button.click();
     });
-    const question = page.locator('ion-modal .dialog-sheet').filter({ hasText: t.sureToSend });
+    const question = page.locator('.app-sheet .dialog-sheet').filter({ hasText: t.sureToSend });
     await question.last().getByRole('button', { name: t.ok, exact: true }).click();
     await page.locator('.message-sheet').getByText(t.sent, { exact: false }).waitFor();
     await expect

@@ -132,7 +132,7 @@ describe.each(['ar', 'en'] as const)('the teachers directory in %s', (language: 
 
     // Oldest first: the first listing comes first.
     await screen.getByRole('button', { name: t.orderBy }).click();
-    const orderSheet = page.locator('ion-modal').last();
+    const orderSheet = page.locator('.app-sheet').last();
     await orderSheet.getByText(t.oldestFirst).click();
     await orderSheet.getByRole('button', { name: t.apply }).click();
     await expect.poll(() => cards.first().getAttribute('data-planet-teacher-id')).toBe('1');

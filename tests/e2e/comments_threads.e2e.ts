@@ -53,7 +53,7 @@ async function goBack(screen: Locator, back: string): Promise<void> {
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
 async function answerTextSheet(page: Page, text: string, button: string): Promise<void> {
-  const sheet = page.locator('ion-modal .dialog-sheet').last();
+  const sheet = page.locator('.app-sheet .dialog-sheet').last();
   const field = sheet.getByRole('textbox');
   await field.fill(text);
   await sheet.getByRole('button', { name: button, exact: true }).click();
@@ -158,7 +158,7 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await answerTextSheet(page, t.answer, t.send);
     await mine.getByRole('button', { name: `${t.replies}: 1` }).waitFor();
     expect(await screen.getByText(t.answer).count()).toBe(0);
-    await page.locator('ion-modal').waitFor({ state: 'hidden' });
+    await page.locator('.app-sheet').waitFor({ state: 'hidden' });
     await saveScreenshot(page, `comments_thread_posted_${language}`);
 
     // Its likes list: the demo student.
@@ -184,13 +184,13 @@ describe.each(['ar', 'en'] as const)('the comment thread of a video in %s', (lan
     await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.edit }).click();
     await expect
-      .poll(() => page.locator('ion-modal .dialog-sheet').last().getByRole('textbox').inputValue())
+      .poll(() => page.locator('.app-sheet .dialog-sheet').last().getByRole('textbox').inputValue())
       .toBe(t.comment);
     await answerTextSheet(page, t.edited, t.edit.toUpperCase());
     await mine.getByText(t.edited).waitFor();
 
     // Delete: kept when cancelled; after OK reported, gone, and the total back to 34.
-    const confirmation = page.locator('ion-modal .dialog-sheet').last();
+    const confirmation = page.locator('.app-sheet .dialog-sheet').last();
     await mine.getByRole('button', { name: t.moreOptions }).click();
     await page.getByRole('menuitem', { name: t.delete }).click();
     await confirmation.getByRole('button', { name: t.cancel }).click();

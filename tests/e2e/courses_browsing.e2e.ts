@@ -182,14 +182,14 @@ describe.each(['ar', 'en'] as const)('the courses in %s', (language) => {
 
     // The free video's attachments open at once; the summary opens without any check.
     await videoCards.first().getByRole('button', { name: text.attachments }).click();
-    await page.locator('ion-modal').getByText(text.attachmentsTitle).first().waitFor();
+    await page.locator('.app-sheet').getByText(text.attachmentsTitle).first().waitFor();
     await saveScreenshot(page, `course_video_attachments_${language}`);
-    await page.locator('ion-modal .sheet-close-button').click();
-    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('.app-sheet .sheet-close-button').click();
+    await page.locator('.app-sheet').waitFor({ state: 'detached' });
     await videoCards.nth(1).getByRole('button', { name: text.summary }).click();
-    await page.locator('ion-modal .info-sheet').waitFor();
-    await page.locator('ion-modal .sheet-close-button').click();
-    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('.app-sheet .info-sheet').waitFor();
+    await page.locator('.app-sheet .sheet-close-button').click();
+    await page.locator('.app-sheet').waitFor({ state: 'detached' });
     expect(checks).toHaveLength(1);
 
     // The first video of the course is free: it plays without asking, and counts a view.

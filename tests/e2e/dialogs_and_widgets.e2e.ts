@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { messageSheetShown, openPhonePage, saveScreenshot, type Language, sheetAtRest } from './support/browser';
 import { fileBrowser } from './support/file_browser';
+import { controlNames } from './support/control_names';
 import { appUrl } from './support/stack';
 
 /** What the page keeps for the test: the answer of the sheet opened last. */
@@ -281,14 +282,14 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
         (window as TestWindow).answer = text;
       });
     });
-    const field = page.locator('ion-modal textarea');
+    const field = page.locator('.app-sheet textarea');
     await field.fill('   ');
-    await page.locator('ion-modal .custom-button').click();
-    await page.locator('ion-modal .text-field-error[role="alert"]').waitFor();
+    await page.locator('.app-sheet .custom-button').click();
+    await page.locator('.app-sheet .text-field-error[role="alert"]').waitFor();
     await sheetAtRest(page);
     await saveScreenshot(page, `comment_composer_${language}`);
     await field.fill('  hello  ');
-    await page.locator('ion-modal .custom-button').click();
+    await page.locator('.app-sheet .custom-button').click();
     expect(await answerOf(page)).toBe('hello');
     expect(errors).toEqual([]);
     await context.close();
@@ -305,7 +306,7 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
           (window as TestWindow).answer = order?.name ?? null;
         });
       }, current);
-    const rows = page.locator('ion-modal').getByRole('radio');
+    const rows = page.locator('.app-sheet').getByRole('radio');
     await open('highestViews');
     await rows.nth(2).waitFor();
     expect(await rows.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked))).toEqual([
@@ -372,6 +373,81 @@ describe.each(['ar', 'en'] as const)('the sheets in %s', (language) => {
     await saveScreenshot(page, `chooser_${language}`);
     await page.locator('.chooser-rows .custom-button').first().click();
     expect(await answerOf(page)).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a sheet takes the focus and gives it back; Escape, its backdrop and a drag of its handle dismiss it', async () => {
+    const { page, context, errors } = await openApp(browser(), language);
+    const titles = language === 'ar' ? ['الأولى', 'الثانية'] : ['First', 'Second'];
+    const open = (title: string, dismissible = true) =>
+      page.evaluate(
+        ({ title, dismissible }) => {
+          void window.appTest!.dialogs.showInfoWith(title, title, { dismissible });
+        },
+        { title, dismissible },
+      );
+    const sheet = (title: string) => page.getByRole('dialog').filter({ hasText: title });
+    const handle = (title: string) =>
+      sheet(title).getByRole('button', { name: controlNames[language].sheetHandle, exact: true });
+    // A drag of the handle by `by` px; one that stops short turns back a little before it is let go, as a hand
+    // that changes its mind does (the synthetic moves are quick enough to count as a fling otherwise).
+    const dragHandle = async (title: string, by: number, stopsShort = false) => {
+      const box = (await handle(title).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 8 });
+      if (stopsShort) await page.mouse.move(x, y + by - 4, { steps: 2 });
+      await page.mouse.up();
+    };
+    const top = (title: string) => sheet(title).evaluate((panel) => Math.round(panel.getBoundingClientRect().top));
+
+    // The opener: a button of the page, focused; the sheet takes the focus once it has slid in, and gives it back.
+    const opener = page.locator('ion-app button:visible').first();
+    await opener.focus();
+    await open(titles[0]);
+    await sheet(titles[0]).waitFor();
+    expect(await sheet(titles[0]).getAttribute('aria-modal')).toBe('true');
+    await sheetAtRest(page);
+    await expect.poll(() => sheet(titles[0]).evaluate((panel) => panel === document.activeElement)).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet(titles[0]).waitFor({ state: 'detached' });
+    expect(await opener.evaluate((button) => button === document.activeElement)).toBe(true);
+
+    // A short drag of the handle lets the sheet come back to rest; a long one dismisses it.
+    await open(titles[0]);
+    await sheetAtRest(page);
+    const resting = await top(titles[0]);
+    await dragHandle(titles[0], 40, true);
+    await sheetAtRest(page);
+    expect(await top(titles[0])).toBe(resting);
+    await dragHandle(titles[0], 300);
+    await sheet(titles[0]).waitFor({ state: 'detached' });
+
+    // A sheet over a sheet: the backdrop's press closes the top one only, then Escape the one below.
+    await open(titles[0]);
+    await sheetAtRest(page);
+    await open(titles[1]);
+    await sheetAtRest(page);
+    await page.mouse.click(195, 40);
+    await sheet(titles[1]).waitFor({ state: 'detached' });
+    expect(await sheet(titles[0]).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet(titles[0]).waitFor({ state: 'detached' });
+
+    // One that may not be dismissed stays through Escape, its backdrop and a drag; its own button closes it.
+    await open(titles[0], false);
+    await sheetAtRest(page);
+    const still = await top(titles[0]);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 40);
+    await dragHandle(titles[0], 300);
+    await sheetAtRest(page);
+    expect(await top(titles[0])).toBe(still);
+    await sheet(titles[0]).locator('.sheet-close-button').click();
+    await sheet(titles[0]).waitFor({ state: 'detached' });
+    expect(await page.locator('.app-sheet').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

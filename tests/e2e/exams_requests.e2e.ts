@@ -90,7 +90,7 @@ describe.each(['ar', 'en'] as const)('the exam requests in %s', (language) => {
     const card = screen.locator(`[data-exam-id="${physicsExams.quickQuiz}"]`);
     await failNext({ path: checkPath, kind: 'envelope' });
     await card.getByRole('button', { name: text.start }).click();
-    const sheet = page.locator('ion-modal .message-sheet');
+    const sheet = page.locator('.app-sheet .message-sheet');
     await sheet.getByText(text.refusal).waitFor();
     await messageSheetShown(page, 'failure');
     await animationsEnded(page.locator('ion-app'));

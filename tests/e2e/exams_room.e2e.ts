@@ -208,12 +208,12 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const { page, context, errors, exam, room, solutions, english } = await sitting(language, physicsExams.quickQuiz);
     await page.clock.resume();
     await room.getByRole('button').first().click();
-    const sheet = page.locator('ion-modal .confirmation-sheet');
+    const sheet = page.locator('.app-sheet .confirmation-sheet');
     await sheet.getByText(text.leave).waitFor();
     await animationsEnded(page.locator('ion-app'));
     await saveScreenshot(page, `exam_room_leave_${language}`);
     await sheet.getByRole('button', { name: text.cancel }).click();
-    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('.app-sheet').waitFor({ state: 'detached' });
     await expect.poll(() => countdown(room), { timeout: 5000 }).not.toBe('00 : 10 : 00');
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/examRoomScreen');
     await answerShown(room, exam, english, 'right');
@@ -357,10 +357,10 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
 
     // Leaving an unsaved solution asks first.
     await finish.locator('.my-back-button').click();
-    const sheet = page.locator('ion-modal .confirmation-sheet');
+    const sheet = page.locator('.app-sheet .confirmation-sheet');
     await sheet.waitFor();
     await sheet.getByRole('button', { name: text.cancel }).click();
-    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+    await page.locator('.app-sheet').waitFor({ state: 'detached' });
 
     // Its answer unreadable, the resent solution is looked for, found missing, and offered again.
     const checks = recordRequests(page, checkPath);

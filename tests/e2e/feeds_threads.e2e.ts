@@ -143,7 +143,7 @@ async function goBack(screen: Locator, back: string): Promise<void> {
 
 /** The sheet on top: its field filled with `text`, then its one button pressed. */
 async function answerTextSheet(page: Page, text: string, button: string): Promise<void> {
-  const sheet = page.locator('ion-modal .dialog-sheet').last();
+  const sheet = page.locator('.app-sheet .dialog-sheet').last();
   await sheet.getByRole('textbox').fill(text);
   await sheet.getByRole('button', { name: button, exact: true }).click();
 }
@@ -216,7 +216,7 @@ describe.each(['ar', 'en'] as const)(
         await answerTextSheet(page, t.answer, t.send);
         await mine.getByRole('button', { name: `${t.replies}: 1` }).waitFor();
         expect(await thread.getByText(t.answer).count()).toBe(0);
-        await page.locator('ion-modal').waitFor({ state: 'hidden' });
+        await page.locator('.app-sheet').waitFor({ state: 'hidden' });
         await saveScreenshot(page, `feeds_thread_posted_${feed.ownerKey}_${language}`);
 
         // Who liked it: the student.
@@ -240,13 +240,13 @@ describe.each(['ar', 'en'] as const)(
         await topPage(page, feed.routes.comments);
         await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.edit }).click();
-        const editSheet = page.locator('ion-modal .dialog-sheet').last();
+        const editSheet = page.locator('.app-sheet .dialog-sheet').last();
         await expect.poll(() => editSheet.getByRole('textbox').inputValue()).toBe(written);
         await answerTextSheet(page, t.edited, t.edit.toUpperCase());
         await mine.getByText(t.edited).waitFor();
 
         // Delete: kept when cancelled; after OK reported, gone, the thread loaded again with the total as before.
-        const confirmation = page.locator('ion-modal .dialog-sheet').last();
+        const confirmation = page.locator('.app-sheet .dialog-sheet').last();
         await mine.getByRole('button', { name: t.moreOptions }).click();
         await page.getByRole('menuitem', { name: t.delete }).click();
         await confirmation.getByRole('button', { name: t.cancel }).click();
@@ -264,7 +264,7 @@ describe.each(['ar', 'en'] as const)(
         await thread.getByRole('button', { name: t.search, exact: true }).click();
         await expect.poll(() => threadRequests.at(-1)?.get('searchText')).toBe(feed.oldestCommentWord);
         await thread.getByRole('button', { name: t.orderBy }).click();
-        const orderSheet = page.locator('ion-modal').last();
+        const orderSheet = page.locator('.app-sheet').last();
         await orderSheet.getByText(t.oldestFirst).click();
         await orderSheet.getByRole('button', { name: t.apply }).click();
         await expect.poll(() => threadRequests.at(-1)?.get('orderBy')).toBe(`${feed.commentId} ASC`);

@@ -86,7 +86,7 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
-export const sheet = (page: Page) => page.locator('ion-modal .dialog-sheet');
+export const sheet = (page: Page) => page.locator('.app-sheet .dialog-sheet');
 export const frame = (page: Page) => page.locator('[data-route="/mainScreen"]');
 export const routes = (page: Page) => page.evaluate(() => window.appTest!.routes());
 

@@ -32,7 +32,7 @@ const texts = {
   },
 } as const;
 
-const sheet = (page: Page) => page.locator('ion-modal .dialog-sheet');
+const sheet = (page: Page) => page.locator('.app-sheet .dialog-sheet');
 
 /** The public files, on the home page's bank (`isPublic`, with "buy now") or where no purchase is offered. */
 async function openBank(page: Page, isPublic = true): Promise<Locator> {

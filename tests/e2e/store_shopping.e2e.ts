@@ -124,7 +124,7 @@ async function openOrderDetails(page: Page, orderId: number, t: (key: TextKey, c
 
 /** Answers the sheet on top with its button of `name`. */
 async function answerSheet(page: Page, name: string): Promise<void> {
-  await page.locator('ion-modal').last().getByRole('button', { name, exact: true }).click();
+  await page.locator('.app-sheet').last().getByRole('button', { name, exact: true }).click();
 }
 
 /** The store's own texts, as the panels show them. */
@@ -329,7 +329,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     const unpaid = checkout.getByTestId('unpaid-order');
     await unpaid.waitFor();
     expect(orderWrites).toHaveLength(1);
-    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('.app-sheet').count(), { timeout: 10_000 }).toBe(0);
     await saveScreenshot(page, `store_checkout_unpaid_${language}`);
     const [order] = await latestOrders();
     expect(await walletEntryCount()).toBe(entries);
@@ -369,7 +369,7 @@ describe.each(['ar', 'en'] as const)('the store in %s', (language) => {
     const notice = orders.getByTestId('pending-store-write');
     await notice.waitFor();
     await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('.app-sheet').count(), { timeout: 10_000 }).toBe(0);
     await saveScreenshot(page, `store_refund_pending_${language}`);
     expect(await walletEntryCount()).toBe(entries);
 
@@ -450,7 +450,7 @@ describe.each(['ar', 'en'] as const)('the store when an answer is lost, in %s', 
 
     const unsettled = checkout.getByTestId('unpaid-order');
     await unsettled.getByText(t('paymentMayNotHaveBeenSaved', 'asIs')).waitFor();
-    await page.locator('ion-modal').getByText(t('paymentMayNotHaveBeenSaved', 'asIs')).waitFor();
+    await page.locator('.app-sheet').getByText(t('paymentMayNotHaveBeenSaved', 'asIs')).waitFor();
     expect(await unsettled.getByRole('button', { name: storeTexts[language].payAgain }).count()).toBe(0);
     await unsettled.getByRole('button', { name: t('checkAgain', 'asIs') }).waitFor();
     await saveScreenshot(page, `store_payment_unread_${language}`);
@@ -530,9 +530,9 @@ describe('the store, one language', () => {
     const [order] = await latestOrders();
     const { details } = await openOrderDetails(page, order.orderId, t);
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).click();
-    await page.locator('ion-modal').getByText(t('doYouWantToDeleteTheOrder', 'asIs')).waitFor();
+    await page.locator('.app-sheet').getByText(t('doYouWantToDeleteTheOrder', 'asIs')).waitFor();
     await answerSheet(page, t('cancel', 'upper'));
-    await expect.poll(() => page.locator('ion-modal').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator('.app-sheet').count(), { timeout: 10_000 }).toBe(0);
     expect(await page.evaluate(() => window.appTest!.routes().at(-1))).toBe('/orderDetailsScreen');
     await details.getByRole('button', { name: t('cancelOrder', 'title') }).waitFor();
     expect([deletes.length, (await latestOrders())[0].orderId]).toEqual([0, order.orderId]);

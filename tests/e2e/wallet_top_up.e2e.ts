@@ -106,7 +106,7 @@ async function startTopUp(
   whileCreating: (sheet: Locator) => Promise<void> = async () => {},
 ) {
   await screen.getByRole('button', { name: text.addMoney }).click();
-  const sheet = page.locator('ion-modal .dialog-sheet').last();
+  const sheet = page.locator('.app-sheet .dialog-sheet').last();
   await sheet.getByRole('textbox').fill(amount);
   await sheet.getByRole('button', { name: text.add }).click();
   await whileCreating(sheet);
@@ -118,7 +118,7 @@ async function startTopUp(
 
 /** Waits for the message sheet with `message` to have come up and stopped moving. */
 async function messageSheet(page: Page, message: string): Promise<void> {
-  const shown = page.locator('ion-modal').getByText(message);
+  const shown = page.locator('.app-sheet').getByText(message);
   await shown.waitFor();
   let lastTop = Number.NaN;
   await expect
@@ -146,7 +146,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     const { page, context, errors } = await openApp(browser(), language);
     const screen = await openWallet(page, text);
     await screen.getByRole('button', { name: text.addMoney }).click();
-    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    const sheet = page.locator('.app-sheet .dialog-sheet').last();
     await sheet.getByText(text.addMoney).waitFor();
     await settle(page);
     await saveScreenshot(page, `wallet_sheet_${language}`);
@@ -178,7 +178,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
       messageAr: 'المبلغ أعلى من حد هذا الحساب، 5000 جنيه للدفعة',
     });
     await screen.getByRole('button', { name: text.addMoney }).click();
-    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    const sheet = page.locator('.app-sheet .dialog-sheet').last();
     await sheet.getByRole('textbox').fill('6000');
     await sheet.getByRole('button', { name: text.add }).click();
     await messageSheet(page, text.refusedOverAccountLimit);
@@ -202,7 +202,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     const { page, context } = await openApp(browser(), language);
     const screen = await openWallet(page, text);
     await screen.getByRole('button', { name: text.addMoney }).click();
-    const sheet = page.locator('ion-modal .dialog-sheet').last();
+    const sheet = page.locator('.app-sheet .dialog-sheet').last();
     await sheet.getByRole('textbox').fill('150');
     expect(await page.locator('.message-sheet').count()).toBe(0);
     await context.setOffline(true);
@@ -316,7 +316,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     // Still unreadable on demand: said again, still kept.
     await failNext({ path: 'kashier/status', kind: 'malformed' });
     await notice.getByRole('button', { name: text.checkAgain }).click();
-    await page.locator('ion-modal').getByText(text.notConfirmed).waitFor();
+    await page.locator('.app-sheet').getByText(text.notConfirmed).waitFor();
     await noSheetLeft(page);
     expect(await screen.getByTestId('wallet-pending').count()).toBe(1);
 
@@ -324,7 +324,7 @@ describe.each(['ar', 'en'] as const)('the wallet top-up in %s', (language) => {
     await page.goBack();
     await topPage(page, '/loginUserScreen');
     screen = await openWallet(page, text);
-    await page.locator('ion-modal').getByText(text.added).waitFor();
+    await page.locator('.app-sheet').getByText(text.added).waitFor();
     await expect.poll(() => balanceOf(screen)).toBe(before + 150);
     expect(await screen.getByTestId('wallet-pending').count()).toBe(0);
     expect(inserts).toHaveLength(1);
@@ -365,7 +365,7 @@ describe.each(['ar', 'en'] as const)('a top-up whose credit answer is lost, in %
     await signedInOnSignInPage(page);
     const again = recordRequests(page, 'wallet_history/insert_wallet_history.php');
     screen = await openWallet(page, text);
-    await page.locator('ion-modal').getByText(text.added).waitFor();
+    await page.locator('.app-sheet').getByText(text.added).waitFor();
     await expect.poll(() => screen.getByTestId('wallet-pending').count()).toBe(0);
     await expect.poll(() => balanceOf(screen)).toBe(before + 150);
     expect(again).toEqual([]);

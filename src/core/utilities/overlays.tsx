@@ -106,7 +106,7 @@ export async function closeTopOverlay(): Promise<boolean> {
 
 const OverlayHost = lazyComponent(() => import('./overlay_host').then((m) => ({ default: m.OverlayHost })));
 
-/** Fetches the code of the sheets' host (Ionic's modal) ahead, so that the first sheet opened waits for none. */
+/** Fetches the code of the sheets' host ahead, so that the first sheet opened waits for none. */
 export function preloadSheetHost(): Promise<void> {
   return OverlayHost.preload();
 }
@@ -121,7 +121,7 @@ export async function preloadOverlays(): Promise<void> {
 }
 
 /**
- * Where the sheets are drawn. Ionic's modal, which draws them, loads with the first sheet opened, so it is not in
+ * Where the sheets are drawn. Their host loads with the first sheet opened, so it is not in
  * the first chunk; from then on it stays.
  */
 export function OverlaySlot({ center = sheetCenter }: { center?: SheetCenter }) {

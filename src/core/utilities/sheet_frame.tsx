@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { getDirection } from './methods/language_methods';
 import { sheetCenter, type SheetCenter, type SheetOptions } from './sheet_center';
 import '../../theme/widgets.css';
@@ -14,27 +14,9 @@ export function useSheetClose<T = undefined>(): (value?: T) => void {
   return close as (value?: T) => void;
 }
 
-/**
- * Ionic's dismissal of a modal takes the modal out of the document, before React lets go of it: React would then
- * fail to remove it (an error that takes the whole app down). Layout cleanups run before React removes the modal:
- * the frame puts a detached modal back where React expects it, in the app element (the overlay host's delegate keeps
- * Ionic from moving it anywhere else).
- */
-function useSheetModalMended(frame: RefObject<HTMLDivElement | null>): void {
-  useLayoutEffect(() => {
-    const modal = frame.current?.closest('ion-modal') ?? null;
-    return () => {
-      if (modal === null || modal.isConnected) return;
-      (document.querySelector('ion-app') ?? document.body).appendChild(modal);
-    };
-  }, [frame]);
-}
-
 function SheetFrame({ children }: { children: ReactNode }) {
-  const frame = useRef<HTMLDivElement>(null);
-  useSheetModalMended(frame);
   return (
-    <div ref={frame} className="dialog-sheet ion-content-scroll-host" dir={getDirection()}>
+    <div className="dialog-sheet ion-content-scroll-host" dir={getDirection()}>
       {children}
     </div>
   );

@@ -107,5 +107,5 @@ export async function messageSheetShown(page: Page, kind: 'success' | 'failure')
  * confirmation, then the message it leads to), so this waits for none at all rather than for one to go.
  */
 export async function noSheetLeft(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+  await page.waitForFunction(() => document.querySelectorAll('.app-sheet').length === 0);
 }
