@@ -36,7 +36,7 @@ export function ListTitleBar({
         </div>
       </div>
       {searchWidget != null && (
-        <div className="list-title-toolbar" style={{ background: searchColor ?? color }}>
+        <div className="list-title-toolbar list-search-row" style={{ background: searchColor ?? color }}>
           {searchWidget}
         </div>
       )}
