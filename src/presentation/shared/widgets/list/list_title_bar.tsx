@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { isRTL } from '../../../../core/utilities/methods/language_methods';
 import { MyBackButton } from '../my_back_button';
 import './template_list.css';
@@ -20,6 +20,9 @@ export function ListTitleBar({
   searchWidget?: ReactNode;
   searchColor?: string;
 }) {
+  // The search row's box is there in the page's first frame, which the tap that opened the page waits for; its
+  // field, buttons and icons come in the next one, while the page is still sliding in from the screen's edge.
+  const searchShown = useDeferredValue(true, false);
   return (
     <header className="list-title-bar" role="banner">
       <div className="list-title-toolbar" style={{ background: color }}>
@@ -37,7 +40,7 @@ export function ListTitleBar({
       </div>
       {searchWidget != null && (
         <div className="list-title-toolbar list-search-row" style={{ background: searchColor ?? color }}>
-          {searchWidget}
+          {searchShown && searchWidget}
         </div>
       )}
     </header>
