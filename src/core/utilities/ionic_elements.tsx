@@ -1,17 +1,17 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import {
   createElement,
   useEffect,
   useRef,
-  useState,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
 import { loadOnce } from './load_once';
+import { defineRipple } from './ripple_element';
+import { rippleRequests, type RippleRequests } from './ripple_requests';
 
 /*
  * The Ionic elements every screen draws, used as the custom elements they are. Ionic's React package keeps the
@@ -123,26 +123,41 @@ export function IonIcon({
 /** The mark of an element that holds its ripple's element: style rules may position and clip it only then. */
 const rippleHostAttribute = 'data-ripple';
 
+/** The ripple elements of presses, made as the press is released (or held a while). */
+const requestRipple: RippleRequests = typeof window === 'undefined' ? (make) => make() : rippleRequests(window);
+
 /**
  * The ink of a press, inside the nearest positioned ancestor. Its element, a shadow tree with its own styles, is
- * made at the first press of the element it sits in, not with every button and card drawn: Ionic adds the ink a
- * moment after the press begins, by which time the element is there. The element it sits in is marked
- * (`rippleHostAttribute`) at that press.
+ * made at the first press of the element it sits in, not with every button and card drawn, and not in the press's
+ * own task: made there, it was styled and laid out at once (the pull-to-refresh reads the scroll offset at each
+ * press) and painted in a frame of its own before the release. It comes at the release, or while a press is held,
+ * before Ionic adds the ink; it is put in by hand, the last child of that element, which is marked
+ * (`rippleHostAttribute`) as it comes.
  */
 export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbounded' }) {
-  const [pressed, setPressed] = useState(false);
   const marker = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const host = marker.current?.parentElement;
-    if (pressed || !host) return;
-    const press = () => {
+    if (!host) return;
+    let ripple: HTMLElement | null = null;
+    const make = () => {
+      if (ripple || !host.isConnected) return;
+      ripple = document.createElement('ion-ripple-effect');
+      if (type) ripple.setAttribute('type', type);
       host.setAttribute(rippleHostAttribute, '');
-      setPressed(true);
+      host.appendChild(ripple);
+    };
+    const press = () => {
+      if (!ripple) requestRipple(make);
     };
     host.addEventListener('pointerdown', press, { passive: true });
-    return () => host.removeEventListener('pointerdown', press);
-  }, [pressed]);
-  return pressed ? createElement('ion-ripple-effect', { type }) : <span ref={marker} hidden />;
+    return () => {
+      host.removeEventListener('pointerdown', press);
+      ripple?.remove();
+      host.removeAttribute(rippleHostAttribute);
+    };
+  }, [type]);
+  return <span ref={marker} hidden />;
 }
 
 /** Ionic's scrolling content area (its scroll element is reached through `getScrollElement`). */

@@ -5,7 +5,7 @@ import type { HolderClass } from '../../../../core/utilities/holder_scope';
 import { useNotifier } from '../../../../core/utilities/use_notifier';
 import type { ListHolder } from '../../controllers/list/list_holder';
 import { searchStateOf } from '../../search_state';
-import { holderListProps, type HolderListProps } from './use_list_screen';
+import { afterFirstFrame, holderListProps, type HolderListProps } from './use_list_screen';
 
 /** A list holder that a tab shows again and again: its reset is public. */
 type TabListHolder = ListHolder<unknown, void, OrderByType | null> & { resetVariablesToDefault(): void };
@@ -26,9 +26,7 @@ export function useTabListScreen<H extends TabListHolder>(
     found.addListenerScrollController();
     return found;
   });
-  useEffect(() => {
-    void holder.fetchData();
-  }, [holder]);
+  useEffect(() => afterFirstFrame(() => void holder.fetchData()), [holder]);
   useNotifier(holder);
   return { holder, listProps: holderListProps<void>(holder, undefined) };
 }
