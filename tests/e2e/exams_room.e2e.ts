@@ -450,10 +450,13 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     const { page, context, errors } = await openApp(browser(), language);
     const english = language === 'en';
     await page.clock.install();
-    await pauseClock(page);
+    // The list asks for its first page once it has been drawn, so the clock stops only once the list is there.
     await openExamRequests(page);
     const list = await topPage(page, '/examsRequestsScreen');
-    await list.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
+    const start = list.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start });
+    await start.waitFor();
+    await pauseClock(page);
+    await start.click();
     const room = await topPage(page, '/examRoomScreen');
     await answerShown(room, exam, english, 'right');
     await pressNext(room, english);
@@ -468,12 +471,16 @@ describe.each(['ar', 'en'] as const)('the exam room in %s', (language) => {
     await page.clock.resume();
     await page.waitForFunction(() => window.examTest !== undefined && window.appTest !== undefined);
     await page.evaluate(() => window.courseTest!.whenNavigatorQuiet(800));
-    await pauseClock(page);
-    await page.clock.setSystemTime(endedAt + 30_000);
     const solutions = recordRequests(page, solutionPath);
     await openExamRequests(page);
     const listAgain = await topPage(page, '/examsRequestsScreen');
-    await listAgain.locator(`[data-exam-id="${exam.examRequestId}"]`).getByRole('button', { name: text.start }).click();
+    const startAgain = listAgain
+      .locator(`[data-exam-id="${exam.examRequestId}"]`)
+      .getByRole('button', { name: text.start });
+    await startAgain.waitFor();
+    await pauseClock(page);
+    await page.clock.setSystemTime(endedAt + 30_000);
+    await startAgain.click();
     const back = await topPage(page, '/examRoomScreen');
     expect([await countdown(back), await counter(back)]).toEqual(['00 : 08 : 29', '3 / 5']);
     await back.getByRole('button', { name: text.previous, exact: true }).click();
