@@ -57,9 +57,9 @@ export function listShown(list: HTMLElement): boolean {
  *
  * A row that went back to being skipped as it scrolled away made the browser repaint the whole scrolled view at
  * nearly every frame of a fast scroll, and each row drawn only as it came near was styled, laid out and painted in
- * the frames of the scroll itself. So the browser's own drawing of a row marks it drawn for good, and in idle
- * moments the rows still skipped are drawn ahead, a few per moment so that no frame grows long, the next ones down
- * first. When the list is laid out anew, its drawn rows have been held (`holdRowsOutOfSight`): those in sight are
+ * the frames of the scroll itself. So rows are made drawn (`ItemRow`), the browser's own drawing of a row that lost
+ * its mark marks it drawn for good, and in idle moments the rows still skipped are drawn ahead, a few per moment so
+ * that no frame grows long, the next ones down first. When the list is laid out anew, its drawn rows have been held (`holdRowsOutOfSight`): those in sight are
  * drawn again before the new layout's first frame is painted, the others lose their marks after it and are drawn
  * ahead again.
  */

@@ -24,7 +24,7 @@ export function rendersAsBefore(previous: ReactNode, next: ReactNode): boolean {
 // does it as the row comes into sight or the list does it ahead, made the browser go through the paint properties
 // of the whole list again in that frame (some 130 ms on a slowed-down phone, for one row as for ten), whereas a row
 // drawn from the start costs only its own. The mark is the row's from then on: React sets it as it makes the
-// element and leaves it to `keepRowsDrawn` and `holdRows` after that, since its value never changes here.
+// element and leaves it to `keepRowsDrawn` and `holdRowsOutOfSight` after that, since its value never changes here.
 const drawnFromTheStart = { [drawnRowAttribute]: '' };
 
 /**
