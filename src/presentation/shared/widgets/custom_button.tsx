@@ -192,9 +192,9 @@ function ButtonContentView(props: CustomButtonProps & { readonly buttonType: But
         );
       case 'fittedLabel':
         return (
-          <span key={index} className={labelClass} style={{ display: 'contents' }}>
-            <FittedText style={labelStyle}>{text}</FittedText>
-          </span>
+          <FittedText key={index} className={labelClass} style={labelStyle}>
+            {text}
+          </FittedText>
         );
       case 'wideLabel':
         return (

@@ -10,7 +10,16 @@ let fitter: TextFitter<HTMLElement> | null = null;
  * Its text on one line, shrunk as a whole (never wrapped) when the room its row leaves it is smaller than the text.
  * The scale follows the sizes reported after layout, so drawing a text never forces a layout of its own.
  */
-export function FittedText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function FittedText({
+  children,
+  style,
+  className,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** Classes of the outer box, whose text styles the text inherits. */
+  className?: string;
+}) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
 
@@ -24,7 +33,7 @@ export function FittedText({ children, style }: { children: ReactNode; style?: C
   }, []);
 
   return (
-    <span ref={outer} className="fitted-text">
+    <span ref={outer} className={className ? `fitted-text ${className}` : 'fitted-text'}>
       <span ref={inner} style={style}>
         {children}
       </span>

@@ -6,6 +6,7 @@ import { routeTo } from '../../../../../core/utilities/methods/navigation_method
 import { useHolderValue } from '../../../../../core/utilities/use_notifier';
 import { getWordLabel } from '../../../../../core/utilities/methods/word_methods';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
+import { prepareDateTexts } from '../../../../shared/widgets/date_text';
 import { RowData } from '../../../../shared/widgets/text_rows';
 import { appCourseServices } from '../controllers/app_course_services';
 import { openCourseSections } from '../controllers/course_card_actions';
@@ -85,6 +86,8 @@ const layoutClasses = { list: 'course-card-list', grid: 'course-card-grid', byLi
 
 function CourseCard({ layout, ...props }: CourseItemProps & { layout: CardLayout }) {
   const { course } = props;
+  // A purchased card writes its validity's date: the first one of a session would set the date formatting up here.
+  prepareDateTexts();
   const openSections = useOpenSections(props);
   const size = sizes[layout];
   return (
