@@ -222,7 +222,7 @@ describe('the end of a long list', () => {
     await list.getByText('الدرس رقم 1 في الجبر', { exact: true }).waitFor();
     // Rows not drawn yet stand at the height of the first one as it is drawn, not at a guess.
     const rowHeight = await list
-      .locator('.template-list-row')
+      .locator('.template-list > .template-row')
       .first()
       .evaluate((row) => Math.round(row.getBoundingClientRect().height));
     await expect
@@ -293,7 +293,7 @@ describe('a list grown long', () => {
     // place.
     await expect.poll(() => list.getByTestId('demo-card').count(), { timeout: 15_000 }).toBeLessThanOrEqual(201);
     const rows = await list.locator('.template-rows').evaluate((holder) => ({
-      rendered: holder.querySelectorAll('.template-list-row').length,
+      rendered: holder.querySelectorAll('.template-list > .template-row').length,
       stoodFor: [...holder.querySelectorAll<HTMLElement>('.template-spacer')].map((spacer) => spacer.dataset.rows),
     }));
     expect(rows).toEqual({
@@ -308,9 +308,9 @@ describe('a list grown long', () => {
     await list.getByRole('button', { name: controlNames.ar.grid }).click();
     await list.locator('.template-grid').waitFor();
     const grid = await list.locator('.template-rows').evaluate((holder) => ({
-      firstTitle: holder.querySelector('.template-grid-cell')?.textContent ?? '',
+      firstTitle: holder.querySelector('.template-grid > .template-row')?.textContent ?? '',
       rows:
-        holder.querySelectorAll('.template-grid-cell').length +
+        holder.querySelectorAll('.template-grid > .template-row').length +
         [...holder.querySelectorAll<HTMLElement>('.template-spacer')].reduce(
           (sum, spacer) => sum + Number(spacer.dataset.rows),
           0,

@@ -259,6 +259,24 @@ describe('the drawn rows held through a new layout', () => {
     expect(marks(list)).toEqual(['off', '', '', '', '', '', 'off', 'off']);
   });
 
+  it('draws ahead again the rows let go after the new layout, on a list kept drawn since before the switch', async () => {
+    const list = new FakeList(rows(6, [0, 1, 2, 3, 4, 5]));
+    list.children.forEach((row) => (row.height = 300));
+    const drawing = keep(list);
+    drawing.runNext();
+    expect(drawing.pending()).toEqual([]);
+    const frame = pressSwitch(list);
+    list.stacked = { top: 0, heldHeight: 300 };
+    frame.layout();
+    expect(marks(list)).toEqual(['', '', '', 'off', 'off', 'off']);
+    await frame.paint();
+    expect(marks(list)).toEqual(['', '', '', null, null, null]);
+    expect(drawing.pending()).toHaveLength(1);
+    drawing.runNext();
+    expect(drawnOf(list)).toEqual([0, 1, 2, 3, 4, 5]);
+    drawing.stop();
+  });
+
   it('leaves alone a row that has left the list or lost its mark before the frame, and holds nothing without drawn rows', async () => {
     const list = new FakeList(rows(4, [0, 1, 2, 3]));
     const frame = pressSwitch(list);

@@ -31,6 +31,9 @@ const heldValue = 'off';
 // Rows held through a new layout are let go after its first frame; until then the list looks again at each pause.
 const heldPauseMs = 100;
 
+/** Sent on a list whose held rows have been let go: they are to be drawn ahead again. */
+const rowsLetGoEvent = 'rowsletgo';
+
 function drawnNow(event: Event): boolean {
   return 'skipped' in event && event.skipped === false;
 }
@@ -59,9 +62,10 @@ export function listShown(list: HTMLElement): boolean {
  * nearly every frame of a fast scroll, and each row drawn only as it came near was styled, laid out and painted in
  * the frames of the scroll itself. So rows are made drawn (`ItemRow`), the browser's own drawing of a row that lost
  * its mark marks it drawn for good, and in idle moments the rows still skipped are drawn ahead, a few per moment so
- * that no frame grows long, the next ones down first. When the list is laid out anew, its drawn rows have been held (`holdRowsOutOfSight`): those in sight are
- * drawn again before the new layout's first frame is painted, the others lose their marks after it and are drawn
- * ahead again.
+ * that no frame grows long, the next ones down first. When the list is laid out anew, its drawn rows have been
+ * held (`holdRowsOutOfSight`): those in sight are drawn again before the new layout's first frame is painted, the
+ * others lose their marks after it and are drawn ahead again. The list is kept drawn across layouts: its container
+ * is the same element in both.
  */
 export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = browserIdle): () => void {
   let pending: (() => void) | null = null;
@@ -95,26 +99,29 @@ export function keepRowsDrawn(list: HTMLElement, schedule: IdleScheduler = brows
   };
   // The browser's event does not bubble; the list hears its rows' in the capturing phase.
   list.addEventListener('contentvisibilityautostatechange', onStateChange, { capture: true });
-  // Rows of a page that came are drawn ahead too.
+  // Rows of a page that came are drawn ahead too, and so are those a layout switch let go.
   const arrivals = new MutationObserver(drawAhead);
   arrivals.observe(list, { childList: true });
+  list.addEventListener(rowsLetGoEvent, drawAhead);
   drawAhead();
 
   return () => {
     pending?.();
     pending = null;
     arrivals.disconnect();
+    list.removeEventListener(rowsLetGoEvent, drawAhead);
     list.removeEventListener('contentvisibilityautostatechange', onStateChange, { capture: true });
   };
 }
 
 // Held rows go back to being skipped only while off screen once the next frame (the new layout's) has been drawn: a
 // row handed straight from drawn to that state is styled and laid out anew in that frame, on screen or not.
-function releaseAfterFrame(rows: readonly Element[]): void {
+function releaseAfterFrame(list: Element, rows: readonly Element[]): void {
   void afterNextPaint().then(() => {
     for (const row of rows) {
       if (row.getAttribute(drawnRowAttribute) === heldValue) row.removeAttribute(drawnRowAttribute);
     }
+    list.dispatchEvent(new Event(rowsLetGoEvent));
   });
 }
 
@@ -182,5 +189,5 @@ export function holdRowsOutOfSight(list: Element, afterLayout: AfterLayout = bef
   if (held.length === 0) return;
   for (const row of held) row.setAttribute(drawnRowAttribute, heldValue);
   afterLayout(list, () => drawRowsInSight(list, held));
-  releaseAfterFrame(held);
+  releaseAfterFrame(list, held);
 }

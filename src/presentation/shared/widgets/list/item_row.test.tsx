@@ -43,19 +43,14 @@ describe('whether an item renders what it rendered before', () => {
 });
 
 describe('a row as it is made', () => {
-  // A row the browser skipped before its first frame is costly to draw later: every row is made drawn.
-  it.each([
-    { grid: false, markup: '<div class="template-list-row" data-drawn=""><i></i></div>' },
-    {
-      grid: true,
-      markup: '<div class="template-grid-cell" style="contain-intrinsic-size:290px" data-drawn=""><i></i></div>',
-    },
-  ])('grid $grid: drawn from the start', ({ grid, markup }) => {
+  // A row the browser skipped before its first frame is costly to draw later: every row is made drawn, the same
+  // element in either layout.
+  it('is drawn from the start', () => {
     const row = (
-      <ItemRow grid={grid} track="290px">
+      <ItemRow>
         <i />
       </ItemRow>
     );
-    expect(renderToStaticMarkup(row)).toBe(markup);
+    expect(renderToStaticMarkup(row)).toBe('<div class="template-row" data-drawn=""><i></i></div>');
   });
 });

@@ -28,22 +28,18 @@ export function rendersAsBefore(previous: ReactNode, next: ReactNode): boolean {
 const drawnFromTheStart = { [drawnRowAttribute]: '' };
 
 /**
- * One item's wrapper, a list row or a grid cell. It renders again only when its item would: each page that comes
- * and each change of the list's state renders the list again, and with some two hundred rows rendered around the
- * ones in sight, the rows that stayed the same were most of each such render.
+ * One item's wrapper, a list row or a grid cell: the list's layout class lays it out as either, so the layout
+ * switch renders no row again. It renders again only when its item would: each page that comes and each change of
+ * the list's state renders the list again, and with some two hundred rows rendered around the ones in sight, the
+ * rows that stayed the same were most of each such render.
  */
 export const ItemRow = memo(
-  function ItemRow({ grid, track, children }: { grid: boolean; track: string; children: ReactNode }) {
+  function ItemRow({ children }: { children: ReactNode }) {
     return (
-      <div
-        className={grid ? 'template-grid-cell' : 'template-list-row'}
-        style={grid ? { containIntrinsicSize: track } : undefined}
-        {...drawnFromTheStart}
-      >
+      <div className="template-row" {...drawnFromTheStart}>
         {children}
       </div>
     );
   },
-  (previous, next) =>
-    previous.grid === next.grid && previous.track === next.track && rendersAsBefore(previous.children, next.children),
+  (previous, next) => rendersAsBefore(previous.children, next.children),
 );

@@ -169,13 +169,13 @@ function ItemRows({
     if (layout !== 'list' || firstKey === null || !rows.current || !first) return;
     return watchRowSize(rows.current, first);
   }, [firstKey, layout]);
-  // Rows stay drawn once drawn and are drawn ahead, until the other layout: then only the rows on screen are styled
-  // and laid out anew in its first frame.
+  // Rows stay drawn once drawn and are drawn ahead; through a layout switch, only the rows the new layout puts in
+  // sight are styled and laid out anew in its first frame. The container is the same element in both layouts.
   useLayoutEffect(() => {
     const list = container.current;
     if (!list) return;
     return keepRowsDrawn(list);
-  }, [layout]);
+  }, []);
   // The heights of the list's rows that went, by their keys: a row inserted above moves no height to another row.
   const [keptHeights] = useState(() => new Map<Key, number>());
   const latest = useRef({ range, count, itemKey });
@@ -209,11 +209,7 @@ function ItemRows({
     );
   const rendered: ReactNode[] = [];
   for (let index = span.from; index < span.to; index++) {
-    rendered.push(
-      <ItemRow key={itemKey(index)} grid={grid} track={trackSize}>
-        {itemBuilder(index)}
-      </ItemRow>,
-    );
+    rendered.push(<ItemRow key={itemKey(index)}>{itemBuilder(index)}</ItemRow>);
   }
   return (
     <div className="template-rows" ref={rows}>
