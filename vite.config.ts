@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile_hints.ts';
 import { fontPreload } from './scripts/font_preload.ts';
 import { testCodeGuard } from './scripts/test_code_guard.ts';
 import { entryTextKeys } from './src/core/resources/entry_text_keys.ts';
@@ -11,7 +12,8 @@ const entryTexts = Object.fromEntries(entryTextKeys.map((key) => [key, languageM
 
 // The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), testCodeGuard(mode), fontPreload()],
+  // The end-to-end build's entry takes in every page, so it has no chunks fetched ahead to compile ahead.
+  plugins: [react(), testCodeGuard(mode), fontPreload(), mode === 'e2e' ? null : compileHints()],
   resolve: {
     // Our animations use no expressions, so the light player serves: smaller, and it never runs `eval`.
     alias: { 'lottie-web': 'lottie-web/build/player/lottie_light' },
@@ -42,7 +44,13 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'local-api/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'local-api/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/text_table_setup.ts'],
   },
 }));
