@@ -24,18 +24,23 @@ export function UsFlag({ className }: { readonly className?: string }) {
   );
 }
 
+/**
+ * The eagle as one shape: its head, body, wings and base, each outline drawn the same way round so that where two
+ * overlap the shape stays filled.
+ */
+const eagle =
+  'M71 40a4 4 0 1 0 8 0a4 4 0 1 0-8 0z' +
+  'M75 42c-6 0-9 4-9 10v10h18V52c0-6-3-10-9-10z' +
+  'M66 48c-6 2-10 6-11 12l11-2zM84 48c6 2 10 6 11 12l-11-2z' +
+  'M67 61a1 1 0 0 0-1 1v1a1 1 0 0 0 1 1h16a1 1 0 0 0 1-1v-1a1 1 0 0 0-1-1z';
+
 export function EgyptFlag({ className }: { readonly className?: string }) {
   return (
     <svg className={className} viewBox="0 0 150 100" preserveAspectRatio="xMidYMid slice" aria-hidden="true">
       <rect width="150" height="33.4" fill="#ce1126" />
       <rect y="33.3" width="150" height="33.4" fill="#ffffff" />
       <rect y="66.6" width="150" height="33.4" fill="#000000" />
-      <g fill="#c09300">
-        <circle cx="75" cy="40" r="4" />
-        <path d="M75 42c-6 0-9 4-9 10v10h18V52c0-6-3-10-9-10z" />
-        <path d="M66 48c-6 2-10 6-11 12l11-2zM84 48c6 2 10 6 11 12l-11-2z" />
-        <rect x="66" y="61" width="18" height="3" rx="1" />
-      </g>
+      <path d={eagle} fill="#c09300" />
     </svg>
   );
 }
