@@ -59,20 +59,17 @@ export async function buildApp(api: LocalApi): Promise<void> {
   await build({ mode: 'production', logLevel: 'error', build: { outDir: APP_DIR, emptyOutDir: true } });
 }
 
-/**
- * The bare pages (the bare Ionic page and the bare list), with the app's own build settings, each built on its own
- * as the app is: built together, their React and Ionic went into a chunk they share behind an entry of 1 KB, a
- * shape the app's entry does not have (and not the bare page the build's byte budget compares with).
- */
+/** The bare pages (the bare Ionic page and the bare list), with the app's own build settings. */
 export async function buildBare(): Promise<void> {
-  const pages = ['bench/baseline.html', 'bench/bare_list.html'];
-  for (const [index, page] of pages.entries()) {
-    await build({
-      configFile: 'bench/vite.config.ts',
-      logLevel: 'error',
-      build: { outDir: `../${BARE_DIR}`, emptyOutDir: index === 0, rolldownOptions: { input: page } },
-    });
-  }
+  await build({
+    configFile: 'bench/vite.config.ts',
+    logLevel: 'error',
+    build: {
+      outDir: `../${BARE_DIR}`,
+      emptyOutDir: true,
+      rolldownOptions: { input: ['bench/baseline.html', 'bench/bare_list.html'] },
+    },
+  });
 }
 
 export interface Served {
