@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './after_paint';
+import { afterNextPaint, runAfterNextPaint } from './after_paint';
 
 describe('afterNextPaint', () => {
   afterEach(() => {
@@ -29,5 +29,20 @@ describe('afterNextPaint', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
+  });
+
+  it('runs work after the next frame, and never once cancelled before it', async () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const ran: string[] = [];
+    runAfterNextPaint(() => ran.push('kept'));
+    const cancel = runAfterNextPaint(() => ran.push('cancelled'));
+    cancel();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual([]);
+    frames.forEach((frame) => frame(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['kept']);
   });
 });

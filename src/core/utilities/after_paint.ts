@@ -21,3 +21,17 @@ export function afterNextPaint(): Promise<void> {
     );
   });
 }
+
+/**
+ * Runs `work` once the next frame has been painted (see `afterNextPaint`), unless the returned cancel comes first: for
+ * an effect whose work must wait for the frame it was set up in, and must not run once its view has gone.
+ */
+export function runAfterNextPaint(work: () => void): () => void {
+  let cancelled = false;
+  void afterNextPaint().then(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
+}

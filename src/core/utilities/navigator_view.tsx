@@ -12,7 +12,7 @@ import {
   type FocusEvent,
   type MouseEvent,
 } from 'react';
-import { afterNextPaint } from './after_paint';
+import { runAfterNextPaint } from './after_paint';
 import { appNavigator, type AppNavigator, type BackHandler, type PageEntry } from './app_navigator';
 import { HolderScopeProvider } from './holder_context';
 import { useHolderValue, useNotifier } from './use_notifier';
@@ -139,11 +139,7 @@ export function NavigatorView({
   const [paintedTop, setPaintedTop] = useState(top?.key);
   useEffect(() => {
     if (!top || paintedTop === top.key) return;
-    let current = true;
-    void afterNextPaint().then(() => current && setPaintedTop(top.key));
-    return () => {
-      current = false;
-    };
+    return runAfterNextPaint(() => setPaintedTop(top.key));
   }, [top, paintedTop]);
 
   // A page drawn ahead goes first, where the push that clears the stack for it puts it: opening it moves nothing.

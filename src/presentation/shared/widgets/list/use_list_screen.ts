@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../../../core/utilities/after_paint';
+import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
 import { ViewStyle, type OrderByType } from '../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../core/utilities/holder_context';
 import type { HolderClass } from '../../../../core/utilities/holder_scope';
@@ -49,7 +49,9 @@ export function useListScreen<H extends AnyListHolder<ArgumentOf<H>>>(
     return found;
   });
   useEffect(() => {
-    const cancel = afterFirstFrame(() => void holder.fetchData(argument as A));
+    // Not asked in the effect itself: a page opened by a tap runs its effects within the tap's own task, before its
+    // first frame, and the request and the holder's loading state would go into the tap.
+    const cancel = runAfterNextPaint(() => void holder.fetchData(argument as A));
     return () => {
       cancel();
       holder.isScreenDisposed = true;
@@ -60,21 +62,6 @@ export function useListScreen<H extends AnyListHolder<ArgumentOf<H>>>(
   }, [holder]);
   useNotifier(holder);
   return { holder, listProps: holderListProps(holder, argument as A) };
-}
-
-/**
- * Runs `work` once the screen's first frame has been drawn, unless the returned cancel comes first. Not in an effect
- * alone: the effects of a page opened by a tap run within the tap's own task, before that frame, and a first page
- * asked for there put the request and the holder's loading state into the tap.
- */
-export function afterFirstFrame(work: () => void): () => void {
-  let cancelled = false;
-  void afterNextPaint().then(() => {
-    if (!cancelled) work();
-  });
-  return () => {
-    cancelled = true;
-  };
 }
 
 /** What the template shows of a holder's state (S2); `totalCount` is 0 until the first page came. */
@@ -99,7 +86,7 @@ export function useItemScreen<H extends SingleRecordHolder<unknown>>(type: Holde
   const scope = useHolderScope();
   const [holder] = useState(() => scope.get(type));
   useEffect(() => {
-    const cancel = afterFirstFrame(() => void holder.fetchData());
+    const cancel = runAfterNextPaint(() => void holder.fetchData());
     return () => {
       cancel();
       holder.isScreenDisposed = true;

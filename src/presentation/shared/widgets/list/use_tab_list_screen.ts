@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import type { OrderByType } from '../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../core/utilities/holder_context';
 import type { HolderClass } from '../../../../core/utilities/holder_scope';
+import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
 import { useNotifier } from '../../../../core/utilities/use_notifier';
 import type { ListHolder } from '../../controllers/list/list_holder';
 import { searchStateOf } from '../../search_state';
-import { afterFirstFrame, holderListProps, type HolderListProps } from './use_list_screen';
+import { holderListProps, type HolderListProps } from './use_list_screen';
 
 /** A list holder that a tab shows again and again: its reset is public. */
 type TabListHolder = ListHolder<unknown, void, OrderByType | null> & { resetVariablesToDefault(): void };
@@ -26,7 +27,7 @@ export function useTabListScreen<H extends TabListHolder>(
     found.addListenerScrollController();
     return found;
   });
-  useEffect(() => afterFirstFrame(() => void holder.fetchData()), [holder]);
+  useEffect(() => runAfterNextPaint(() => void holder.fetchData()), [holder]);
   useNotifier(holder);
   return { holder, listProps: holderListProps<void>(holder, undefined) };
 }
