@@ -12,7 +12,7 @@ const entryTexts = Object.fromEntries(entryTextKeys.map((key) => [key, languageM
 
 // The e2e build starts from the test folder's entry, whose hooks open any route; production never takes test code in.
 export default defineConfig(({ mode }) => ({
-  // The end-to-end build's entry takes in every page, so it has no chunks fetched ahead to compile ahead.
+  // The end-to-end build's entry takes in every page: compiled whole as it streams, it would only slow each test's start.
   plugins: [react(), testCodeGuard(mode), fontPreload(), mode === 'e2e' ? null : compileHints()],
   resolve: {
     // Our animations use no expressions, so the light player serves: smaller, and it never runs `eval`.

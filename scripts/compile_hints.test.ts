@@ -2,10 +2,11 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_HINT, hintChunks, tappedAhead } from './compile_hints';
 
-const chunk = (fileName: string, moduleIds: string[], isEntry = false) => ({
+const chunk = (fileName: string, moduleIds: string[], isEntry = false, imports: string[] = []) => ({
   type: 'chunk' as const,
   fileName,
   isEntry,
+  imports,
   moduleIds,
   code: 'import{a}from"./x.js";export const b=()=>a;',
 });
@@ -27,10 +28,24 @@ describe('compile hints', () => {
     expect(bundle.other.code).not.toContain(COMPILE_HINT);
   });
 
-  it('refuses to hint the entry chunk', () => {
-    const bundle = { entry: chunk('index.js', ['/app/src/main.tsx', '/app/src/host.tsx'], true) };
-    expect(() => hintChunks(bundle, ['/src/host.tsx'])).toThrow(/entry chunk/);
-    expect(bundle.entry.code).not.toContain(COMPILE_HINT);
+  it("hints every chunk of the first screen's code, down its static imports, and no chunk loaded later", () => {
+    const bundle = {
+      'index.js': chunk('index.js', ['/app/src/main.tsx'], true, ['shared.js']),
+      'shared.js': chunk('shared.js', ['/app/node_modules/react.js'], false, ['runtime.js']),
+      'runtime.js': chunk('runtime.js', ['/app/runtime.js']),
+      'bare.js': chunk('bare.js', ['/app/bench/bare.tsx'], true, ['shared.js']),
+      'page.js': chunk('page.js', ['/app/src/page.tsx'], false, ['shared.js']),
+    };
+    expect(hintChunks(bundle, []).sort()).toEqual(['bare.js', 'index.js', 'runtime.js', 'shared.js']);
+    expect(bundle['page.js'].code).not.toContain(COMPILE_HINT);
+  });
+
+  it("refuses a named module in the first screen's code", () => {
+    const bundle = {
+      'index.js': chunk('index.js', ['/app/src/main.tsx'], true, ['shared.js']),
+      'shared.js': chunk('shared.js', ['/app/src/host.tsx']),
+    };
+    expect(() => hintChunks(bundle, ['/src/host.tsx'])).toThrow(/first screen/);
   });
 
   it('names modules that exist, so a moved file does not lose its hint unnoticed', () => {
