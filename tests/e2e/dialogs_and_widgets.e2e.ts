@@ -154,6 +154,56 @@ describe.each(['ar', 'en'] as const)('the shared widgets in %s', (language) => {
     await context.close();
   });
 
+  it("start a short press's wave at the point pressed, once and again, grown past the button's corners", async () => {
+    const { page, context } = await openApp(browser(), language);
+    await showGallery(page);
+    const button = page.locator('[data-gallery="buttons"] .custom-button').first();
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    // Off the centre, so that a wave drawn from a wrong box would start elsewhere than the press.
+    const pressed = { x: box.x + box.width * 0.25, y: box.y + box.height * 0.75 };
+    // The first tap makes the ripple's element at the release, the second finds it there.
+    for (const tap of ['first', 'second']) {
+      await page.mouse.move(pressed.x, pressed.y);
+      const wave = button.evaluate(
+        (element) =>
+          new Promise<{ centre: number[]; reach: number; corner: number }>((resolve) => {
+            const look = () => {
+              const ripple = element.querySelector('ion-ripple-effect');
+              const drawn = ripple?.shadowRoot?.querySelectorAll<HTMLElement>('.ripple-effect');
+              const wave = drawn?.[drawn.length - 1];
+              if (!ripple || !wave || wave.classList.contains('fade-out')) return requestAnimationFrame(look);
+              const own = ripple.getBoundingClientRect();
+              const size = wave.offsetWidth;
+              resolve({
+                centre: [own.x + wave.offsetLeft + size / 2, own.y + wave.offsetTop + size / 2],
+                reach: (size / 2) * Number(wave.style.getPropertyValue('--final-scale')),
+                corner: Math.hypot(own.width, own.height),
+              });
+            };
+            look();
+          }),
+      );
+      await page.mouse.down();
+      await page.mouse.up();
+      const { centre, reach, corner } = await wave;
+      expect(centre.map(Math.round), `${tap} tap`).toEqual([pressed.x, pressed.y].map(Math.round));
+      expect(reach, `${tap} tap`).toBeGreaterThan(corner / 2);
+      // Ionic fades the wave out about 300 ms after drawing it; the next tap waits for it to go.
+      await button.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            const gone = () =>
+              element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') == null
+                ? resolve()
+                : requestAnimationFrame(gone);
+            gone();
+          }),
+      );
+    }
+    await context.close();
+  });
+
   it('write a field in the direction of what is typed, with a clear button and a password eye', async () => {
     const { page, context, errors } = await openApp(browser(), language);
     await showGallery(page);

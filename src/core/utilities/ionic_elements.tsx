@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { loadOnce } from './load_once';
-import { defineRipple } from './ripple_element';
+import { defineRipple, giveRippleBox, paddingBoxOf } from './ripple_element';
 import { rippleRequests, type RippleRequests } from './ripple_requests';
 
 /*
@@ -132,7 +132,9 @@ const requestRipple: RippleRequests = typeof window === 'undefined' ? (make) => 
  * own task: made there, it was styled and laid out at once (the pull-to-refresh reads the scroll offset at each
  * press) and painted in a frame of its own before the release. It comes at the release, or while a press is held,
  * before Ionic adds the ink; it is put in by hand, the last child of that element, which is marked
- * (`rippleHostAttribute`) as it comes.
+ * (`rippleHostAttribute`) as it comes. At each release it is handed that element's box, read before anything is
+ * written, so that Ionic's ink for a short press goes in within the release's task, styled and laid out with the page
+ * the tap opens, not in a pass of its own in the next frame.
  */
 export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbounded' }) {
   const marker = useRef<HTMLSpanElement>(null);
@@ -141,15 +143,18 @@ export function IonRippleEffect({ type }: { readonly type?: 'bounded' | 'unbound
     if (!host) return;
     let ripple: HTMLElement | null = null;
     const make = () => {
-      if (ripple || !host.isConnected) return;
-      ripple = document.createElement('ion-ripple-effect');
-      if (type) ripple.setAttribute('type', type);
-      host.setAttribute(rippleHostAttribute, '');
-      host.appendChild(ripple);
+      if (!host.isConnected) return;
+      // Read before anything is written, while the layout is still the one the press was drawn in.
+      const box = paddingBoxOf(host);
+      if (!ripple) {
+        ripple = document.createElement('ion-ripple-effect');
+        if (type) ripple.setAttribute('type', type);
+        host.setAttribute(rippleHostAttribute, '');
+        host.appendChild(ripple);
+      }
+      giveRippleBox(ripple, box);
     };
-    const press = () => {
-      if (!ripple) requestRipple(make);
-    };
+    const press = () => requestRipple(make);
     host.addEventListener('pointerdown', press, { passive: true });
     return () => {
       host.removeEventListener('pointerdown', press);

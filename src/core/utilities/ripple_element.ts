@@ -16,8 +16,16 @@ const styles =
 
 let sheet: CSSStyleSheet | null = null;
 
+/** A box in the viewport's coordinates. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Ionic's geometry: the wave starts at half the larger side and grows past the box's diagonal by 10 px. */
-function waveOf(box: DOMRect, x: number, y: number, unbounded: boolean) {
+function waveOf(box: Box, x: number, y: number, unbounded: boolean) {
   const largest = Math.max(box.width, box.height);
   const radius = unbounded ? largest : Math.hypot(box.width, box.height) + 10;
   const size = Math.floor(largest * 0.5);
@@ -31,6 +39,18 @@ function waveOf(box: DOMRect, x: number, y: number, unbounded: boolean) {
     moveX: box.width / 2 - fromX,
     moveY: box.height / 2 - fromY,
   };
+}
+
+function waveElement(wave: ReturnType<typeof waveOf>): HTMLDivElement {
+  const div = document.createElement('div');
+  div.className = 'ripple-effect';
+  const style = div.style;
+  style.top = `${wave.top}px`;
+  style.left = `${wave.left}px`;
+  style.width = style.height = `${wave.size}px`;
+  style.setProperty('--final-scale', `${wave.scale}`);
+  style.setProperty('--translate-end', `${wave.moveX}px, ${wave.moveY}px`);
+  return div;
 }
 
 /** The element's class, made where there is a DOM (not in the unit tests' Node). */
@@ -58,32 +78,65 @@ const rippleElement = () =>
       this.setAttribute('type', value);
     }
 
-    /** Starts a wave at the press's point, in the next frame; gives what fades it out once it has grown. */
+    /**
+     * The box the next wave is drawn in, read by the element's host as the press was released, before anything was
+     * written: the wave then goes in at once, in the release's own task, and is styled and laid out with whatever that
+     * task draws, not in a style and layout pass of its own in the next frame. It holds for that task only.
+     */
+    private givenBox: Box | null = null;
+
+    giveBox(box: Box): void {
+      this.givenBox = box;
+      setTimeout(() => {
+        if (this.givenBox === box) this.givenBox = null;
+      });
+    }
+
+    /** Starts a wave at the press's point; gives what fades it out once it has grown. */
     addRipple(x: number, y: number): Promise<() => void> {
-      return new Promise((resolve) =>
-        requestAnimationFrame(() => {
-          const wave = waveOf(this.getBoundingClientRect(), x, y, this.type === 'unbounded');
-          const div = document.createElement('div');
-          div.className = 'ripple-effect';
-          const style = div.style;
-          style.top = `${wave.top}px`;
-          style.left = `${wave.left}px`;
-          style.width = style.height = `${wave.size}px`;
-          style.setProperty('--final-scale', `${wave.scale}`);
-          style.setProperty('--translate-end', `${wave.moveX}px, ${wave.moveY}px`);
+      const box = this.givenBox;
+      this.givenBox = null;
+      return new Promise((resolve) => {
+        const draw = (box: Box) => {
+          const div = waveElement(waveOf(box, x, y, this.type === 'unbounded'));
           this.shadowRoot!.appendChild(div);
-          setTimeout(
-            () =>
-              resolve(() => {
-                div.classList.add('fade-out');
-                setTimeout(() => div.remove(), 200);
-              }),
-            325,
-          );
-        }),
-      );
+          return () => {
+            div.classList.add('fade-out');
+            setTimeout(() => div.remove(), 200);
+          };
+        };
+        // Its fade-out is timed from the wave's first frame, drawn now or in that frame.
+        const fadeAfterGrowing = (fade: () => void) => setTimeout(() => resolve(fade), 325);
+        if (box) {
+          const fade = draw(box);
+          requestAnimationFrame(() => fadeAfterGrowing(fade));
+        } else {
+          requestAnimationFrame(() => fadeAfterGrowing(draw(this.getBoundingClientRect())));
+        }
+      });
     }
   };
+
+/**
+ * The padding box of `host`, the ripple element's containing block (every host is positioned; a custom button from
+ * its ripple's mark on, which moves nothing), in the viewport's coordinates as the element's own box would read.
+ */
+export function paddingBoxOf(host: HTMLElement): Box {
+  const border = host.getBoundingClientRect();
+  const scaleX = host.offsetWidth > 0 ? border.width / host.offsetWidth : 1;
+  const scaleY = host.offsetHeight > 0 ? border.height / host.offsetHeight : 1;
+  return {
+    left: border.left + host.clientLeft * scaleX,
+    top: border.top + host.clientTop * scaleY,
+    width: host.clientWidth * scaleX,
+    height: host.clientHeight * scaleY,
+  };
+}
+
+/** Hands `ripple` (our element) the box its next wave, if it comes in this task, is drawn in. */
+export function giveRippleBox(ripple: Element, box: Box): void {
+  if ('giveBox' in ripple && typeof ripple.giveBox === 'function') (ripple.giveBox as (box: Box) => void)(box);
+}
 
 /** Defines the element once, before any of Ionic's components that draw one would define Ionic's. */
 export function defineRipple(): void {
