@@ -55,15 +55,16 @@ describe('the range of rendered rows', () => {
       name: 'a view in the spacer below, a few rows past the range, reaches them with the rows between',
       current: range(780, 983),
       first: 995,
-      next: range(780, 999),
+      next: range(799, 999),
     },
     {
       name: 'a view whose last rows are in the spacer below',
       current: range(780, 990),
       first: 988,
-      next: range(780, 992),
+      next: range(799, 992),
     },
-    { name: 'a view in the spacer above, near the range', current: range(300, 501), first: 290, next: range(290, 501) },
+    // The rows far from the new view still go a batch at a time.
+    { name: 'a view in the spacer above, near the range', current: range(300, 501), first: 290, next: range(290, 451) },
     // Far beyond the rows rendered, but still within the window wanted: those rows alone, not the rows between.
     { name: 'a view far in the spacer below', current: range(300, 501), first: 560, next: range(560, 564) },
     { name: 'a view far in the spacer above', current: range(300, 501), first: 240, next: range(240, 244) },
@@ -71,7 +72,7 @@ describe('the range of rendered rows', () => {
       name: 'a view at the end of the spacer below',
       current: range(780, 983),
       first: 998,
-      next: range(780, 1000, true),
+      next: range(799, 1000, true),
     },
   ])('$name', ({ current, first, next }) => {
     expect(nextRange(current, first, 1000, 4)).toEqual(next);
@@ -276,6 +277,7 @@ describe('the rows kept around the ones in sight', () => {
         },
       },
       schedule,
+      schedule,
     );
     const runAll = (limit = 200) => {
       for (let count = 0; count < limit && waiting.length > 0; count++) waiting.shift()!();
@@ -351,7 +353,7 @@ describe('the rows kept around the ones in sight', () => {
     }
   });
 
-  it('renders a page that comes at the end a view at a time, the rest in the next idle moments', () => {
+  it('renders a page that comes at the end a view at a time, the rest in the next look', () => {
     const { runAll, scrollTo, grow, span, current, waiting } = keep(1000, 999 * 391);
     runAll();
     expect(current().toEnd).toBe(true);
@@ -363,7 +365,7 @@ describe('the rows kept around the ones in sight', () => {
       steps += 1;
     }
     expect(span().to).toBe(1020);
-    expect(steps).toBeLessThanOrEqual(6);
+    expect(steps).toBe(1);
     // Scrolled on to the end before the rest came, the view finds the last rows rendered at the next look.
     grow(20, true);
     scrollTo(1038 * 391);

@@ -1,3 +1,5 @@
+import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
+import { whenIdle } from '../../../../core/utilities/when_idle';
 import { browserIdle, firstRowBelow, listShown, type IdleScheduler } from './drawn_rows';
 
 /**
@@ -41,6 +43,24 @@ const restPauseMs = 250;
 
 /** The pause while the list is not shown (under another page, in a tab not shown). */
 const hiddenPauseMs = 1000;
+
+/**
+ * The longest a look waits for an idle moment while the rows of a page that came are still to be rendered: the
+ * frames of a scroll leave none on a slowed-down phone, and the student scrolling on would reach the spacer.
+ */
+const hurryMs = 50;
+
+/** Runs `work` after the next frame has been painted, in an idle moment or `hurryMs` after it at the latest. */
+export const hurriedIdle: IdleScheduler = (work) => {
+  let cancelIdle: (() => void) | null = null;
+  const cancelPaint = runAfterNextPaint(() => {
+    cancelIdle = whenIdle(work, hurryMs);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+};
 
 /**
  * The rows of a list laid out in `columns` columns that one view of `viewHeight` can show, rows `rowSize` high: a
@@ -102,9 +122,14 @@ export function nextRange(
   const from = Math.min(current.from, to);
   if (to <= wantedFrom || from >= wantedTo) return { from: sightFrom, to: sightTo, toEnd: sightTo >= count };
   const reached = withRows(current, sightFrom, sightTo, count);
-  if (reached !== current) return reached;
-  let nextFrom = from;
-  let nextTo = to;
+  // The rows wanted, if not all rendered, come at once; the far ones still go a batch at a time.
+  let nextFrom = reached.from;
+  let nextTo = reached.toEnd ? count : reached.to;
+  if (reached !== current) {
+    if (nextFrom < wantedFrom) nextFrom = Math.min(wantedFrom, nextFrom + rowsOutPerMoment);
+    if (nextTo > wantedTo) nextTo = Math.max(wantedTo, nextTo - rowsOutPerMoment);
+    return { from: nextFrom, to: nextTo, toEnd: nextTo >= count };
+  }
   if (from > wantedFrom) nextFrom = Math.max(wantedFrom, from - rowsInPerMoment);
   else if (from < wantedFrom) nextFrom = Math.min(wantedFrom, from + rowsOutPerMoment);
   if (to < wantedTo) nextTo = Math.min(wantedTo, to + rowsInPerMoment);
@@ -216,7 +241,10 @@ export interface RowWindowHost {
 /** What `keepRowWindow` gives back: the end of its work, and a look at where the list stands in the next idle moment. */
 export interface RowWindow {
   stop(): void;
-  /** Called when the rendered rows changed by other means (a page that came): the rest follow without a pause. */
+  /**
+   * Called when the list's length changed (a page that came): the rows still to render follow, a step a frame, each
+   * in an idle moment or soon after the frame if none comes, until the range reaches the list's end.
+   */
   lookSoon(): void;
 }
 
@@ -234,8 +262,12 @@ export function keepRowWindow(
   list: HTMLElement,
   host: RowWindowHost,
   schedule: IdleScheduler = browserIdle,
+  hurried: IdleScheduler = hurriedIdle,
 ): RowWindow {
   let pending: (() => void) | null = null;
+  // Set when a page came: until the range reaches the end, or the rows around the view, the looks come a frame
+  // apart, idle or not.
+  let hurry = false;
   const step = () => {
     pending = null;
     if (!listShown(list)) {
@@ -257,8 +289,12 @@ export function keepRowWindow(
     const rowSize = grid ? track : host.rowSize();
     const heightOf = (index: number) => (grid ? track : (host.heightOf(index) ?? rowSize));
     const first = firstInSight(rows, span.from, count, columns, heightOf);
-    const next = nextRange(range, first, count, rowsInView(host.viewHeight(), rowSize, columns));
+    // While a page that came is still to render, the rows of a page below the ones in sight are rendered at once:
+    // its rows not in sight when it came follow in the first look after its frame.
+    const inSight = rowsInView(host.viewHeight(), rowSize, columns) + (hurry ? rowsBridged : 0);
+    const next = nextRange(range, first, count, inSight);
     if (next === null) {
+      hurry = false;
       pending = schedule(step, restPauseMs);
       return;
     }
@@ -272,7 +308,8 @@ export function keepRowWindow(
       });
     }
     host.onRange(next);
-    pending = schedule(step, 0);
+    if (next.toEnd) hurry = false;
+    pending = hurry ? hurried(step, 0) : schedule(step, 0);
   };
   pending = schedule(step, restPauseMs);
   return {
@@ -282,7 +319,8 @@ export function keepRowWindow(
     },
     lookSoon: () => {
       pending?.();
-      pending = schedule(step, 0);
+      hurry = true;
+      pending = hurried(step, 0);
     },
   };
 }
