@@ -261,26 +261,50 @@ describe('the end of a long list', () => {
   });
 });
 
+/** Scrolls the demo list to its end page after page until it holds all `total` records. */
+async function growTo(page: Page, total: number): Promise<void> {
+  await waitForRequests(page, 1);
+  await reply(page, total);
+  for (let asked = 2; asked <= total / 20; asked++) {
+    await expect
+      .poll(
+        async () => {
+          await scrollTo(page, 'end');
+          return (await askedPages(page)).length;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(asked);
+    await reply(page, total);
+  }
+}
+
+/** The titles of the cards in the list's view, and whether a part of the view shows no card (a spacer). */
+function inSight(page: Page): Promise<{ titles: string[]; blank: boolean }> {
+  return demo(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const view = (await content.getScrollElement()).getBoundingClientRect();
+      const within = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom && box.height > 0;
+      };
+      return {
+        titles: [...content.querySelectorAll('[data-testid="demo-card"]')]
+          .filter(within)
+          .map((card) => card.textContent ?? ''),
+        blank: [...content.querySelectorAll('.template-spacer')].some(within),
+      };
+    });
+}
+
 describe('a list grown long', () => {
   it('lets the rows far from sight go at their height and draws a card scrolled back into sight', async () => {
     const { page, context, errors } = await openPhonePage(browser(), 'ar');
     await openDemo(page);
     const list = demo(page);
     const total = 260;
-    await waitForRequests(page, 1);
-    await reply(page, total);
-    for (let asked = 2; asked <= total / 20; asked++) {
-      await expect
-        .poll(
-          async () => {
-            await scrollTo(page, 'end');
-            return (await askedPages(page)).length;
-          },
-          { timeout: 15_000 },
-        )
-        .toBe(asked);
-      await reply(page, total);
-    }
+    await growTo(page, total);
     await list.getByText(`الدرس رقم ${total} في الجبر`, { exact: true }).waitFor();
     await scrollTo(page, 'end');
     const length = () =>
@@ -325,6 +349,34 @@ describe('a list grown long', () => {
     await expect
       .poll(() => list.getByText('الدرس رقم 1 في الجبر', { exact: true }).isVisible(), { timeout: 15_000 })
       .toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a long list scrolled far', () => {
+  it('draws the cards in sight wherever the view lands, and the rest of a page that came at the end', async () => {
+    const { page, context, errors } = await openPhonePage(browser(), 'en');
+    await openDemo(page);
+    const list = demo(page);
+    const total = 260;
+    await growTo(page, total);
+    // The last page came with the view at the end: its first cards are drawn, then the rest, down to the last.
+    await scrollTo(page, 'end');
+    await expect.poll(() => inSight(page), { timeout: 15_000 }).toMatchObject({ blank: false });
+    expect((await inSight(page)).titles.at(-1)).toMatch(new RegExp(`Algebra lesson number ${total}$`));
+    // A jump near the top, far from the two hundred rows rendered around the end, lands in the spacer above: the
+    // cards there are drawn, with no part of the view left empty.
+    await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight / 20;
+    });
+    await expect.poll(() => inSight(page), { timeout: 15_000 }).toMatchObject({ blank: false });
+    const middle = (await inSight(page)).titles.map((title) => Number(/\d+/.exec(title)?.[0]));
+    expect(middle.length).toBeGreaterThan(0);
+    expect(Math.min(...middle)).toBeGreaterThan(5);
+    expect(Math.max(...middle)).toBeLessThan(30);
 
     expect(errors).toEqual([]);
     await context.close();

@@ -5,8 +5,10 @@ import {
   gridSpacerHeight,
   keepRowWindow,
   nextRange,
+  rangeForPage,
   renderedSpan,
   rowsAround,
+  rowsInView,
   spacerHeight,
   wholeList,
   type RowRange,
@@ -44,6 +46,93 @@ describe('the range of rendered rows', () => {
     { name: 'the range around the rows in sight', current: range(400, 601), first: 500, count: 1000, next: null },
   ])('$name', ({ current, first, count, next }) => {
     expect(nextRange(current, first, count)).toEqual(next);
+  });
+
+  // Four rows can be in sight. Wherever the view lands, the rows in sight are rendered in the next step, not grown
+  // towards three at a time from the side the range has.
+  it.each([
+    {
+      name: 'a view in the spacer below, a few rows past the range, reaches them with the rows between',
+      current: range(780, 983),
+      first: 995,
+      next: range(799, 999),
+    },
+    {
+      name: 'a view whose last rows are in the spacer below',
+      current: range(780, 990),
+      first: 988,
+      next: range(799, 992),
+    },
+    // The rows far from the new view still go a batch at a time.
+    { name: 'a view in the spacer above, near the range', current: range(300, 501), first: 290, next: range(290, 451) },
+    // Far beyond the rows rendered, but still within the window wanted: those rows alone, not the rows between.
+    { name: 'a view far in the spacer below', current: range(300, 501), first: 560, next: range(560, 564) },
+    { name: 'a view far in the spacer above', current: range(300, 501), first: 240, next: range(240, 244) },
+    {
+      name: 'a view at the end of the spacer below',
+      current: range(780, 983),
+      first: 998,
+      next: range(799, 1000, true),
+    },
+  ])('$name', ({ current, first, next }) => {
+    expect(nextRange(current, first, 1000, 4)).toEqual(next);
+  });
+
+  it.each([
+    // The page's new rows that can be in sight come in the commit that brings it; the rest follow.
+    {
+      name: 'a page that comes with the range at the end',
+      current: range(780, 0, true),
+      endNear: true,
+      next: range(780, 1004),
+    },
+    {
+      name: 'a page no longer than the view',
+      current: range(780, 0, true),
+      endNear: true,
+      count: 1003,
+      next: range(780, 0, true),
+    },
+    // The view may be in the spacer below, among the last rows before the page: they come with it.
+    {
+      name: 'a page that comes before the range reached the end',
+      current: range(780, 983),
+      endNear: true,
+      next: range(780, 1004),
+    },
+    {
+      name: 'a page that comes with the range far from the end',
+      current: range(500, 701),
+      endNear: true,
+      next: range(996, 1004),
+    },
+    {
+      name: 'a page that comes while the view is far from the end',
+      current: range(500, 701),
+      endNear: false,
+      next: range(500, 701),
+    },
+    // A list no longer than the window renders every row of each page that comes, as before.
+    { name: 'a page of a short list', current: wholeList, endNear: true, before: 180, count: 200, next: wholeList },
+    {
+      name: 'a short list grown to the window',
+      current: wholeList,
+      endNear: true,
+      before: 181,
+      count: width,
+      next: wholeList,
+    },
+  ])('$name', ({ current, endNear, next, before = 1000, count = 1020 }) => {
+    expect(rangeForPage(current, before, count, 4, endNear)).toEqual(next);
+  });
+
+  it.each([
+    { viewHeight: 844, rowSize: 391, columns: 1, rows: 4 },
+    { viewHeight: 844, rowSize: 80, columns: 1, rows: 12 },
+    { viewHeight: 844, rowSize: 290, columns: 2, rows: 8 },
+    { viewHeight: 844, rowSize: 0, columns: 1, rows: 10 },
+  ])('a view $viewHeight high shows up to $rows rows $rowSize high in $columns columns', (view) => {
+    expect(rowsInView(view.viewHeight, view.rowSize, view.columns)).toBe(view.rows);
   });
 
   it('reaches the rows around the ones in sight and then stays', () => {
@@ -142,7 +231,8 @@ describe('the rows kept around the ones in sight', () => {
    * A list of `count` rows 390 to 392 high, scrolled by `scrolled`, that renders the range it is given as its
    * children at once (in the grid, two to a 290 high track).
    */
-  function keep(count: number, scrolled: number, grid = false) {
+  function keep(initialCount: number, scrolled: number, grid = false) {
+    let count = initialCount;
     const waiting: (() => void)[] = [];
     const schedule: IdleScheduler = (work) => {
       waiting.push(work);
@@ -179,12 +269,14 @@ describe('the rows kept around the ones in sight', () => {
         rendered: () => ({ range: current, count }),
         heightOf: (index) => kept.get(index),
         rowSize: () => 391,
+        viewHeight: () => 844,
         keepHeight: (index, height) => kept.set(index, height),
         onRange: (next) => {
           current = next;
           render();
         },
       },
+      schedule,
       schedule,
     );
     const runAll = (limit = 200) => {
@@ -194,7 +286,32 @@ describe('the rows kept around the ones in sight', () => {
       list.scrolled = offset;
       render();
     };
-    return { list, kept, runAll, stop, scrollTo, current: () => current, waiting };
+    // A page of `rows` that comes, rendered as the list renders it in the commit that brings it.
+    const grow = (rows: number, endNear: boolean) => {
+      current = rangeForPage(current, count, count + rows, rowsInView(844, 391, columns), endNear);
+      count += rows;
+      render();
+      stop.lookSoon();
+    };
+    // The first row whose bottom is below the view's top, by the rows' own heights.
+    const firstShown = () => {
+      let top = -list.scrolled;
+      let index = 0;
+      while (index < count - 1 && top + heightOf(index) <= 0) top += heightOf(index++);
+      return index;
+    };
+    return {
+      list,
+      kept,
+      runAll,
+      stop,
+      scrollTo,
+      grow,
+      firstShown,
+      span: () => renderedSpan(current, count, columns),
+      current: () => current,
+      waiting,
+    };
   }
 
   it('lets far rows go, each keeping the height it had, and keeps the rows around', () => {
@@ -219,6 +336,42 @@ describe('the rows kept around the ones in sight', () => {
     expect(span.to).toBeLessThan(500);
     // Rows that came back keep no height: the ones that went since do.
     expect(kept.get(600)).toBe(390);
+  });
+
+  it('renders the rows in sight in one step wherever a jump lands, then grows around them', () => {
+    const { runAll, scrollTo, firstShown, span, waiting } = keep(1000, 600 * 391);
+    runAll();
+    for (const rows of [720, 130, 990]) {
+      scrollTo(rows * 391);
+      waiting.shift()!();
+      const first = firstShown();
+      expect(span().from).toBeLessThanOrEqual(first);
+      expect(span().to).toBeGreaterThanOrEqual(Math.min(1000, first + 3));
+      runAll();
+      expect(span().from).toBeLessThanOrEqual(Math.max(0, first - rowsAround + 1));
+      expect(span().to).toBeGreaterThanOrEqual(Math.min(1000, first + rowsAround));
+    }
+  });
+
+  it('renders a page that comes at the end a view at a time, the rest in the next look', () => {
+    const { runAll, scrollTo, grow, span, current, waiting } = keep(1000, 999 * 391);
+    runAll();
+    expect(current().toEnd).toBe(true);
+    grow(20, true);
+    expect(span().to).toBe(1004);
+    let steps = 0;
+    while (!current().toEnd && waiting.length > 0) {
+      waiting.shift()!();
+      steps += 1;
+    }
+    expect(span().to).toBe(1020);
+    expect(steps).toBe(1);
+    // Scrolled on to the end before the rest came, the view finds the last rows rendered at the next look.
+    grow(20, true);
+    scrollTo(1038 * 391);
+    waiting.shift()!();
+    expect(span().from).toBeLessThanOrEqual(1038);
+    expect(span().to).toBe(1040);
   });
 
   it('in the grid, keeps no heights and keeps each card in its column', () => {
@@ -248,7 +401,7 @@ describe('the rows kept around the ones in sight', () => {
     runAll(5);
     expect(current()).toEqual(wholeList);
     list.shown = true;
-    stop();
+    stop.stop();
     expect(waiting).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
+import { whenIdle } from '../../../../core/utilities/when_idle';
 import { browserIdle, firstRowBelow, listShown, type IdleScheduler } from './drawn_rows';
 
 /**
@@ -43,23 +45,91 @@ const restPauseMs = 250;
 const hiddenPauseMs = 1000;
 
 /**
- * The next range on the way to the one around `first` (the first row in sight) in a list of `count` rows: a few
- * rows come back or go per step, the ones nearest the rows in sight first. A range that shares no row with the one
- * wanted (a jump far up or down) starts again from the rows in sight. Null when nothing is to change.
+ * The longest a look waits for an idle moment while the rows of a page that came are still to be rendered: the
+ * frames of a scroll leave none on a slowed-down phone, and the student scrolling on would reach the spacer.
  */
-export function nextRange(current: RowRange, first: number, count: number): RowRange | null {
+const hurryMs = 50;
+
+/** Runs `work` after the next frame has been painted, in an idle moment or `hurryMs` after it at the latest. */
+export const hurriedIdle: IdleScheduler = (work) => {
+  let cancelIdle: (() => void) | null = null;
+  const cancelPaint = runAfterNextPaint(() => {
+    cancelIdle = whenIdle(work, hurryMs);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+};
+
+/**
+ * The rows of a list laid out in `columns` columns that one view of `viewHeight` can show, rows `rowSize` high: a
+ * view's height of them, and one more that the view may show in part at either edge.
+ */
+export function rowsInView(viewHeight: number, rowSize: number, columns: number): number {
+  const size = rowSize > 0 ? rowSize : 100;
+  return (Math.ceil(Math.max(viewHeight, 0) / size) + 1) * columns;
+}
+
+/**
+ * A height the view the list is scrolled in does not exceed, known without reading layout: the screen's.
+ */
+export function viewHeightBound(): number {
+  return typeof screen !== 'undefined' && screen.height > 0 ? screen.height : 1000;
+}
+
+/**
+ * The rows between the rendered ones and those in sight that are rendered with them rather than let go: about a
+ * page's worth, which the list rendered at once in the commit that brought a page before. Beyond it, the range
+ * starts again from the rows in sight, and the rows that go cost far less than rendering the rows between would.
+ */
+const rowsBridged = 20;
+
+/**
+ * A range that renders the rows from `sightFrom` up to `sightTo` (those in sight, or that can be) at once: `current`
+ * stretched to them when few rows lie between, else those rows alone.
+ */
+function withRows(current: RowRange, sightFrom: number, sightTo: number, count: number): RowRange {
+  const to = current.toEnd ? count : Math.min(current.to, count);
+  const from = Math.min(current.from, to);
+  if (sightFrom >= from && sightTo <= to) return current;
+  if (sightFrom - to > rowsBridged || from - sightTo > rowsBridged) {
+    return { from: sightFrom, to: sightTo, toEnd: sightTo >= count };
+  }
+  const nextTo = Math.max(to, sightTo);
+  return { from: Math.min(from, sightFrom), to: nextTo, toEnd: current.toEnd || nextTo >= count };
+}
+
+/**
+ * The next range on the way to the one around `first` (the first row in sight) in a list of `count` rows, where
+ * `inSight` rows from `first` on can be in sight: the rows in sight are rendered at once wherever the view is (a
+ * jump or a fast scroll into a spacer), and around them a few rows come back or go per step, the ones nearest the
+ * rows in sight first. A range that shares no row with the one wanted (a jump far up or down) starts again from the
+ * rows in sight. Null when nothing is to change.
+ */
+export function nextRange(
+  current: RowRange,
+  first: number,
+  count: number,
+  inSight: number = rowsInPerMoment,
+): RowRange | null {
   const width = 2 * rowsAround + 1;
   const wantedTo = Math.min(count, Math.max(first - rowsAround, 0) + width);
   const wantedFrom = Math.max(0, wantedTo - width);
+  const sightFrom = Math.min(Math.max(first, 0), Math.max(count - 1, 0));
+  const sightTo = Math.min(count, sightFrom + Math.max(inSight, 1));
   const to = current.toEnd ? count : Math.min(current.to, count);
   const from = Math.min(current.from, to);
-  if (to <= wantedFrom || from >= wantedTo) {
-    const start = Math.min(Math.max(first, 0), Math.max(count - 1, 0));
-    const end = Math.min(count, start + rowsInPerMoment);
-    return { from: start, to: end, toEnd: end >= count };
+  if (to <= wantedFrom || from >= wantedTo) return { from: sightFrom, to: sightTo, toEnd: sightTo >= count };
+  const reached = withRows(current, sightFrom, sightTo, count);
+  // The rows wanted, if not all rendered, come at once; the far ones still go a batch at a time.
+  let nextFrom = reached.from;
+  let nextTo = reached.toEnd ? count : reached.to;
+  if (reached !== current) {
+    if (nextFrom < wantedFrom) nextFrom = Math.min(wantedFrom, nextFrom + rowsOutPerMoment);
+    if (nextTo > wantedTo) nextTo = Math.max(wantedTo, nextTo - rowsOutPerMoment);
+    return { from: nextFrom, to: nextTo, toEnd: nextTo >= count };
   }
-  let nextFrom = from;
-  let nextTo = to;
   if (from > wantedFrom) nextFrom = Math.max(wantedFrom, from - rowsInPerMoment);
   else if (from < wantedFrom) nextFrom = Math.min(wantedFrom, from + rowsOutPerMoment);
   if (to < wantedTo) nextTo = Math.min(wantedTo, to + rowsInPerMoment);
@@ -67,6 +137,28 @@ export function nextRange(current: RowRange, first: number, count: number): RowR
   const nextToEnd = nextTo >= count;
   if (nextFrom === from && nextTo === to && nextToEnd === current.toEnd) return null;
   return { from: nextFrom, to: nextTo, toEnd: nextToEnd };
+}
+
+/**
+ * The range once a list of `before` rows has grown to `count` by a page that came, where `inSight` rows can be in
+ * sight at once and `endNear` says whether the list's end was near the view (the page is asked within half a screen
+ * of it). A list longer than the window renders only the new rows that can be in sight in the commit that brings
+ * them, and, when the range did not reach the end, the last rows before them too; the rest come in idle moments.
+ * A list no longer than the window, or a page that comes far from the view, keeps its range.
+ */
+export function rangeForPage(
+  current: RowRange,
+  before: number,
+  count: number,
+  inSight: number,
+  endNear: boolean,
+): RowRange {
+  if (count <= before || count <= 2 * rowsAround + 1) return current;
+  const sightTo = Math.min(count, before + inSight);
+  if (current.toEnd)
+    return sightTo >= count ? current : { from: Math.min(current.from, before), to: sightTo, toEnd: false };
+  if (!endNear) return current;
+  return withRows(current, Math.max(0, before - inSight), sightTo, count);
 }
 
 type Box = { getBoundingClientRect(): { top: number; bottom: number } };
@@ -139,15 +231,27 @@ export interface RowWindowHost {
   heightOf(index: number): number | undefined;
   /** The height the list gives the rows it never measured. */
   rowSize(): number;
+  /** The height of the view the list is scrolled in, or more: how many rows can be in sight follows from it. */
+  viewHeight(): number;
   /** Keeps the height row `index` has as it goes. */
   keepHeight(index: number, height: number): void;
   onRange(range: RowRange): void;
 }
 
+/** What `keepRowWindow` gives back: the end of its work, and a look at where the list stands in the next idle moment. */
+export interface RowWindow {
+  stop(): void;
+  /**
+   * Called when the list's length changed (a page that came): the rows still to render follow, a step a frame, each
+   * in an idle moment or soon after the frame if none comes, until the range reaches the list's end.
+   */
+  lookSoon(): void;
+}
+
 /**
  * Moves the range of rendered rows of `list` (its children: the rendered rows, from the span's first on) with the
- * rows in sight, in idle moments, until the returned function is called. Before a row goes, the height it has is
- * kept (`keepHeight`), so that the spacer that stands for it keeps the list its length and the scroll its place.
+ * rows in sight, in idle moments, until `stop` is called. Before a row goes, the height it has is kept
+ * (`keepHeight`), so that the spacer that stands for it keeps the list its length and the scroll its place.
  * Where the list stands is read in idle moments only, from a layout that is then up to date.
  *
  * With every row once drawn kept drawn, a list of a thousand cards held some eighty thousand nodes, and each
@@ -158,8 +262,12 @@ export function keepRowWindow(
   list: HTMLElement,
   host: RowWindowHost,
   schedule: IdleScheduler = browserIdle,
-): () => void {
+  hurried: IdleScheduler = hurriedIdle,
+): RowWindow {
   let pending: (() => void) | null = null;
+  // Set when a page came: until the range reaches the end, or the rows around the view, the looks come a frame
+  // apart, idle or not.
+  let hurry = false;
   const step = () => {
     pending = null;
     if (!listShown(list)) {
@@ -180,8 +288,13 @@ export function keepRowWindow(
     const track = grid && rows.length > 0 ? rows[0].getBoundingClientRect().height : 0;
     const rowSize = grid ? track : host.rowSize();
     const heightOf = (index: number) => (grid ? track : (host.heightOf(index) ?? rowSize));
-    const next = nextRange(range, firstInSight(rows, span.from, count, columns, heightOf), count);
+    const first = firstInSight(rows, span.from, count, columns, heightOf);
+    // While a page that came is still to render, the rows of a page below the ones in sight are rendered at once:
+    // its rows not in sight when it came follow in the first look after its frame.
+    const inSight = rowsInView(host.viewHeight(), rowSize, columns) + (hurry ? rowsBridged : 0);
+    const next = nextRange(range, first, count, inSight);
     if (next === null) {
+      hurry = false;
       pending = schedule(step, restPauseMs);
       return;
     }
@@ -195,11 +308,19 @@ export function keepRowWindow(
       });
     }
     host.onRange(next);
-    pending = schedule(step, 0);
+    if (next.toEnd) hurry = false;
+    pending = hurry ? hurried(step, 0) : schedule(step, 0);
   };
   pending = schedule(step, restPauseMs);
-  return () => {
-    pending?.();
-    pending = null;
+  return {
+    stop: () => {
+      pending?.();
+      pending = null;
+    },
+    lookSoon: () => {
+      pending?.();
+      hurry = true;
+      pending = hurried(step, 0);
+    },
   };
 }

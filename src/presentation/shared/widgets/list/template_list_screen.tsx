@@ -27,7 +27,18 @@ import { ItemRow } from './item_row';
 import { ListTitleBar } from './list_title_bar';
 import { holdRowsOutOfSight, keepRowsDrawn } from './drawn_rows';
 import { rowSizeOf, watchRowSize } from './row_size';
-import { gridSpacerHeight, keepRowWindow, renderedSpan, spacerHeight, wholeList, type RowRange } from './row_window';
+import {
+  gridSpacerHeight,
+  keepRowWindow,
+  rangeForPage,
+  renderedSpan,
+  rowsInView,
+  spacerHeight,
+  viewHeightBound,
+  wholeList,
+  type RowRange,
+  type RowWindow,
+} from './row_window';
 import { ShimmerSliverList } from './shimmer_sliver_list';
 import { dataLayout, fallbackOf, lastItemOf, showsLayoutSwitch } from './template_list_layout';
 import './template_list.css';
@@ -147,20 +158,27 @@ function ItemRows({
   itemKey,
   itemBuilder,
   gridItemExtent,
+  endNear,
 }: {
   layout: 'list' | 'grid';
   count: number;
   itemKey: (index: number) => Key;
   itemBuilder: (index: number) => ReactNode;
   gridItemExtent: number;
+  /** Whether the list's end was near the view when last reported: a page that comes is then in sight. */
+  endNear: boolean;
 }) {
   const rows = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
   const grid = layout === 'grid';
   const columns = grid ? 2 : 1;
+  // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
+  // so its size while not drawn is the track's, never one it kept from the list.
+  const track = gridItemExtent + 10;
   // Far from sight, rows go (the spacers keep their heights) and come back before they are in sight again: a long
   // list holds, renders and lays out a bounded number of rows whatever its length.
   const [range, setRange] = useState<RowRange>(wholeList);
+  const [countBefore, setCountBefore] = useState(count);
   const span = renderedSpan(range, count, columns);
   const firstKey = span.from === 0 && span.to > 0 ? itemKey(0) : null;
   // The first row, drawn as the list opens, gives the height of the rows not drawn yet (while it is rendered).
@@ -182,20 +200,26 @@ function ItemRows({
   useLayoutEffect(() => {
     latest.current = { range, count, itemKey };
   });
+  const rowWindow = useRef<RowWindow | null>(null);
   useLayoutEffect(() => {
     const list = container.current;
     if (!list) return;
-    return keepRowWindow(list, {
+    const kept = keepRowWindow(list, {
       rendered: () => latest.current,
       heightOf: (index) => keptHeights.get(latest.current.itemKey(index)),
       rowSize: () => (rows.current ? rowSizeOf(rows.current) : 100),
+      viewHeight: viewHeightBound,
       keepHeight: (index, height) => keptHeights.set(latest.current.itemKey(index), height),
       onRange: setRange,
     });
+    rowWindow.current = kept;
+    return () => {
+      kept.stop();
+      rowWindow.current = null;
+    };
   }, [keptHeights]);
-  // Each grid track holds a cell of `gridItemExtent` and the padding around it; a cell is stretched to its track,
-  // so its size while not drawn is the track's, never one it kept from the list.
-  const track = gridItemExtent + 10;
+  // The rows of a page that came and were not rendered with it follow from the next idle moment on.
+  useLayoutEffect(() => rowWindow.current?.lookSoon(), [count]);
   const trackSize = `${track}px`;
   const heightOf = (index: number) => keptHeights.get(itemKey(index));
   const spacer = (from: number, to: number) =>
@@ -207,6 +231,15 @@ function ItemRows({
         style={{ height: grid ? gridSpacerHeight(from, to, columns, track) : spacerHeight(from, to, heightOf) }}
       />
     );
+  // A page that comes renders, in the commit that brings it, only the rows that can be in sight (twenty cards made,
+  // styled and laid out there while one screen shows two of them); the rest follow in idle moments. React renders
+  // the list again at once with the range set here, before anything is committed.
+  if (count !== countBefore) {
+    const rowSize = grid ? track : rows.current ? rowSizeOf(rows.current) : 100;
+    setCountBefore(count);
+    setRange(rangeForPage(range, countBefore, count, rowsInView(viewHeightBound(), rowSize, columns), endNear));
+    return null;
+  }
   const rendered: ReactNode[] = [];
   for (let index = span.from; index < span.to; index++) {
     rendered.push(<ItemRow key={itemKey(index)}>{itemBuilder(index)}</ItemRow>);
@@ -238,6 +271,7 @@ function DataView(props: TemplateListScreenProps) {
       itemKey={itemKey}
       itemBuilder={builder}
       gridItemExtent={props.gridItemExtent ?? 90}
+      endNear={props.scrollController.atEnd}
     />
   );
 }
