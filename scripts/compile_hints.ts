@@ -4,15 +4,19 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * The code a tap on a list page runs for the first time, in chunks fetched ahead in an idle moment: the sheets' host
- * and the sort sheet, the search bar's buttons, and the course pages a card opens. Compiled lazily, their functions
- * were compiled one by one inside the tap (about a fifth of the sort sheet's opening at 4× CPU).
+ * The code a tap runs for the first time, in chunks fetched ahead in an idle moment: the sheets' host and the sort
+ * sheet, the search bar's buttons, the course pages a card opens, and the list page a "show all" opens. Compiled
+ * lazily, their functions were compiled one by one inside the tap (about a fifth of the sort sheet's opening at 4×
+ * CPU).
  */
 export const tappedAhead = [
   '/src/core/utilities/overlay_host.tsx',
   '/src/presentation/shared/dialogs/order_by_sheet.tsx',
   '/src/presentation/shared/widgets/search/search_filter_order_widget.tsx',
   '/src/presentation/screens/education/courses/routes/course_pages.tsx',
+  '/src/presentation/shared/widgets/list/template_list_screen.tsx',
+  '/src/presentation/shared/widgets/list/use_list_screen.ts',
+  '/src/presentation/shared/controllers/list/list_holder.ts',
 ];
 
 interface ChunkLike {
