@@ -1,21 +1,49 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
-/** The subscription React's external-store hook asks for, to `notifier`'s notifications. */
-function useSubscription(notifier: ChangeNotifier): (onChange: () => void) => () => void {
-  return useCallback(
-    (onChange: () => void) => {
-      if (notifier.disposed) return () => {};
+/**
+ * The subscription React's external-store hook asks for, to `notifier`'s notifications. A notification after which
+ * `later(notifier)` holds is passed on in a task of its own, and a newer one before that task replaces it: the
+ * render it brings then comes after the work the notifier goes on with in the same task.
+ */
+export function notifierSubscription<T extends ChangeNotifier>(
+  notifier: T,
+  later?: (notifier: T) => boolean,
+): (onChange: () => void) => () => void {
+  return (onChange) => {
+    if (notifier.disposed) return () => {};
+    if (!later) {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
+    }
+    let deferred: ReturnType<typeof setTimeout> | null = null;
+    const listener = () => {
+      if (deferred !== null) clearTimeout(deferred);
+      deferred = null;
+      if (!later(notifier)) {
+        onChange();
+        return;
+      }
+      deferred = setTimeout(() => {
+        deferred = null;
+        onChange();
+      });
+    };
+    notifier.addListener(listener);
+    return () => {
+      if (deferred !== null) clearTimeout(deferred);
+      notifier.removeListener(listener);
+    };
+  };
 }
 
-/** Re-renders the calling component whenever `notifier` notifies; returns the notifier for convenience. */
-export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useSubscription(notifier);
+/**
+ * Re-renders the calling component whenever `notifier` notifies (in a task of its own when `later` holds, see
+ * `notifierSubscription`; give a function that does not change between renders); returns the notifier for
+ * convenience.
+ */
+export function useNotifier<T extends ChangeNotifier>(notifier: T, later?: (notifier: T) => boolean): T {
+  const subscribe = useMemo(() => notifierSubscription(notifier, later), [notifier, later]);
   useSyncExternalStore(
     subscribe,
     () => notifier.version,
@@ -29,7 +57,7 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
  * exam room notifies every second, and only the countdown and the next button follow every notification.
  */
 export function useHolderValue<H extends ChangeNotifier, V>(holder: H, select: (holder: H) => V): V {
-  const subscribe = useSubscription(holder);
+  const subscribe = useMemo(() => notifierSubscription(holder), [holder]);
   const read = () => select(holder);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
 import { DataState, ViewStyle, type OrderByType } from '../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../core/utilities/holder_context';
 import type { HolderClass } from '../../../../core/utilities/holder_scope';
-import { useNotifier } from '../../../../core/utilities/use_notifier';
+import { notifierSubscription, useNotifier } from '../../../../core/utilities/use_notifier';
 import type { ListHolder } from '../../controllers/list/list_holder';
 import type { SingleRecordHolder } from '../../controllers/list/single_record_holder';
 import { searchStateOf } from '../../search_state';
@@ -60,50 +60,23 @@ export function useListScreen<H extends AnyListHolder<ArgumentOf<H>>>(
     // The argument is fixed for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
-  useListHolder(holder);
+  useNotifier(holder, asksNextPage);
   return { holder, listProps: holderListProps(holder, argument as A) };
 }
 
-/** Whether `holder` is loading a page after the ones it shows: the list then only gains its spinner. */
-function asksNextPage(holder: AnyListHolder<never>): boolean {
+/**
+ * Whether `holder` is loading a page after the ones it shows: the list then only gains its spinner, which its screen
+ * renders in a task of its own. Rendered at once, as React renders an outside store's change in the microtask after
+ * it, the screen's render came before the page's request, which reaches the network only after the awaits on its way
+ * there (the connection check among them).
+ */
+export function asksNextPage(holder: AnyListHolder<never>): boolean {
   return holder.dataState === DataState.loading && holder.items.length > 0;
 }
 
-/**
- * The subscription of a list screen to its holder: each notification renders the screen again, the one that the
- * next page's request starts with in a task of its own. Rendered at once, as React renders an outside store's
- * change in the microtask after it, the screen's render came before the request, which reaches the network only
- * after the awaits on its way there (the connection check among them).
- */
+/** The subscription of a list screen to its holder (see `asksNextPage`). */
 export function listHolderSubscription(holder: AnyListHolder<never>): (onChange: () => void) => () => void {
-  return (onChange) => {
-    if (holder.disposed) return () => {};
-    let deferred: ReturnType<typeof setTimeout> | null = null;
-    const listener = () => {
-      if (deferred !== null) clearTimeout(deferred);
-      deferred = null;
-      if (!asksNextPage(holder)) {
-        onChange();
-        return;
-      }
-      deferred = setTimeout(() => {
-        deferred = null;
-        onChange();
-      });
-    };
-    holder.addListener(listener);
-    return () => {
-      if (deferred !== null) clearTimeout(deferred);
-      holder.removeListener(listener);
-    };
-  };
-}
-
-/** Renders the calling list screen again at its holder's notifications (see `listHolderSubscription`). */
-export function useListHolder(holder: AnyListHolder<never>): void {
-  const subscribe = useCallback((onChange: () => void) => listHolderSubscription(holder)(onChange), [holder]);
-  const version = () => holder.version;
-  useSyncExternalStore(subscribe, version, version);
+  return notifierSubscription(holder, asksNextPage);
 }
 
 /** What the template shows of a holder's state (S2); `totalCount` is 0 until the first page came. */

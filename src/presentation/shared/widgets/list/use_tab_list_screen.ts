@@ -3,9 +3,10 @@ import type { OrderByType } from '../../../../core/utilities/enums';
 import { useHolderScope } from '../../../../core/utilities/holder_context';
 import type { HolderClass } from '../../../../core/utilities/holder_scope';
 import { runAfterNextPaint } from '../../../../core/utilities/after_paint';
+import { useNotifier } from '../../../../core/utilities/use_notifier';
 import type { ListHolder } from '../../controllers/list/list_holder';
 import { searchStateOf } from '../../search_state';
-import { holderListProps, useListHolder, type HolderListProps } from './use_list_screen';
+import { asksNextPage, holderListProps, type HolderListProps } from './use_list_screen';
 
 /** A list holder that a tab shows again and again: its reset is public. */
 type TabListHolder = ListHolder<unknown, void, OrderByType | null> & { resetVariablesToDefault(): void };
@@ -27,6 +28,6 @@ export function useTabListScreen<H extends TabListHolder>(
     return found;
   });
   useEffect(() => runAfterNextPaint(() => void holder.fetchData()), [holder]);
-  useListHolder(holder);
+  useNotifier(holder, asksNextPage);
   return { holder, listProps: holderListProps<void>(holder, undefined) };
 }
